@@ -1,0 +1,181 @@
+export const JOB_CATEGORIES = [
+  'delivery',
+  'restaurants',
+  'cafes',
+  'sales',
+  'tech',
+  'accounting',
+  'management',
+  'marketing',
+  'construction',
+  'maintenance',
+  'cleaning',
+  'health',
+  'education',
+  'customerService',
+  'driver',
+  'hotels',
+  'factories',
+] as const;
+export type JobCategory = (typeof JOB_CATEGORIES)[number];
+export type CategorySelection = JobCategory | 'all';
+
+export const JOB_TYPES = [
+  'fullTime',
+  'partTime',
+  'temporary',
+  'remote',
+  'daily',
+  'weekly',
+  'monthly',
+  'hourly',
+  'training',
+  'seasonal',
+] as const;
+export type JobType = (typeof JOB_TYPES)[number];
+
+export type SalaryPeriod = 'شهري' | 'يومي' | 'أسبوعي' | 'بالساعة';
+export type CurrencyCode = 'DZD' | 'TND' | 'MAD' | 'EUR';
+export type ExperienceLevel =
+  | 'بدون خبرة'
+  | '1 سنة'
+  | '2 سنوات'
+  | '3 سنوات'
+  | '4 سنوات'
+  | '5 سنوات'
+  | '7 سنوات';
+export type GenderPreference = 'any' | 'male' | 'female';
+export type DatePostedRange = 'all' | 'today' | 'week';
+export type UserRole = 'seeker' | 'employer';
+export type ScreenId =
+  | 'splash'
+  | 'onboarding'
+  | 'auth'
+  | 'main'
+  | 'jobDetails'
+  | 'chatDetails'
+  | 'employerDashboard'
+  | 'postJob';
+export type TabId = 'map' | 'jobs' | 'applications' | 'messages' | 'profile';
+export type NotificationType = 'nearbyJob' | 'accepted' | 'rejected' | 'message' | 'savedJobUpdated';
+export type MessageType = 'text' | 'image' | 'voice' | 'file';
+export type ApplicantStatus = 'pending' | 'accepted' | 'rejected';
+
+export interface Job {
+  id: string;
+  title: string;
+  companyId: string;
+  category: JobCategory;
+  /** A JobType key; one seed offer carries "freelance", which has no label or badge colour. */
+  type: JobType | 'freelance';
+  salary: number;
+  salaryMax?: number;
+  currency: CurrencyCode;
+  period: SalaryPeriod;
+  city: string;
+  country: string;
+  lat: number;
+  lng: number;
+  address: string;
+  distance?: number;
+  postedAt: string;
+  experience: string;
+  gender: GenderPreference;
+  description: string;
+  requirements: string[];
+  responsibilities: string[];
+  benefits: string[];
+  workingHours: string;
+  applicants: number;
+  views: number;
+  featured: boolean;
+  urgent: boolean;
+  saved?: boolean;
+}
+
+export interface Company {
+  id: string;
+  name: string;
+  logo: string;
+  sector: string;
+  city: string;
+  country: string;
+  rating: number;
+  reviewCount: number;
+  size: string;
+  verified: boolean;
+  about: string;
+  foundedYear: number;
+  website: string;
+  phone: string;
+  email: string;
+}
+
+export interface User {
+  id: string;
+  firstName: string;
+  lastName: string;
+  avatar: string;
+  role: UserRole;
+  city: string;
+  country: string;
+  phone: string;
+  email: string;
+  bio: string;
+  skills: string[];
+  languages: string[];
+  experience: string[];
+  certificates: string[];
+  joinedAt: string;
+  verified: boolean;
+  rating?: number;
+}
+
+export interface Conversation {
+  id: string;
+  participantIds: string[];
+  jobId: string;
+  lastMessage: string;
+  lastMessageAt: string;
+  unreadCount: number;
+}
+
+export interface ChatMessage {
+  id: string;
+  conversationId: string;
+  senderId: string;
+  text: string;
+  sentAt: string;
+  read: boolean;
+  type: MessageType;
+}
+
+export interface AppNotification {
+  id: string;
+  type: NotificationType;
+  title: string;
+  body: string;
+  createdAt: string;
+  read: boolean;
+  jobId?: string;
+}
+
+export interface JobFilters {
+  salaryMin: number;
+  salaryMax: number;
+  distance: number;
+  jobTypes: JobType[];
+  experience: string[];
+  gender: GenderPreference;
+  datePosted: DatePostedRange;
+  verifiedOnly: boolean;
+}
+
+export interface ApplicantEntry {
+  job: Job;
+  user: User;
+  status: ApplicantStatus;
+}
+
+/** The fields a published offer is given; the store adds the rest. */
+export type NewJobFields = Omit<Job, 'id' | 'postedAt' | 'applicants' | 'views' | 'featured' | 'urgent'>;
