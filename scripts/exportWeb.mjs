@@ -1,0 +1,10 @@
+import { spawnSync } from 'node:child_process';
+
+/** Builds the web app into dir; throws when the build fails. */
+export function exportWeb(dir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+}
