@@ -1,0 +1,6 @@
+export { AppProvider, useApp, useAppOperations, REPLY_DELAY_MS } from './AppProvider';
+export type { AppProviderProps } from './AppProvider';
+export { createInitialState } from './createInitialState';
+export { reduce, REPLY_TEXT } from './reducer';
+export type { AppAction } from './reducer';
+export type { AppOperations, AppState, AppStore } from './types';

@@ -1,0 +1,294 @@
+import {
+  defaultFilters,
+  type AppNotification,
+  type ApplicantStatus,
+  type CategorySelection,
+  type ChatMessage,
+  type Conversation,
+  type Job,
+  type JobFilters,
+  type MessageType,
+  type NewJobFields,
+  type ScreenId,
+  type TabId,
+} from '../../model';
+import type { AppState } from './types';
+
+/** Every change of the app's state; `at` is the moment it happens, in ms since the epoch. */
+export type AppAction =
+  | { type: 'setScreen'; screen: ScreenId; at: number }
+  | { type: 'pushScreen'; screen: ScreenId; at: number }
+  | { type: 'popScreen'; at: number }
+  | { type: 'setActiveTab'; tab: TabId; at: number }
+  | { type: 'setSelectedJob'; job: Job | null; at: number }
+  | { type: 'setSelectedConversation'; conversation: Conversation | null; at: number }
+  | { type: 'setSearchQuery'; text: string; at: number }
+  | { type: 'setSelectedCategory'; category: CategorySelection; at: number }
+  | { type: 'setFilters'; filters: JobFilters; at: number }
+  | { type: 'resetFilters'; at: number }
+  | { type: 'toggleSaveJob'; jobId: string; at: number }
+  | { type: 'applyToJob'; jobId: string; at: number }
+  | { type: 'postJob'; fields: NewJobFields; at: number }
+  | { type: 'deleteJob'; jobId: string; at: number }
+  | { type: 'sendMessage'; conversationId: string; text: string; messageType: MessageType; at: number }
+  | {
+      type: 'receiveReply';
+      conversationId: string;
+      /** The conversation as it stood when the message was sent. */
+      conversationAtSend: Conversation | undefined;
+      at: number;
+    }
+  | { type: 'markNotificationsAsRead'; at: number }
+  | { type: 'updateApplicantStatus'; jobId: string; userId: string; status: ApplicantStatus; at: number };
+
+export const REPLY_TEXT = 'شكراً على رسالتك، سأقوم بمراجعة طلبك والتواصل معك قريباً.';
+const FALLBACK_COMPANY = 'الشركة';
+const FALLBACK_JOB_TITLE = 'الوظيفة';
+const FALLBACK_REPLY_SENDER_ID = 'u2';
+const FALLBACK_REPLY_TITLE = 'رسالة جديدة';
+
+const LAST_MESSAGE_WORDS: Record<Exclude<MessageType, 'text'>, string> = {
+  image: 'صورة',
+  voice: 'تسجيل صوتي',
+  file: 'ملف',
+};
+
+/**
+ * `${prefix}${ms}`, or the next free number after it, so that records made in the
+ * same millisecond still have distinct ids within their list.
+ */
+export function freshId(prefix: string, at: number, taken: readonly { id: string }[]): string {
+  const ids = new Set(taken.map((r) => r.id));
+  let n = at;
+  while (ids.has(`${prefix}${n}`)) n += 1;
+  return `${prefix}${n}`;
+}
+
+const stamp = (at: number) => new Date(at).toISOString();
+
+function companyName(state: AppState, companyId: string | undefined): string {
+  return state.companies.find((c) => c.id === companyId)?.name ?? FALLBACK_COMPANY;
+}
+
+function lastMessageFor(text: string, type: MessageType): string {
+  return type === 'text' ? text : `[${LAST_MESSAGE_WORDS[type] ?? LAST_MESSAGE_WORDS.file}]`;
+}
+
+function notify(state: AppState, notification: AppNotification): AppNotification[] {
+  return [notification, ...state.notifications];
+}
+
+export function reduce(state: AppState, action: AppAction): AppState {
+  switch (action.type) {
+    case 'setScreen':
+      return { ...state, history: [action.screen], currentScreen: action.screen };
+
+    case 'pushScreen':
+      return { ...state, history: [...state.history, action.screen], currentScreen: action.screen };
+
+    case 'popScreen': {
+      if (state.history.length < 2) return state;
+      const history = state.history.slice(0, -1);
+      return { ...state, history, currentScreen: history[history.length - 1] };
+    }
+
+    case 'setActiveTab':
+      return { ...state, activeTab: action.tab };
+
+    case 'setSelectedJob':
+      return { ...state, selectedJob: action.job };
+
+    case 'setSelectedConversation':
+      return { ...state, selectedConversation: action.conversation };
+
+    case 'setSearchQuery':
+      return { ...state, searchQuery: action.text };
+
+    case 'setSelectedCategory':
+      return { ...state, selectedCategory: action.category };
+
+    case 'setFilters':
+      return { ...state, filters: action.filters };
+
+    case 'resetFilters':
+      return { ...state, filters: freshDefaultFilters() };
+
+    case 'toggleSaveJob':
+      return toggleSaveJob(state, action.jobId, action.at);
+
+    case 'applyToJob':
+      return applyToJob(state, action.jobId, action.at);
+
+    case 'postJob': {
+      const job: Job = {
+        ...action.fields,
+        id: freshId('j_dyn_', action.at, [...state.jobs, ...state.employerJobs]),
+        postedAt: stamp(action.at),
+        applicants: 0,
+        views: 1,
+        featured: false,
+        urgent: false,
+      };
+      return { ...state, jobs: [job, ...state.jobs], employerJobs: [job, ...state.employerJobs] };
+    }
+
+    case 'deleteJob': {
+      const keep = (j: Job) => j.id !== action.jobId;
+      if (state.jobs.every(keep) && state.employerJobs.every(keep)) return state;
+      return { ...state, jobs: state.jobs.filter(keep), employerJobs: state.employerJobs.filter(keep) };
+    }
+
+    case 'sendMessage':
+      return sendMessage(state, action);
+
+    case 'receiveReply':
+      return receiveReply(state, action);
+
+    case 'markNotificationsAsRead':
+      return { ...state, notifications: state.notifications.map((n) => ({ ...n, read: true })) };
+
+    case 'updateApplicantStatus':
+      return updateApplicantStatus(state, action);
+  }
+}
+
+export function freshDefaultFilters(): JobFilters {
+  return { ...defaultFilters, jobTypes: [], experience: [] };
+}
+
+function toggleSaveJob(state: AppState, jobId: string, at: number): AppState {
+  const before = state.jobs.find((j) => j.id === jobId);
+  if (!before) return state;
+  const jobs = state.jobs.map((j) => (j.id === jobId ? { ...j, saved: !j.saved } : j));
+  const notification: AppNotification = {
+    id: freshId('n_dyn_', at, state.notifications),
+    type: 'savedJobUpdated',
+    ...(before.saved
+      ? { title: 'تم إزالة الوظيفة', body: `تمت إزالة ${before.title} من الوظائف المحفوظة.` }
+      : {
+          title: 'تم حفظ الوظيفة',
+          body: `لقد قمت بحفظ وظيفة ${before.title} في ${companyName(state, before.companyId)}.`,
+        }),
+    createdAt: stamp(at),
+    read: false,
+    jobId,
+  };
+  return { ...state, jobs, notifications: notify(state, notification) };
+}
+
+function applyToJob(state: AppState, jobId: string, at: number): AppState {
+  if (state.appliedJobIds.includes(jobId)) return state;
+  // The current user may already hold an entry (the one derived at start); a second would double it.
+  const userId = state.currentUser.id;
+  if (state.employerApplicants.some((e) => e.job.id === jobId && e.user.id === userId)) return state;
+  // An entry needs the offer itself; with no such offer (no screen passes one) nothing is recorded,
+  // rather than an entry for a made-up offer that the applications tab would then list.
+  const job = state.jobs.find((j) => j.id === jobId);
+  if (!job) return state;
+
+  const notification: AppNotification = {
+    id: freshId('n_dyn_', at, state.notifications),
+    type: 'accepted',
+    title: '🎉 تم تقديم الطلب بنجاح!',
+    body: `لقد تقدمت بنجاح لوظيفة ${job.title} في ${companyName(state, job.companyId)}. سنخطرك فور مراجعة طلبك.`,
+    createdAt: stamp(at),
+    read: false,
+    jobId,
+  };
+  return {
+    ...state,
+    appliedJobIds: [...state.appliedJobIds, jobId],
+    jobs: state.jobs.map((j) => (j.id === jobId ? { ...j, applicants: j.applicants + 1 } : j)),
+    employerApplicants: [...state.employerApplicants, { job, user: state.currentUser, status: 'pending' }],
+    notifications: notify(state, notification),
+  };
+}
+
+function sendMessage(state: AppState, action: Extract<AppAction, { type: 'sendMessage' }>): AppState {
+  const { conversationId, text, messageType, at } = action;
+  const message: ChatMessage = {
+    id: freshId('msg_dyn_', at, state.messages),
+    conversationId,
+    senderId: state.currentUser.id,
+    text,
+    sentAt: stamp(at),
+    read: false,
+    type: messageType,
+  };
+  const conversations = state.conversations.map((c) =>
+    c.id === conversationId
+      ? { ...c, lastMessage: lastMessageFor(text, messageType), lastMessageAt: stamp(at) }
+      : c,
+  );
+  return { ...state, messages: [...state.messages, message], conversations };
+}
+
+function receiveReply(state: AppState, action: Extract<AppAction, { type: 'receiveReply' }>): AppState {
+  const { conversationId, conversationAtSend, at } = action;
+  if (!conversationAtSend) return state;
+  const other = conversationAtSend.participantIds.find((id) => id !== state.currentUser.id);
+  const sender = other === undefined ? undefined : state.users.find((u) => u.id === other);
+
+  const reply: ChatMessage = {
+    id: freshId('msg_dyn_res_', at, state.messages),
+    conversationId,
+    senderId: other ?? FALLBACK_REPLY_SENDER_ID,
+    text: REPLY_TEXT,
+    sentAt: stamp(at),
+    read: false,
+    type: 'text',
+  };
+  const conversations = state.conversations.map((c) =>
+    c.id === conversationId
+      ? { ...c, lastMessage: REPLY_TEXT, lastMessageAt: stamp(at), unreadCount: c.unreadCount + 1 }
+      : c,
+  );
+  const notification: AppNotification = {
+    id: freshId('n_dyn_msg_', at, state.notifications),
+    type: 'message',
+    // A sender missing from the users gets a title that names no one.
+    title: sender ? `رسالة جديدة من ${sender.firstName} ${sender.lastName}` : FALLBACK_REPLY_TITLE,
+    body: REPLY_TEXT,
+    createdAt: stamp(at),
+    read: false,
+  };
+  return {
+    ...state,
+    messages: [...state.messages, reply],
+    conversations,
+    notifications: notify(state, notification),
+  };
+}
+
+function updateApplicantStatus(
+  state: AppState,
+  action: Extract<AppAction, { type: 'updateApplicantStatus' }>,
+): AppState {
+  const { jobId, userId, status, at } = action;
+  const employerApplicants = state.employerApplicants.map((e) =>
+    e.job.id === jobId && e.user.id === userId ? { ...e, status } : e,
+  );
+  if (userId !== state.currentUser.id) return { ...state, employerApplicants };
+
+  const job = state.jobs.find((j) => j.id === jobId);
+  const title = job?.title ?? FALLBACK_JOB_TITLE;
+  const company = companyName(state, job?.companyId);
+  const notification: AppNotification = {
+    id: freshId('n_dyn_stat_', at, state.notifications),
+    ...(status === 'accepted'
+      ? {
+          type: 'accepted' as const,
+          title: '🎉 تم قبول طلب التوظيف!',
+          body: `تهانينا! لقد تم قبول طلبك لوظيفة ${title} في ${company}. يرجى مراجعة الرسائل لتحديد موعد المقابلة.`,
+        }
+      : {
+          type: 'rejected' as const,
+          title: 'طلب التوظيف',
+          body: `نشكرك على اهتمامك بوظيفة ${title} في ${company}. للأسف، تم اختيار مرشح آخر لتلك الفرصة. نتمنى لك التوفيق!`,
+        }),
+    createdAt: stamp(at),
+    read: false,
+    jobId,
+  };
+  return { ...state, employerApplicants, notifications: notify(state, notification) };
+}
