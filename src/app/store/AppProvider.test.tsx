@@ -1,0 +1,168 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { clock } from '../../platform';
+import { showAlert } from '../../platform/alert';
+import * as seedModule from '../../seed';
+import { AppProvider, REPLY_DELAY_MS, useApp, useAppOperations } from './AppProvider';
+import { REPLY_TEXT } from './reducer';
+import { fixtureState, T0 } from './testFixture';
+import type { AppOperations, AppStore } from './types';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AppProvider initialState={fixtureState()}>{children}</AppProvider>
+);
+const conv1 = (store: AppStore) => store.conversations.find((c) => c.id === 'conv1')!;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AppProvider', () => {
+  it('applies the reply 2500 ms after sendMessage, with the clock read when it fires', async () => {
+    const { result } = await renderHook(() => useApp(), { wrapper });
+    await act(() => result.current.sendMessage('conv1', '0:12', 'voice'));
+    expect(conv1(result.current).lastMessage).toBe('[تسجيل صوتي]');
+    expect(result.current.messages[result.current.messages.length - 1].sentAt).toBe(
+      new Date(T0).toISOString(),
+    );
+
+    await act(() => jest.advanceTimersByTime(REPLY_DELAY_MS - 1));
+    expect(conv1(result.current).unreadCount).toBe(2);
+
+    await act(() => jest.advanceTimersByTime(1));
+    expect(conv1(result.current)).toMatchObject({ lastMessage: REPLY_TEXT, unreadCount: 3 });
+    expect(result.current.notifications[0]).toMatchObject({
+      id: `n_dyn_msg_${T0 + REPLY_DELAY_MS}`,
+      title: 'رسالة جديدة من Sara Khelifi',
+    });
+  });
+
+  it('keeps every reply and every change made while replies are pending', async () => {
+    const { result } = await renderHook(() => useApp(), { wrapper });
+    await act(() => result.current.sendMessage('conv1', 'أول'));
+    await act(() => jest.advanceTimersByTime(1000));
+    await act(() => result.current.sendMessage('conv1', 'ثاني'));
+    await act(() => result.current.toggleSaveJob('j1'));
+    await act(() => jest.advanceTimersByTime(REPLY_DELAY_MS));
+
+    const sent = result.current.messages.slice(1);
+    expect(sent.map((m) => m.senderId)).toEqual(['u1', 'u1', 'u2', 'u2']);
+    expect(new Set(sent.map((m) => m.id)).size).toBe(4);
+    expect(result.current.notifications.slice(0, 3).map((n) => n.type)).toEqual([
+      'message',
+      'message',
+      'savedJobUpdated',
+    ]);
+    expect(result.current.jobs.find((j) => j.id === 'j1')?.saved).toBe(true);
+  });
+
+  it('delivers the reply after the sending screen is gone, and drops pending timers on unmount', async () => {
+    let store: AppStore | undefined;
+    function Probe() {
+      store = useApp();
+      return null;
+    }
+    function Sender() {
+      const { sendMessage } = useAppOperations();
+      useEffect(() => sendMessage('conv1', 'مرحبا'), [sendMessage]);
+      return null;
+    }
+    const screen = await render(
+      <AppProvider initialState={fixtureState()}>
+        <Probe />
+        <Sender />
+      </AppProvider>,
+    );
+    await screen.rerender(
+      <AppProvider initialState={fixtureState()}>
+        <Probe />
+      </AppProvider>,
+    );
+    await act(() => jest.advanceTimersByTime(REPLY_DELAY_MS));
+    expect(conv1(store!).lastMessage).toBe(REPLY_TEXT);
+
+    const setTimer = jest.spyOn(clock, 'setTimeout');
+    const clearTimer = jest.spyOn(clock, 'clearTimeout');
+    await act(() => store!.sendMessage('conv1', 'مرة أخرى'));
+    expect(clearTimer).not.toHaveBeenCalled();
+    await screen.unmount();
+    expect(clearTimer).toHaveBeenCalledWith(setTimer.mock.results[0].value);
+  });
+
+  it('keeps the operations stable and does not redraw operation-only readers on state changes', async () => {
+    let renders = 0;
+    let seen: AppOperations | undefined;
+    function OpsOnly() {
+      seen = useAppOperations();
+      renders += 1;
+      return null;
+    }
+    const { result } = await renderHook(() => useApp(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AppProvider initialState={fixtureState()}>
+          <OpsOnly />
+          {children}
+        </AppProvider>
+      ),
+    });
+    const before = result.current;
+    const rendersBefore = renders;
+    await act(() => result.current.setSearchQuery('مطور'));
+    expect(result.current).not.toBe(before);
+    expect(result.current.searchQuery).toBe('مطور');
+    expect(result.current.setSearchQuery).toBe(before.setSearchQuery);
+    expect(result.current.sendMessage).toBe(seen!.sendMessage);
+    expect(renders).toBe(rendersBefore);
+  });
+
+  it('hides the apply guard from screens', async () => {
+    const { result } = await renderHook(() => useApp(), { wrapper });
+    expect(result.current).not.toHaveProperty('appliedJobIds');
+    expect(result.current.currentScreen).toBe('splash');
+  });
+
+  it('pauseJob shows an alert and changes nothing', async () => {
+    const { result } = await renderHook(() => useApp(), { wrapper });
+    const before = result.current;
+    await act(() => result.current.pauseJob('j2'));
+    expect(showAlert).toHaveBeenCalledWith('تنبيه', 'تم إيقاف الوظيفة مؤقتاً');
+    expect(result.current).toBe(before);
+  });
+
+  it('without a start state builds the seed once, from the clock', async () => {
+    const buildSeed = jest.spyOn(seedModule, 'buildSeed');
+    function Counter() {
+      const [n, setN] = useState(0);
+      const { setSearchQuery } = useApp();
+      useEffect(() => {
+        if (n < 3) {
+          setN(n + 1);
+          setSearchQuery(String(n));
+        }
+      }, [n, setSearchQuery]);
+      return null;
+    }
+    await render(
+      <AppProvider>
+        <Counter />
+      </AppProvider>,
+    );
+    expect(buildSeed).toHaveBeenCalledTimes(1);
+    expect(buildSeed.mock.calls[0][0].now).toBe(T0);
+  });
+});
+
+describe('useApp', () => {
+  it('throws outside a provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(renderHook(() => useApp())).rejects.toThrow(
+      new Error('useApp must be used within an AppProvider'),
+    );
+  });
+});
