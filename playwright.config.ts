@@ -20,8 +20,21 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
-  outputDir: process.env.E2E_OUTPUT ?? 'test-results/playwright',
-  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/e2e.json' }]],
+  // Engineers running journeys side by side give each run its own E2E_DIST, hence its own outputs.
+  outputDir:
+    process.env.E2E_OUTPUT ??
+    (process.env.E2E_DIST ? `${process.env.E2E_DIST}-pw` : 'test-results/playwright'),
+  reporter: [
+    ['list'],
+    [
+      'json',
+      {
+        outputFile:
+          process.env.E2E_JSON ??
+          (process.env.E2E_DIST ? `${process.env.E2E_DIST}-pw.json` : 'test-results/e2e.json'),
+      },
+    ],
+  ],
   use: {
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8080',
     viewport: { width: 390, height: 844 },
@@ -29,7 +42,14 @@ export default defineConfig({
     timezoneId: 'Africa/Algiers',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
 });
