@@ -2,7 +2,8 @@ const LOCALE = 'ar-DZ';
 
 const numberFormat = new Intl.NumberFormat(LOCALE);
 const shortDate = new Intl.DateTimeFormat(LOCALE);
-const time24 = new Intl.DateTimeFormat(LOCALE, { hour: '2-digit', minute: '2-digit', hour12: false });
+// hourCycle rather than hour12: false, which some ICU builds read as h24 and write midnight as "24:05".
+const time24 = new Intl.DateTimeFormat(LOCALE, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
 
 /** A number for "ar-DZ" with default options. */
 export function formatNumber(value: number): string {

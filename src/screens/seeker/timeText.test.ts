@@ -1,0 +1,61 @@
+import { clockTimeText, conversationTimeText, formatDayMonth } from './timeText';
+
+const NOW = Date.UTC(2026, 6, 4, 12, 0, 0);
+const ago = (ms: number) => new Date(NOW - ms).toISOString();
+const S = 1000;
+const M = 60 * S;
+const H = 60 * M;
+
+describe('conversationTimeText', () => {
+  it.each([
+    ['59 s', 59 * S, 'الآن'],
+    ['0 s', 0, 'الآن'],
+    ['in the future', -5 * M, 'الآن'],
+    ['60 s', 60 * S, 'منذ 1 د'],
+    ['59 min 59 s', 59 * M + 59 * S, 'منذ 59 د'],
+    ['60 min', 60 * M, 'منذ 1 س'],
+    ['119 min', 119 * M, 'منذ 1 س'],
+    ['23 h 59 min', 23 * H + 59 * M, 'منذ 23 س'],
+  ])('%s ago gives %s', (_label, elapsed, expected) => {
+    expect(conversationTimeText(ago(elapsed), NOW)).toBe(expected);
+  });
+
+  it.each([
+    ['24 h', 24 * H],
+    ['47 h', 47 * H],
+    ['a year', 365 * 24 * H],
+  ])('%s ago gives the day and short month', (_label, elapsed) => {
+    const text = conversationTimeText(ago(elapsed), NOW);
+    expect(text).toBe(formatDayMonth(ago(elapsed)));
+    expect(text).not.toMatch(/منذ|الآن|:|20\d\d|٢٠/);
+  });
+
+  it('writes the short date as day and abbreviated month', () => {
+    // Noon UTC keeps the calendar day the same in every common time zone.
+    expect(formatDayMonth('2026-07-04T12:00:00Z')).toMatch(/^4 \S+$/);
+    expect(formatDayMonth('2026-07-04T12:00:00Z')).not.toBe(formatDayMonth('2026-08-04T12:00:00Z'));
+  });
+
+  it('gives an empty text for an unreadable time', () => {
+    expect(conversationTimeText('not a date', NOW)).toBe('');
+  });
+});
+
+describe('clockTimeText', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const local = (iso: string) => {
+    const d = new Date(iso);
+    return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  };
+
+  it.each(['2026-07-04T00:00:00Z', '2026-07-04T09:05:00Z', '2026-07-04T13:45:00Z', '2026-07-02T23:59:00Z'])(
+    '%s shows only the hour and minute on a 24-hour clock',
+    (iso) => {
+      expect(clockTimeText(iso)).toBe(local(iso));
+    },
+  );
+
+  it('gives an empty text for an unreadable time', () => {
+    expect(clockTimeText('')).toBe('');
+  });
+});
