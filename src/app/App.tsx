@@ -1,9 +1,23 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../platform';
+import { fontAssets } from '../theme';
+import { MainAppNavigator } from './MainAppNavigator';
+import { AppProvider } from './store';
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  // Nothing draws before the faces are registered; a failed load goes on with the system face.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View>
-      <Text>Talvori</Text>
-    </View>
+    <SafeAreaProvider>
+      <AppProvider>
+        <MainAppNavigator />
+        <AlertHost />
+      </AppProvider>
+    </SafeAreaProvider>
   );
 }

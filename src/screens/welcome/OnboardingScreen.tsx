@@ -1,6 +1,160 @@
-import { View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { useAppOperations } from '../../app/store';
+import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { ONBOARDING_PAGES } from './onboardingPages';
+
+// Taken once at start; a page is always as wide as the window was then.
+const PAGE_WIDTH = Dimensions.get('window').width;
+
 export function OnboardingScreen() {
-  return <View testID="placeholder.OnboardingScreen" />;
+  const { setScreen } = useAppOperations();
+  const [index, setIndex] = useState(0);
+  const isLast = index === ONBOARDING_PAGES.length - 1;
+  const page = ONBOARDING_PAGES[index];
+
+  const handleSkip = () => setScreen('auth');
+  const handleNext = () => {
+    if (isLast) setScreen('auth');
+    else setIndex(index + 1);
+  };
+
+  return (
+    <View style={styles.screen} testID="onboarding">
+      <View style={styles.header}>
+        {isLast ? null : (
+          <Pressable
+            onPress={handleSkip}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+            testID="onboarding.skip"
+          >
+            <Text style={styles.skipText}>تخطي</Text>
+          </Pressable>
+        )}
+      </View>
+
+      <View style={[styles.page, { width: PAGE_WIDTH }]} testID={`onboarding.page.${page.id}`}>
+        <View style={styles.disc}>
+          <MaterialCommunityIcons name={page.icon} size={80} color={Colors.primary} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {page.title}
+        </Text>
+        <Text style={styles.desc}>{page.desc}</Text>
+      </View>
+
+      <View style={styles.footer}>
+        <View style={styles.dots}>
+          {ONBOARDING_PAGES.map((item, i) => (
+            <View
+              key={item.id}
+              style={[styles.dot, i === index ? styles.dotActive : styles.dotIdle]}
+              testID={`onboarding.dot.${i}`}
+            />
+          ))}
+        </View>
+        <Pressable
+          onPress={handleNext}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          testID="onboarding.next"
+        >
+          <Text style={styles.buttonText}>{isLast ? 'ابدأ الآن' : 'التالي'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+  },
+  skip: {
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+  },
+  skipText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.md,
+    color: Colors.text.secondary,
+  },
+  page: {
+    flex: 1,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing['2xl'],
+  },
+  disc: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    backgroundColor: Colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Spacing['2xl'],
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize['3xl'],
+    color: Colors.accent,
+    textAlign: 'center',
+    marginBottom: Spacing.md,
+  },
+  desc: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.md,
+    lineHeight: 24,
+    color: Colors.text.secondary,
+    textAlign: 'center',
+  },
+  footer: {
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing['2xl'],
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: Spacing.xl,
+  },
+  dot: {
+    height: 8,
+    marginHorizontal: 2,
+  },
+  dotActive: {
+    width: 24,
+    borderRadius: Radius.full,
+    backgroundColor: Colors.primary,
+  },
+  dotIdle: {
+    width: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.border,
+  },
+  button: {
+    backgroundColor: Colors.primary,
+    borderRadius: Radius.md,
+    paddingVertical: Spacing.base,
+    alignItems: 'center',
+  },
+  buttonText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.lg,
+    color: Colors.secondary,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Fixed start so dates shown by the seed are the same on every run. */
+export const START_TIME = new Date('2025-03-03T09:00:00Z');
+export const SPLASH_MS = 2800;
+
+/**
+ * Opens the app on a fresh start with the page clock installed and paused: page time
+ * moves only by `page.clock.runFor(ms)` (or flows again after `page.clock.resume()`).
+ */
+export async function openApp(page: Page): Promise<void> {
+  await page.clock.install({ time: START_TIME });
+  await page.clock.pauseAt(START_TIME.getTime() + 1000);
+  await page.goto('/');
+  await expect(page.getByText('جاري تحميل التطبيق...')).toBeVisible();
+}
+
+/** From the splash to the first onboarding page. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.clock.runFor(SPLASH_MS);
+  await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
+}
+
+/** From the splash to the sign-in form, skipping onboarding. */
+export async function reachSignIn(page: Page): Promise<void> {
+  await passSplash(page);
+  await page.getByRole('button', { name: 'تخطي' }).click();
+  await expect(page.getByTestId('auth.submit')).toBeVisible();
+}
+
+/** Fresh start to the main screen, map tab, as the seeker. */
+export async function signInAsSeeker(page: Page): Promise<void> {
+  await openApp(page);
+  await reachSignIn(page);
+  await page.getByTestId('auth.submit').click();
+  await expect(page.getByRole('tab', { name: 'الخريطة', selected: true })).toBeVisible();
+}
+
+/** Fresh start to the employer dashboard. */
+export async function signInAsEmployer(page: Page): Promise<void> {
+  await openApp(page);
+  await reachSignIn(page);
+  await page.getByRole('radio', { name: 'صاحب عمل' }).click();
+  await page.getByTestId('auth.submit').click();
+  await expect(page.getByTestId('shell.screen.employerDashboard')).toBeAttached();
+}

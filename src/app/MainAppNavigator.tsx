@@ -1,0 +1,139 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenId, TabId } from '../model';
+import { JobDetailsModal } from '../screens/discovery/JobDetailsModal';
+import { JobsTab } from '../screens/discovery/JobsTab';
+import { MapTab } from '../screens/discovery/MapTab';
+import { EmployerDashboard } from '../screens/employer/EmployerDashboard';
+import { PostJobScreen } from '../screens/employer/PostJobScreen';
+import { ApplicationsTab } from '../screens/seeker/ApplicationsTab';
+import { ChatDetailsScreen } from '../screens/seeker/ChatDetailsScreen';
+import { MessagesTab } from '../screens/seeker/MessagesTab';
+import { NotificationCenter } from '../screens/seeker/NotificationCenter';
+import { ProfileTab } from '../screens/seeker/ProfileTab';
+import { AuthScreen } from '../screens/welcome/AuthScreen';
+import { OnboardingScreen } from '../screens/welcome/OnboardingScreen';
+import { SplashScreen } from '../screens/welcome/SplashScreen';
+import { Colors } from '../theme';
+import { AppHeader } from './AppHeader';
+import { fallbackCompany } from './fallbackCompany';
+import { countUnread, currentJobRecord, isAppliedByUser } from './shellRules';
+import { useApp } from './store';
+import { TabBar } from './TabBar';
+
+function renderTab(tab: TabId): ReactNode {
+  switch (tab) {
+    case 'jobs':
+      return <JobsTab />;
+    case 'applications':
+      return <ApplicationsTab />;
+    case 'messages':
+      return <MessagesTab />;
+    case 'profile':
+      return <ProfileTab />;
+    default:
+      return <MapTab />;
+  }
+}
+
+function renderBody(screen: ScreenId, tab: TabId): ReactNode {
+  switch (screen) {
+    case 'splash':
+      return <SplashScreen />;
+    case 'onboarding':
+      return <OnboardingScreen />;
+    case 'auth':
+      return <AuthScreen />;
+    case 'main':
+      return renderTab(tab);
+    case 'chatDetails':
+      return <ChatDetailsScreen />;
+    case 'employerDashboard':
+      return <EmployerDashboard />;
+    case 'postJob':
+      return <PostJobScreen />;
+    default:
+      // "jobDetails" is covered by the sheet; an unknown screen stays empty.
+      return null;
+  }
+}
+
+export function MainAppNavigator() {
+  const {
+    currentScreen,
+    activeTab,
+    selectedJob,
+    currentUser,
+    notifications,
+    employerApplicants,
+    jobs,
+    setActiveTab,
+    setSelectedJob,
+    applyToJob,
+    toggleSaveJob,
+    popScreen,
+  } = useApp();
+  const [notificationsOpen, setNotificationsOpen] = useState(false);
+
+  const isMain = currentScreen === 'main';
+  const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
+  const isApplied = useMemo(
+    () => isAppliedByUser(employerApplicants, selectedJob, currentUser),
+    [employerApplicants, selectedJob, currentUser],
+  );
+  const detailsJob = useMemo(() => currentJobRecord(jobs, selectedJob), [jobs, selectedJob]);
+  const detailsCompany = useMemo(() => (selectedJob ? fallbackCompany(selectedJob) : null), [selectedJob]);
+
+  const handleOpenNotifications = useCallback(() => setNotificationsOpen(true), []);
+  const handleCloseNotifications = useCallback(() => setNotificationsOpen(false), []);
+  const handleCloseDetails = useCallback(() => {
+    setSelectedJob(null);
+    popScreen();
+  }, [setSelectedJob, popScreen]);
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right', 'bottom']}>
+      <StatusBar style="dark" />
+      <View style={styles.container} testID={`shell.screen.${currentScreen}`}>
+        {isMain ? (
+          <AppHeader user={currentUser} unreadCount={unreadCount} onBellPress={handleOpenNotifications} />
+        ) : null}
+        <View style={styles.body} testID="shell.body">
+          {renderBody(currentScreen, activeTab)}
+        </View>
+        {detailsJob && detailsCompany ? (
+          <JobDetailsModal
+            visible={currentScreen === 'jobDetails'}
+            job={detailsJob}
+            company={detailsCompany}
+            onApply={applyToJob}
+            onToggleSave={toggleSaveJob}
+            onClose={handleCloseDetails}
+            isApplied={isApplied}
+          />
+        ) : null}
+        <NotificationCenter visible={notificationsOpen} onClose={handleCloseNotifications} />
+        {isMain ? <TabBar activeTab={activeTab} onSelect={setActiveTab} /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The strip behind the status bar takes the surface colour.
+  safeArea: {
+    flex: 1,
+    backgroundColor: Colors.surface,
+  },
+  container: {
+    flex: 1,
+    backgroundColor: Colors.background,
+    paddingTop: 25,
+  },
+  body: {
+    flex: 1,
+  },
+});

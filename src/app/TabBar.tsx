@@ -1,0 +1,87 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TabId } from '../model';
+import { Colors, Fonts, Spacing } from '../theme';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface TabItem {
+  tab: TabId;
+  label: string;
+  active: GlyphName;
+  idle: GlyphName;
+}
+
+// From the right edge: the map tab is the rightmost item.
+export const TAB_ITEMS: readonly TabItem[] = [
+  { tab: 'map', label: 'الخريطة', active: 'map-marker-radius', idle: 'map-marker-radius-outline' },
+  { tab: 'jobs', label: 'الوظائف', active: 'briefcase', idle: 'briefcase-outline' },
+  { tab: 'applications', label: 'طلباتي', active: 'folder-clock', idle: 'folder-clock-outline' },
+  { tab: 'messages', label: 'الرسائل', active: 'chat', idle: 'chat-outline' },
+  { tab: 'profile', label: 'حسابي', active: 'account', idle: 'account-outline' },
+];
+
+export interface TabBarProps {
+  activeTab: TabId;
+  onSelect: (tab: TabId) => void;
+}
+
+export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" testID="shell.tabBar">
+      {TAB_ITEMS.map((item) => {
+        const selected = item.tab === activeTab;
+        const tint = selected ? Colors.primary : Colors.text.tertiary;
+        return (
+          <Pressable
+            key={item.tab}
+            onPress={() => {
+              if (!selected) onSelect(item.tab);
+            }}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            testID={`shell.tab.${item.tab}`}
+          >
+            <MaterialCommunityIcons name={selected ? item.active : item.idle} size={24} color={tint} />
+            <Text style={[styles.label, { color: tint }, selected ? styles.labelActive : styles.labelIdle]} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row-reverse',
+    backgroundColor: Colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.sm,
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    marginTop: 2,
+    fontSize: 11,
+  },
+  labelActive: {
+    fontFamily: Fonts.bold,
+  },
+  labelIdle: {
+    fontFamily: Fonts.semiBold,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

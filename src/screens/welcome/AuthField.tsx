@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface AuthFieldProps
+  extends Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete' | 'textContentType'> {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  icon?: GlyphName;
+  testID: string;
+}
+
+/** A labelled one-line field: label above, right-aligned text, optional glyph at the left end. */
+export function AuthField({ label, value, placeholder, onChangeText, icon, testID, ...inputProps }: AuthFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.box}>
+        {icon ? <MaterialCommunityIcons name={icon} size={20} color={Colors.text.tertiary} style={styles.icon} /> : null}
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.text.tertiary}
+          accessibilityLabel={label}
+          style={styles.input}
+          testID={testID}
+          {...inputProps}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginBottom: Spacing.base,
+  },
+  label: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.base,
+    color: Colors.accent,
+    textAlign: 'right',
+    marginBottom: Spacing.sm,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.surfaceVariant,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.md,
+    minHeight: 48,
+  },
+  icon: {
+    marginRight: Spacing.sm,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.base,
+    color: Colors.text.primary,
+    textAlign: 'right',
+    paddingVertical: Spacing.md,
+  },
+});

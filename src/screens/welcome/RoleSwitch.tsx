@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserRole } from '../../model';
+import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+
+interface Segment {
+  role: UserRole;
+  label: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+}
+
+// Laid out from the right: the seeker segment is the right one.
+const SEGMENTS: readonly Segment[] = [
+  { role: 'seeker', label: 'باحث عن عمل', icon: 'account-search-outline' },
+  { role: 'employer', label: 'صاحب عمل', icon: 'briefcase-outline' },
+];
+
+export interface RoleSwitchProps {
+  role: UserRole;
+  onChange: (role: UserRole) => void;
+}
+
+export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
+  return (
+    <View style={styles.strip} accessibilityRole="radiogroup">
+      {SEGMENTS.map((segment) => {
+        const selected = segment.role === role;
+        const tint = selected ? Colors.secondary : Colors.text.secondary;
+        return (
+          <Pressable
+            key={segment.role}
+            onPress={() => onChange(segment.role)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            style={({ pressed }) => [styles.segment, selected && styles.selected, pressed && styles.pressed]}
+            testID={`auth.role.${segment.role}`}
+          >
+            <MaterialCommunityIcons name={segment.icon} size={20} color={tint} />
+            <Text style={[styles.label, { color: tint }, selected && styles.labelSelected]}>{segment.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row-reverse',
+    backgroundColor: Colors.surfaceVariant,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: Radius.md,
+    padding: Spacing.xs,
+  },
+  segment: {
+    flex: 1,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.sm,
+  },
+  selected: {
+    backgroundColor: Colors.primary,
+  },
+  label: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.base,
+    marginRight: Spacing.sm,
+  },
+  labelSelected: {
+    fontFamily: Fonts.bold,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});
