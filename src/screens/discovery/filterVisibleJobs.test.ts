@@ -1,0 +1,202 @@
+import { defaultFilters, type CategorySelection, type JobFilters } from '../../model';
+import { filterVisibleJobs } from './filterVisibleJobs';
+import { NOW, isoAgo, makeCompany, makeJob } from './testFixture';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+const companies = [
+  makeCompany('c1', 'NovaTech'),
+  makeCompany('c2', 'Urban Foods', { verified: false }),
+  // A later entry with the same id never replaces the first.
+  makeCompany('c1', 'Shadow Corp', { verified: false }),
+];
+
+const jobs = [
+  makeJob('j1', { title: 'مطور ويب', companyId: 'c1', city: 'وهران', distance: 5, salary: 50000 }),
+  makeJob('j2', {
+    title: 'مصمم جرافيك',
+    companyId: 'c1',
+    city: 'قسنطينة',
+    category: 'marketing',
+    distance: 30,
+    type: 'partTime',
+    experience: '5 سنوات',
+    gender: 'male',
+    salary: 35000,
+    postedAt: isoAgo(DAY),
+    saved: true,
+  }),
+  makeJob('j3', {
+    title: 'طباخ (مساعد)',
+    companyId: 'c2',
+    city: 'Alger Centre',
+    category: 'restaurants',
+    distance: 30.1,
+    salary: 60000,
+    postedAt: isoAgo(3 * DAY),
+  }),
+  makeJob('j4', {
+    title: 'سائق',
+    companyId: 'c9',
+    city: 'Blida',
+    distance: undefined,
+    gender: 'female',
+    salary: 150000,
+    postedAt: isoAgo(-HOUR),
+    saved: true,
+  }),
+  makeJob('j5', {
+    title: 'Node.js developer',
+    companyId: 'c2',
+    city: 'Oran',
+    distance: 12,
+    gender: 'female',
+    experience: 'بدون خبرة',
+    salary: 1200,
+    currency: 'EUR',
+    postedAt: isoAgo(8 * DAY),
+  }),
+  makeJob('j6', {
+    title: 'مستقل',
+    companyId: 'c2',
+    type: 'freelance',
+    distance: 1,
+    salary: 250000,
+    postedAt: 'not a date',
+  }),
+];
+
+const ids = (
+  overrides: Partial<JobFilters> = {},
+  search = '',
+  category: CategorySelection = 'all',
+  savedOnly = false,
+) =>
+  filterVisibleJobs(
+    jobs,
+    companies,
+    search,
+    { ...defaultFilters, ...overrides },
+    category,
+    savedOnly,
+    NOW,
+  ).map((job) => job.id);
+
+describe('filterVisibleJobs', () => {
+  it('with the default settings keeps every offer within 30 km or without a distance, in order', () => {
+    expect(ids()).toEqual(['j1', 'j2', 'j4', 'j5', 'j6']);
+  });
+
+  it('returns a new list and leaves the input alone', () => {
+    const before = jobs.map((job) => job.id);
+    const result = filterVisibleJobs(
+      jobs,
+      companies,
+      '',
+      { ...defaultFilters, distance: 50 },
+      'all',
+      false,
+      NOW,
+    );
+    expect(result).not.toBe(jobs);
+    expect(result).toHaveLength(jobs.length);
+    expect(jobs.map((job) => job.id)).toEqual(before);
+  });
+
+  describe('search text (all distances allowed)', () => {
+    it.each([
+      ['only spaces apply no search', '   \t', ['j1', 'j2', 'j3', 'j4', 'j5', 'j6']],
+      [
+        'a line terminator and no-break space count as white space',
+        '\u2028\u00A0\u0085',
+        ['j1', 'j2', 'j3', 'j4', 'j5', 'j6'],
+      ],
+      ['small letters find a capitalised company name', 'nova', ['j1', 'j2']],
+      ['the first listed company of an id is the one searched', 'shadow', []],
+      ['the needle keeps its trailing space', 'nova ', []],
+      ['a leading space must stand before the word', ' centre', ['j3']],
+      ['a leading space where none stands finds nothing', ' alger', []],
+      ['without the space the word is found', 'alger', ['j3']],
+      ['an opening bracket is searched literally', '(', ['j3']],
+      ['a dot is searched literally', '.', ['j5']],
+      ['a missing company still matches by city', 'BLIDA', ['j4']],
+      ['Arabic text matches as written', 'مطور', ['j1']],
+      ['a text that matches nothing keeps nothing', 'xyz', []],
+    ])('%s', (_name, search, expected) => {
+      expect(ids({ distance: 50 }, search)).toEqual(expected);
+    });
+  });
+
+  describe('settings', () => {
+    it.each<[string, Partial<JobFilters>, string[]]>([
+      [
+        'distance 30 keeps 30, drops 30.1, keeps no distance',
+        { distance: 30 },
+        ['j1', 'j2', 'j4', 'j5', 'j6'],
+      ],
+      ['distance 5 keeps 5 and no distance', { distance: 5 }, ['j1', 'j4', 'j6']],
+      [
+        'a job type list keeps only those types; freelance never passes',
+        { distance: 50, jobTypes: ['partTime'] },
+        ['j2'],
+      ],
+      ['"5 سنوات+" alone drops "5 سنوات"', { distance: 50, experience: ['5 سنوات+'] }, []],
+      [
+        'experience is exact text equality',
+        { distance: 50, experience: ['5 سنوات', 'بدون خبرة'] },
+        ['j2', 'j5'],
+      ],
+      [
+        'female keeps women and both, drops men',
+        { distance: 50, gender: 'female' },
+        ['j1', 'j3', 'j4', 'j5', 'j6'],
+      ],
+      [
+        'verified only drops unverified and missing companies',
+        { distance: 50, verifiedOnly: true },
+        ['j1', 'j2'],
+      ],
+      [
+        'today keeps the last 24 hours and future offers',
+        { distance: 50, datePosted: 'today' },
+        ['j1', 'j2', 'j4'],
+      ],
+      ['week keeps the last 7 days', { distance: 50, datePosted: 'week' }, ['j1', 'j2', 'j3', 'j4']],
+      ['under 35,000 includes 35,000 and only DZD', { distance: 50, salaryMin: 0, salaryMax: 35000 }, ['j2']],
+      [
+        '35,000 - 60,000 includes both ends',
+        { distance: 50, salaryMin: 35000, salaryMax: 60000 },
+        ['j1', 'j2', 'j3'],
+      ],
+      ['60,000 - 100,000', { distance: 50, salaryMin: 60000, salaryMax: 100000 }, ['j3']],
+      [
+        'over 100,000 has no upper bound',
+        { distance: 50, salaryMin: 100000, salaryMax: 200000 },
+        ['j4', 'j6'],
+      ],
+      [
+        'the full range keeps every currency and amount',
+        { distance: 50, salaryMin: 0, salaryMax: 200000 },
+        ['j1', 'j2', 'j3', 'j4', 'j5', 'j6'],
+      ],
+    ])('%s', (_name, overrides, expected) => {
+      expect(ids(overrides)).toEqual(expected);
+    });
+  });
+
+  describe('scope', () => {
+    it('a category keeps only its offers', () => {
+      expect(ids({ distance: 50 }, '', 'marketing')).toEqual(['j2']);
+    });
+
+    it('saved-only keeps saved offers, and the search applies with it', () => {
+      expect(ids({ distance: 50 }, '', 'all', true)).toEqual(['j2', 'j4']);
+      expect(ids({ distance: 50 }, 'nova', 'all', true)).toEqual(['j2']);
+    });
+
+    it('tests combine: each one can drop', () => {
+      expect(ids({ distance: 50, gender: 'female', verifiedOnly: true }, 'nova')).toEqual(['j1']);
+    });
+  });
+});

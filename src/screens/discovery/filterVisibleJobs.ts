@@ -1,0 +1,69 @@
+import type { CategorySelection, Company, Job, JobFilters } from '../../model';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const WEEK_MS = 7 * DAY_MS;
+/** The top of the salary scale: as an upper bound it means "no upper bound". */
+export const SALARY_CEILING = 200000;
+
+// Unicode White_Space, which differs from String.prototype.trim (U+0085 in, U+FEFF out).
+const ONLY_WHITE_SPACE = /^[\t-\r \u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]*$/;
+
+/**
+ * The offers a list shows, in the order given. `now` (ms) dates the "today" and "week" ranges.
+ * The search is a literal substring test on lower-cased texts; the needle keeps its spaces.
+ */
+export function filterVisibleJobs(
+  jobs: readonly Job[],
+  companies: readonly Company[],
+  searchQuery: string,
+  filters: JobFilters,
+  category: CategorySelection,
+  savedOnly: boolean,
+  now: number,
+): Job[] {
+  const companyById = new Map<string, Company>();
+  for (const company of companies) {
+    if (!companyById.has(company.id)) companyById.set(company.id, company);
+  }
+
+  const needle = ONLY_WHITE_SPACE.test(searchQuery) ? null : searchQuery.toLowerCase();
+  const jobTypes = filters.jobTypes.length > 0 ? new Set<string>(filters.jobTypes) : null;
+  const experience = filters.experience.length > 0 ? new Set<string>(filters.experience) : null;
+  const maxAge = filters.datePosted === 'today' ? DAY_MS : filters.datePosted === 'week' ? WEEK_MS : null;
+  const salaryActive = filters.salaryMin !== 0 || filters.salaryMax !== SALARY_CEILING;
+  const salaryMax = filters.salaryMax >= SALARY_CEILING ? Infinity : filters.salaryMax;
+
+  const visible: Job[] = [];
+  for (const job of jobs) {
+    if (category !== 'all' && job.category !== category) continue;
+    if (savedOnly && !job.saved) continue;
+
+    const company = companyById.get(job.companyId);
+    if (
+      needle !== null &&
+      !job.title.toLowerCase().includes(needle) &&
+      !(company !== undefined && company.name.toLowerCase().includes(needle)) &&
+      !job.city.toLowerCase().includes(needle)
+    ) {
+      continue;
+    }
+
+    if (job.distance !== undefined && job.distance > filters.distance) continue;
+    if (jobTypes !== null && !jobTypes.has(job.type)) continue;
+    if (experience !== null && !experience.has(job.experience)) continue;
+    if (filters.gender !== 'any' && job.gender !== 'any' && job.gender !== filters.gender) continue;
+    if (filters.verifiedOnly && !company?.verified) continue;
+
+    if (maxAge !== null) {
+      // An offer dated after now is recent; one without a readable date is not.
+      const age = now - Date.parse(job.postedAt);
+      if (!(age <= maxAge)) continue;
+    }
+    if (salaryActive) {
+      if (job.currency !== 'DZD' || job.salary < filters.salaryMin || job.salary > salaryMax) continue;
+    }
+
+    visible.push(job);
+  }
+  return visible;
+}
