@@ -1,6 +1,217 @@
-import { View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { useApp } from '../../app/store';
+import type { ApplicantStatus, Job } from '../../model';
+import { showAlert } from '../../platform';
+import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { applicantsOf, totalViews } from './dashboardStats';
+import { EmployerJobCard } from './EmployerJobCard';
+import { StatCard } from './StatCard';
+
 export function EmployerDashboard() {
-  return <View testID="placeholder.EmployerDashboard" />;
+  const { employerJobs, employerApplicants, deleteJob, updateApplicantStatus, setScreen } = useApp();
+  const [expandedJobId, setExpandedJobId] = useState<string | null>(null);
+
+  const handleToggle = (jobId: string) => {
+    setExpandedJobId((current) => (current === jobId ? null : jobId));
+  };
+
+  const handleDelete = (job: Job) => {
+    showAlert('حذف الوظيفة', 'هل أنت متأكد من رغبتك في حذف هذه الوظيفة بشكل نهائي؟', [
+      { text: 'إلغاء', style: 'cancel' },
+      {
+        text: 'حذف',
+        style: 'destructive',
+        onPress: () => {
+          deleteJob(job.id);
+          setExpandedJobId((current) => (current === job.id ? null : current));
+        },
+      },
+    ]);
+  };
+
+  const handleDecision = (jobId: string, userId: string, status: Exclude<ApplicantStatus, 'pending'>) => {
+    updateApplicantStatus(jobId, userId, status);
+    if (status === 'accepted') {
+      showAlert('قبول المتقدم', 'تم قبول المتقدم بنجاح وإرسال تنبيه له.');
+    } else {
+      showAlert('رفض المتقدم', 'تم رفض المتقدم بنجاح وإرسال تنبيه له.');
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="employer.dashboard">
+      <View style={styles.header}>
+        <Text style={styles.headerTitle} numberOfLines={1}>
+          لوحة تحكم أصحاب الأعمال
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="حساب الباحث"
+          onPress={() => setScreen('main')}
+          style={({ pressed }) => [styles.switchPill, pressed && styles.pressed]}
+          testID="employer.switchToSeeker"
+        >
+          <MaterialCommunityIcons name="swap-horizontal" size={18} color={Colors.primary} />
+          <Text style={styles.switchText}>حساب الباحث</Text>
+        </Pressable>
+      </View>
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="employer.scroll"
+      >
+        <View style={styles.stats}>
+          <StatCard
+            icon="eye-outline"
+            iconColor="#3B82F6"
+            value={totalViews(employerJobs)}
+            label="المشاهدات"
+            testID="employer.stat.views"
+          />
+          <StatCard
+            icon="account-group-outline"
+            iconColor={Colors.primary}
+            value={employerApplicants.length}
+            label="المتقدمين"
+            testID="employer.stat.applicants"
+          />
+          <StatCard
+            icon="briefcase-check-outline"
+            iconColor="#F59E0B"
+            value={employerJobs.length}
+            label="الوظائف النشطة"
+            testID="employer.stat.active"
+          />
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="نشر وظيفة جديدة الآن"
+          onPress={() => setScreen('postJob')}
+          style={({ pressed }) => [styles.publish, pressed && styles.pressed]}
+          testID="employer.publish"
+        >
+          <MaterialCommunityIcons name="plus-circle" size={22} color={Colors.secondary} />
+          <Text style={styles.publishText}>نشر وظيفة جديدة الآن</Text>
+        </Pressable>
+
+        <Text style={styles.sectionTitle}>الوظائف التي قمت بنشرها</Text>
+
+        {employerJobs.length === 0 ? (
+          <View style={styles.empty} testID="employer.empty">
+            <MaterialCommunityIcons name="briefcase-remove-outline" size={40} color={Colors.text.tertiary} />
+            <Text style={styles.emptyText}>لا توجد وظائف معلنة حالياً</Text>
+          </View>
+        ) : (
+          employerJobs.map((job) => (
+            <EmployerJobCard
+              key={job.id}
+              job={job}
+              applicants={applicantsOf(employerApplicants, job.id)}
+              expanded={expandedJobId === job.id}
+              onToggle={() => handleToggle(job.id)}
+              onDelete={() => handleDelete(job)}
+              onDecide={(userId, status) => handleDecision(job.id, userId, status)}
+            />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  header: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.base,
+    paddingVertical: Spacing.md,
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  headerTitle: {
+    flexShrink: 1,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xl,
+    color: Colors.text.primary,
+    textAlign: 'right',
+  },
+  switchPill: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    backgroundColor: Colors.primarySoft,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs + 2,
+  },
+  switchText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.sm,
+    color: Colors.primary,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    padding: Spacing.base,
+    paddingBottom: Spacing['3xl'],
+  },
+  stats: {
+    flexDirection: 'row-reverse',
+    gap: Spacing.sm,
+  },
+  publish: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    backgroundColor: Colors.primary,
+    borderRadius: Radius.md,
+    paddingVertical: Spacing.md,
+    marginTop: Spacing.base,
+  },
+  publishText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.lg,
+    color: Colors.secondary,
+  },
+  sectionTitle: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.lg,
+    color: Colors.text.primary,
+    textAlign: 'right',
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.md,
+  },
+  empty: {
+    alignItems: 'center',
+    gap: Spacing.sm,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: Radius.base,
+    backgroundColor: Colors.surface,
+    paddingVertical: Spacing['2xl'],
+  },
+  emptyText: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.base,
+    color: Colors.text.secondary,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,188 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
+import { formatNumber } from '../../platform';
+import { jobTypeLabel } from '../../seed/jobTypeLabels';
+import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
+import { getJobTypeStyle } from '../discovery/jobTypeStyle';
+import { ApplicantRow } from './ApplicantRow';
+
+export interface EmployerJobCardProps {
+  job: Job;
+  /** This offer's entries, in store order. */
+  applicants: ApplicantEntry[];
+  expanded: boolean;
+  onToggle: () => void;
+  onDelete: () => void;
+  onDecide: (userId: string, status: Exclude<ApplicantStatus, 'pending'>) => void;
+}
+
+export function EmployerJobCard({ job, applicants, expanded, onToggle, onDelete, onDecide }: EmployerJobCardProps) {
+  const badge = getJobTypeStyle(job.type);
+  const id = `employer.job.${job.id}`;
+  const count = applicants.length;
+  const typeLabel = jobTypeLabel(job.type);
+  return (
+    <View style={[styles.card, expanded ? styles.cardExpanded : styles.cardCollapsed]} testID={`${id}.card`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={onToggle}
+        style={styles.info}
+        testID={id}
+      >
+        <View style={styles.infoText}>
+          <Text style={styles.title} numberOfLines={2}>
+            {job.title}
+          </Text>
+          <Text style={styles.meta} numberOfLines={1}>
+            {`${job.city} • ${formatNumber(job.salary)} ${job.currency}`}
+          </Text>
+        </View>
+        {typeLabel ? (
+          <View style={[styles.badge, { backgroundColor: badge.bg }]}>
+            <Text style={[styles.badgeText, { color: badge.text }]}>{typeLabel}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+
+      <View style={styles.footer}>
+        <Text style={styles.count} testID={`${id}.count`}>{`${count} متقدمين`}</Text>
+        <View style={styles.tools}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="حذف"
+            hitSlop={8}
+            onPress={onDelete}
+            style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
+            testID={`${id}.delete`}
+          >
+            <MaterialCommunityIcons name="trash-can-outline" size={20} color={Colors.status.error} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="تعديل"
+            hitSlop={8}
+            style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
+            testID={`${id}.edit`}
+          >
+            <MaterialCommunityIcons name="pencil-outline" size={20} color={Colors.text.secondary} />
+          </Pressable>
+        </View>
+      </View>
+
+      {expanded ? (
+        <View style={styles.panel} testID={`${id}.applicants`}>
+          <Text style={styles.panelTitle}>{`المتقدمين لهذه الوظيفة (${count}):`}</Text>
+          {count === 0 ? (
+            <Text style={styles.none}>لا يوجد متقدمين بعد لهذه الوظيفة.</Text>
+          ) : (
+            applicants.map((entry, index) => (
+              <ApplicantRow
+                // An applicant can stand twice under one offer (the seeker applying again).
+                key={`${entry.user.id}.${index}`}
+                entry={entry}
+                onDecide={(status) => onDecide(entry.user.id, status)}
+              />
+            ))
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: Radius.base,
+    padding: Spacing.md,
+    marginBottom: Spacing.md,
+    ...Shadows.xs,
+  },
+  cardCollapsed: {
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  cardExpanded: {
+    borderWidth: 1.5,
+    borderColor: Colors.primary,
+  },
+  info: {
+    flexDirection: 'row-reverse',
+    alignItems: 'flex-start',
+    gap: Spacing.sm,
+  },
+  infoText: {
+    flex: 1,
+    minWidth: 0,
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.md,
+    color: Colors.text.primary,
+    textAlign: 'right',
+  },
+  meta: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.sm,
+    color: Colors.text.tertiary,
+    textAlign: 'right',
+    marginTop: 2,
+  },
+  badge: {
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: 2,
+    borderRadius: Radius.full,
+  },
+  badgeText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xs,
+  },
+  footer: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: Spacing.md,
+    paddingTop: Spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: Colors.borderLight,
+  },
+  count: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.sm,
+    color: Colors.primary,
+    textAlign: 'right',
+  },
+  tools: {
+    flexDirection: 'row-reverse',
+    gap: Spacing.md,
+  },
+  tool: {
+    padding: Spacing.xs,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  panel: {
+    marginTop: Spacing.sm,
+    paddingTop: Spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  panelTitle: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.sm,
+    color: Colors.text.primary,
+    textAlign: 'right',
+    marginBottom: Spacing.xs,
+  },
+  none: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.sm,
+    color: Colors.text.tertiary,
+    textAlign: 'center',
+    paddingVertical: Spacing.sm,
+  },
+});
