@@ -1,6 +1,91 @@
-import { View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-// Placeholder until this screen is built.
-export function ApplicationsTab() {
-  return <View testID="placeholder.ApplicationsTab" />;
+import { useApp } from '../../app/store';
+import type { ApplicantEntry } from '../../model';
+import { Colors, Spacing } from '../../theme';
+import { ApplicationCard } from './ApplicationCard';
+import { EmptyState } from './EmptyState';
+import { indexById } from './participants';
+import { TabHeader } from './TabHeader';
+
+interface Row {
+  key: string;
+  entry: ApplicantEntry;
 }
+
+export function ApplicationsTab() {
+  const { employerApplicants, jobs, companies, currentUser, setSelectedJob, pushScreen } = useApp();
+
+  // Every entry of the signed-in user, in store order; one offer may appear twice.
+  const rows = useMemo<Row[]>(() => {
+    const seen = new Map<string, number>();
+    const mine: Row[] = [];
+    for (const entry of employerApplicants) {
+      if (entry.user.id !== currentUser.id) continue;
+      const n = seen.get(entry.job.id) ?? 0;
+      seen.set(entry.job.id, n + 1);
+      mine.push({ key: n === 0 ? entry.job.id : `${entry.job.id}.${n}`, entry });
+    }
+    return mine;
+  }, [employerApplicants, currentUser.id]);
+
+  const companiesById = useMemo(() => indexById(companies), [companies]);
+  const jobsById = useMemo(() => indexById(jobs), [jobs]);
+
+  const handleOpen = useCallback(
+    (entry: ApplicantEntry) => {
+      // The card shows the copy taken at application time; the sheet gets the offer as it is now.
+      const current = jobsById.get(entry.job.id);
+      if (!current) return;
+      setSelectedJob(current);
+      pushScreen('jobDetails');
+    },
+    [jobsById, setSelectedJob, pushScreen],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <ApplicationCard
+        testID={`applications.row.${item.key}`}
+        entry={item.entry}
+        company={companiesById.get(item.entry.job.companyId)}
+        onPress={handleOpen}
+      />
+    ),
+    [companiesById, handleOpen],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TabHeader title="طلبات التوظيف الخاصة بي" />
+      <FlatList
+        testID="applications.list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <EmptyState
+            testID="applications.empty"
+            icon="folder-outline"
+            title="لا توجد طلبات بعد"
+            message="لم تقم بالتقديم على أي وظيفة حتى الآن. ابدأ بالبحث في الخريطة للتقديم."
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  content: {
+    flexGrow: 1,
+    padding: Spacing.base,
+  },
+});

@@ -1,6 +1,97 @@
-import { View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-// Placeholder until this screen is built.
-export function MessagesTab() {
-  return <View testID="placeholder.MessagesTab" />;
+import { useApp } from '../../app/store';
+import type { Conversation, User } from '../../model';
+import { clock } from '../../platform';
+import { Colors } from '../../theme';
+import { ConversationRow } from './ConversationRow';
+import { EmptyState } from './EmptyState';
+import { indexById, otherParticipantId } from './participants';
+import { TabHeader } from './TabHeader';
+import { conversationTimeText } from './timeText';
+
+interface Row {
+  conversation: Conversation;
+  participant: Pick<User, 'firstName' | 'lastName' | 'avatar' | 'verified'>;
+  offerText: string | undefined;
 }
+
+// A participant id that names nobody still gets a row rather than a crash.
+const UNKNOWN: Row['participant'] = { firstName: '', lastName: '', avatar: Colors.text.tertiary, verified: false };
+
+export function MessagesTab() {
+  const { conversations, users, jobs, companies, currentUser, setSelectedConversation, pushScreen } = useApp();
+
+  const rows = useMemo<Row[]>(() => {
+    const usersById = indexById(users);
+    const jobsById = indexById(jobs);
+    const companiesById = indexById(companies);
+    return conversations.map((conversation) => {
+      const job = jobsById.get(conversation.jobId);
+      const company = job ? companiesById.get(job.companyId) : undefined;
+      return {
+        conversation,
+        participant: usersById.get(otherParticipantId(conversation.participantIds, currentUser.id)) ?? UNKNOWN,
+        offerText: job && company ? `${job.title} — ${company.name}` : undefined,
+      };
+    });
+  }, [conversations, users, jobs, companies, currentUser.id]);
+
+  // Read on every drawing; nothing refreshes the texts in between.
+  const now = clock.now();
+
+  const handleOpen = useCallback(
+    (conversation: Conversation) => {
+      setSelectedConversation(conversation);
+      pushScreen('chatDetails');
+    },
+    [setSelectedConversation, pushScreen],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <ConversationRow
+        conversation={item.conversation}
+        participant={item.participant}
+        offerText={item.offerText}
+        timeText={conversationTimeText(item.conversation.lastMessageAt, now)}
+        onPress={handleOpen}
+      />
+    ),
+    [now, handleOpen],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TabHeader title="الرسائل" />
+      <FlatList
+        testID="messages.list"
+        data={rows}
+        keyExtractor={(row) => row.conversation.id}
+        renderItem={renderItem}
+        extraData={now}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <EmptyState
+            testID="messages.empty"
+            icon="chat-outline"
+            title="لا توجد محادثات"
+            message="ستظهر المحادثات هنا عند التواصل مع أصحاب العمل أو تقديم طلبات التوظيف."
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  content: {
+    flexGrow: 1,
+  },
+});

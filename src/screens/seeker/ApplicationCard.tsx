@@ -1,0 +1,148 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ApplicantEntry, Company } from '../../model';
+import { formatNumber } from '../../platform';
+import { jobTypeLabel } from '../../seed/jobTypeLabels';
+import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
+import { applicationStatusStyle } from './applicationStatus';
+
+export interface ApplicationCardProps {
+  entry: ApplicantEntry;
+  company: Company | undefined;
+  onPress: (entry: ApplicantEntry) => void;
+  testID?: string;
+}
+
+export function ApplicationCard({ entry, company, onPress, testID }: ApplicationCardProps) {
+  const { job } = entry;
+  const badge = applicationStatusStyle(entry.status);
+  const meta = [
+    `${formatNumber(job.salary)} ${job.currency} / ${job.period}`,
+    jobTypeLabel(job.type),
+    job.city,
+  ].filter((item): item is string => Boolean(item));
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${job.title}، ${badge.label}`}
+      onPress={() => onPress(entry)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.top}>
+        <View style={styles.logo}>
+          <Text style={styles.logoText} numberOfLines={1}>
+            {company?.logo ?? ''}
+          </Text>
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.title} numberOfLines={1}>
+            {job.title}
+          </Text>
+          <Text style={styles.company} numberOfLines={1}>
+            {company?.name ?? ''}
+          </Text>
+        </View>
+        <View style={[styles.badge, { backgroundColor: badge.bg }]} testID={testID ? `${testID}.status` : undefined}>
+          <Text style={[styles.badgeText, { color: badge.text }]} numberOfLines={1}>
+            {badge.label}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.meta}>
+        {meta.map((item, index) => (
+          <Fragment key={index}>
+            {index > 0 ? <View style={styles.rule} /> : null}
+            <Text style={styles.metaText} numberOfLines={1}>
+              {item}
+            </Text>
+          </Fragment>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: Radius.base,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: Spacing.base,
+    marginBottom: Spacing.md,
+    ...Shadows.xs,
+  },
+  pressed: {
+    opacity: 0.95,
+  },
+  top: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+  },
+  logo: {
+    width: 48,
+    height: 48,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: Spacing.md,
+  },
+  logoText: {
+    fontFamily: Fonts.extraBold,
+    fontSize: FontSize.base,
+    color: Colors.primary,
+  },
+  titles: {
+    flex: 1,
+    minWidth: 0,
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.lg,
+    color: Colors.accent,
+    textAlign: 'right',
+  },
+  company: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.sm,
+    color: Colors.text.secondary,
+    textAlign: 'right',
+  },
+  badge: {
+    flexShrink: 0,
+    marginRight: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.full,
+  },
+  badgeText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xs,
+  },
+  meta: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    marginTop: Spacing.md,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.surfaceVariant,
+  },
+  rule: {
+    width: 1,
+    height: 14,
+    backgroundColor: Colors.border,
+    marginHorizontal: Spacing.sm,
+  },
+  metaText: {
+    flexShrink: 1,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.sm,
+    color: Colors.text.secondary,
+    textAlign: 'right',
+  },
+});

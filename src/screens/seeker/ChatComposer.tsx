@@ -1,0 +1,137 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { MessageType } from '../../model';
+import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+
+export interface ChatComposerProps {
+  onSend: (text: string, type: MessageType) => void;
+  onFocus: () => void;
+}
+
+interface Shortcut {
+  id: 'voice' | 'file' | 'image';
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  label: string;
+  text: string;
+}
+
+// From right to left as drawn.
+const SHORTCUTS: readonly Shortcut[] = [
+  { id: 'voice', icon: 'microphone', label: 'إرسال تسجيل صوتي', text: 'تسجيل صوتي (0:12)' },
+  { id: 'file', icon: 'file-document-outline', label: 'إرسال ملف', text: 'السيرة_الذاتية.pdf' },
+  { id: 'image', icon: 'image-outline', label: 'إرسال صورة', text: 'صورة مرفقة' },
+];
+
+export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
+  const [text, setText] = useState('');
+  const canSend = text.trim().length > 0;
+
+  const handleSend = () => {
+    if (!canSend) return;
+    // Sent exactly as typed, surrounding spaces included.
+    onSend(text, 'text');
+    setText('');
+  };
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.shortcuts}>
+        {SHORTCUTS.map((shortcut) => (
+          <Pressable
+            key={shortcut.id}
+            testID={`chat.composer.${shortcut.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={shortcut.label}
+            onPress={() => onSend(shortcut.text, shortcut.id)}
+            style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
+          >
+            <MaterialCommunityIcons name={shortcut.icon} size={22} color={Colors.text.secondary} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.inputRow}>
+        <Pressable
+          testID="chat.composer.send"
+          accessibilityRole="button"
+          accessibilityLabel="إرسال"
+          accessibilityState={{ disabled: !canSend }}
+          disabled={!canSend}
+          onPress={handleSend}
+          style={({ pressed }) => [
+            styles.send,
+            { backgroundColor: canSend ? Colors.primary : Colors.text.tertiary },
+            pressed && styles.pressed,
+          ]}
+        >
+          <MaterialCommunityIcons name="send" size={20} color={Colors.secondary} />
+        </Pressable>
+        <TextInput
+          testID="chat.composer.input"
+          accessibilityLabel="الرسالة"
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          onFocus={onFocus}
+          placeholder="اكتب رسالتك هنا..."
+          placeholderTextColor={Colors.text.tertiary}
+          textAlign="right"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+    paddingHorizontal: Spacing.md,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.md,
+  },
+  shortcuts: {
+    flexDirection: 'row-reverse',
+    gap: Spacing.sm,
+    marginBottom: Spacing.sm,
+  },
+  shortcut: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.surfaceVariant,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  inputRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    marginRight: Spacing.sm,
+    paddingHorizontal: Spacing.base,
+    borderRadius: Radius.full,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.background,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.base,
+    color: Colors.accent,
+    textAlign: 'right',
+  },
+});

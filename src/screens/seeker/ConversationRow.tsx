@@ -1,0 +1,140 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Conversation, User } from '../../model';
+import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { ParticipantAvatar } from './ParticipantAvatar';
+
+export interface ConversationRowProps {
+  conversation: Conversation;
+  participant: Pick<User, 'firstName' | 'lastName' | 'avatar' | 'verified'>;
+  /** "{title} — {company}", or absent when the offer or its company is gone. */
+  offerText: string | undefined;
+  timeText: string;
+  onPress: (conversation: Conversation) => void;
+}
+
+function ConversationRowView({ conversation, participant, offerText, timeText, onPress }: ConversationRowProps) {
+  const testID = `messages.row.${conversation.id}`;
+  const name = `${participant.firstName} ${participant.lastName}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(conversation)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <ParticipantAvatar user={participant} size={52} testID={`${testID}.avatar`} />
+      <View style={styles.centre}>
+        <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+          {name}
+        </Text>
+        <Text style={styles.last} numberOfLines={1} testID={`${testID}.last`}>
+          {conversation.lastMessage}
+        </Text>
+        {offerText ? (
+          <View style={styles.pill} testID={`${testID}.offer`}>
+            <MaterialCommunityIcons name="briefcase-outline" size={12} color={Colors.primary} />
+            <Text style={styles.pillText} numberOfLines={1}>
+              {offerText}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.time} numberOfLines={1} testID={`${testID}.time`}>
+          {timeText}
+        </Text>
+        {conversation.unreadCount > 0 ? (
+          <View style={styles.badge} testID={`${testID}.unread`}>
+            <Text style={styles.badgeText}>{conversation.unreadCount}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const ConversationRow = memo(ConversationRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.base,
+    paddingVertical: Spacing.md,
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderLight,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  centre: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'flex-end',
+    marginHorizontal: Spacing.md,
+  },
+  name: {
+    alignSelf: 'stretch',
+    fontFamily: Fonts.extraBold,
+    fontSize: FontSize.md,
+    color: Colors.accent,
+    textAlign: 'right',
+  },
+  last: {
+    alignSelf: 'stretch',
+    marginTop: 2,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.sm,
+    color: Colors.text.secondary,
+    textAlign: 'right',
+  },
+  pill: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    maxWidth: 150,
+    marginTop: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: 2,
+    borderRadius: Radius.full,
+    backgroundColor: Colors.primarySoft,
+  },
+  pillText: {
+    flexShrink: 1,
+    marginRight: Spacing.xs,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xs,
+    color: Colors.primary,
+    textAlign: 'right',
+  },
+  side: {
+    flexShrink: 0,
+    alignItems: 'center',
+    minWidth: 44,
+  },
+  time: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.xs,
+    color: Colors.text.tertiary,
+  },
+  badge: {
+    marginTop: Spacing.xs,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xs,
+    color: Colors.secondary,
+    lineHeight: 14,
+  },
+});

@@ -1,0 +1,111 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppNotification } from '../../model';
+import { Colors, Fonts, FontSize, Spacing } from '../../theme';
+import { notificationStyle } from './notificationStyle';
+import { clockTimeText } from './timeText';
+
+export interface NotificationRowProps {
+  notification: AppNotification;
+  onPress: (notification: AppNotification) => void;
+}
+
+function NotificationRowView({ notification, onPress }: NotificationRowProps) {
+  const look = notificationStyle(notification.type);
+  const testID = `notifications.row.${notification.id}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={notification.title}
+      onPress={() => onPress(notification)}
+      style={({ pressed }) => [styles.row, !notification.read && styles.unread, pressed && styles.pressed]}
+    >
+      <View style={[styles.disc, { backgroundColor: look.fill }]}>
+        <MaterialCommunityIcons name={look.icon} size={20} color={look.color} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{notification.title}</Text>
+        {notification.body ? <Text style={styles.body}>{notification.body}</Text> : null}
+        <Text style={styles.time} testID={`${testID}.time`}>
+          {clockTimeText(notification.createdAt)}
+        </Text>
+      </View>
+      {!notification.read ? (
+        <View style={styles.dotBox} pointerEvents="none">
+          <View style={styles.dot} testID={`${testID}.unread`} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const NotificationRow = memo(NotificationRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'flex-start',
+    paddingVertical: Spacing.md,
+    paddingRight: Spacing.base,
+    // Room for the unread dot 12 units in from the left edge.
+    paddingLeft: 28,
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderLight,
+  },
+  unread: {
+    backgroundColor: '#F0FDF4',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  disc: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: {
+    flex: 1,
+    minWidth: 0,
+    marginRight: Spacing.md,
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.base,
+    color: Colors.accent,
+    textAlign: 'right',
+  },
+  body: {
+    marginTop: 2,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.sm,
+    color: Colors.text.secondary,
+    textAlign: 'right',
+    lineHeight: 20,
+  },
+  time: {
+    marginTop: Spacing.xs,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.xs,
+    color: Colors.text.tertiary,
+    textAlign: 'right',
+  },
+  dotBox: {
+    position: 'absolute',
+    left: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.primary,
+  },
+});
