@@ -1,35 +1,19 @@
-// Temporary minimal catalogue until the demonstration data lands.
+// Interim: people come from their builders; offers and what points at them follow once the catalogue lands.
+import { buildCurrentUser } from './currentUser';
 import type { Seed, SeedOptions } from './types';
+import { buildUsers } from './users';
 
 export type { Seed, SeedOptions } from './types';
+export { jobTypeLabel, jobTypeLabels } from './jobTypeLabels';
 
-export function buildSeed({ now }: SeedOptions): Seed {
-  const at = new Date(now).toISOString();
-  const currentUser = {
-    id: 'u1',
-    firstName: 'Yacine',
-    lastName: 'Benali',
-    avatar: '#16A34A',
-    role: 'seeker' as const,
-    city: 'الجزائر',
-    country: 'الجزائر',
-    phone: '+213 550000000',
-    email: 'yacine@example.dz',
-    bio: '',
-    skills: [],
-    languages: ['العربية'],
-    experience: [],
-    certificates: [],
-    joinedAt: at,
-    verified: true,
-  };
+export function buildSeed(options: SeedOptions): Seed {
   return {
     companies: [],
     jobs: [],
-    users: [currentUser],
+    users: buildUsers(options),
     conversations: [],
     messages: [],
     notifications: [],
-    currentUser,
+    currentUser: buildCurrentUser(),
   };
 }
