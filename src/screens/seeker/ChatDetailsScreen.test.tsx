@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { FlatList, Pressable } from 'react-native';
+
+import { useApp } from '../../app/store';
+import { fixtureState, T0 } from '../../app/store/testFixture';
+import type { ChatMessage } from '../../model';
+import { clock } from '../../platform';
+import { ChatDetailsScreen } from './ChatDetailsScreen';
+import { renderInStore } from './testStore';
+
+const conv1State = () => {
+  const state = fixtureState();
+  const own = (id: string, read: boolean): ChatMessage => ({
+    id,
+    conversationId: 'conv1',
+    senderId: 'u1',
+    text: `نص ${id}`,
+    sentAt: '2026-07-03T10:05:00Z',
+    read,
+    type: 'text',
+  });
+  return {
+    ...state,
+    currentScreen: 'chatDetails' as const,
+    history: ['main' as const, 'chatDetails' as const],
+    selectedConversation: state.conversations[0],
+    messages: [...state.messages, own('msg2', true), own('msg3', false)],
+  };
+};
+
+const send = () => screen.getByTestId('chat.composer.send');
+const input = () => screen.getByTestId('chat.composer.input');
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ChatDetailsScreen', () => {
+  it('draws nothing without a selected conversation', async () => {
+    const { toJSON } = await renderInStore(<ChatDetailsScreen />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('shows the participant, the offer and own bubbles with read and unread ticks', async () => {
+    await renderInStore(<ChatDetailsScreen />, conv1State());
+    expect(screen.getByTestId('chat.header.name')).toHaveTextContent('Sara Khelifi');
+    expect(screen.getByTestId('chat.header.job')).toHaveTextContent('متقدم لوظيفة: مطور ويب');
+    expect(screen.queryByTestId('chat.bubble.msg1.tick')).toBeNull();
+    expect(screen.getByTestId('chat.bubble.msg2.tick').props.accessibilityLabel).toBe('مقروءة');
+    expect(screen.getByTestId('chat.bubble.msg3.tick').props.accessibilityLabel).toBe('مرسلة');
+  });
+
+  it('enables send only on a non-blank text and sends it exactly as typed', async () => {
+    const { store } = await renderInStore(<ChatDetailsScreen />, conv1State());
+    expect(send()).toBeDisabled();
+
+    await fireEvent.changeText(input(), '   ');
+    expect(send()).toBeDisabled();
+    await fireEvent.press(send());
+    expect(store.current.messages).toHaveLength(3);
+
+    await fireEvent.changeText(input(), '  مرحبا  ');
+    expect(send()).toBeEnabled();
+    await fireEvent.press(send());
+    const last = store.current.messages[store.current.messages.length - 1];
+    expect(last).toMatchObject({ text: '  مرحبا  ', type: 'text', senderId: 'u1', read: false });
+    expect(input().props.value).toBe('');
+    expect(send()).toBeDisabled();
+    expect(screen.getByTestId(`chat.bubble.${last.id}.tick`).props.accessibilityLabel).toBe('مرسلة');
+  });
+
+  it.each([
+    ['voice', 'تسجيل صوتي (0:12)', '[تسجيل صوتي]'],
+    ['file', 'السيرة_الذاتية.pdf', '[ملف]'],
+    ['image', 'صورة مرفقة', '[صورة]'],
+  ])('the %s shortcut sends its fixed text', async (kind, text, preview) => {
+    const { store } = await renderInStore(<ChatDetailsScreen />, conv1State());
+    await fireEvent.press(screen.getByTestId(`chat.composer.${kind}`));
+    const last = store.current.messages[store.current.messages.length - 1];
+    expect(last).toMatchObject({ text, type: kind });
+    expect(store.current.conversations[0].lastMessage).toBe(preview);
+    const bubble = screen.getByTestId(`chat.bubble.${last.id}`);
+    if (kind === 'image') {
+      expect(bubble).toHaveTextContent('تم إرسال صورة', { exact: false });
+      expect(bubble).not.toHaveTextContent('صورة مرفقة', { exact: false });
+    } else {
+      expect(bubble).toHaveTextContent(text, { exact: false });
+    }
+  });
+
+  it('ends the typing indicator by the earliest pending timer', async () => {
+    await renderInStore(<ChatDetailsScreen />, conv1State());
+    expect(screen.queryByTestId('chat.typing')).toBeNull();
+    await fireEvent(input(), 'focus');
+    expect(screen.getByTestId('chat.typing')).toHaveTextContent('جاري الكتابة...');
+    await fireEvent(input(), 'blur');
+    await advance(2000);
+    await fireEvent(input(), 'focus');
+    await advance(999);
+    expect(screen.getByTestId('chat.typing')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('chat.typing')).toBeNull();
+  });
+
+  it('scrolls to the end 200 ms after the first drawing and after every new message', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await renderInStore(<ChatDetailsScreen />, conv1State());
+    await advance(199);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await advance(1);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: true });
+
+    await fireEvent.changeText(input(), 'سؤال');
+    await fireEvent.press(send());
+    await advance(200);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+
+    // The reply arrives at the left and is scrolled to as well.
+    await advance(2300);
+    const bubbles = screen.getAllByTestId(/^chat\.bubble\.msg_dyn_res_\d+$/);
+    expect(bubbles).toHaveLength(1);
+    expect(screen.queryByTestId(`${bubbles[0].props.testID}.tick`)).toBeNull();
+    await advance(200);
+    expect(scrollToEnd).toHaveBeenCalledTimes(3);
+  });
+
+  it('clears its own pending timers when the screen is gone, while the reply still arrives', async () => {
+    const pending = new Map<unknown, number>();
+    const realSet = clock.setTimeout;
+    jest.spyOn(clock, 'setTimeout').mockImplementation((fn, ms) => {
+      const handle = realSet(() => {
+        pending.delete(handle);
+        fn();
+      }, ms);
+      pending.set(handle, ms);
+      return handle;
+    });
+    const realClear = clock.clearTimeout;
+    jest.spyOn(clock, 'clearTimeout').mockImplementation((handle) => {
+      pending.delete(handle);
+      realClear(handle);
+    });
+    function Host() {
+      const { popScreen } = useApp();
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          {shown ? <ChatDetailsScreen /> : null}
+          <Pressable
+            testID="host.leave"
+            onPress={() => {
+              setShown(false);
+              popScreen();
+            }}
+          />
+        </>
+      );
+    }
+    const { store } = await renderInStore(<Host />, conv1State());
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'وداعا');
+    await fireEvent.press(send());
+    expect([...pending.values()].sort()).toEqual([200, 200, 2500, 3000]);
+
+    await fireEvent.press(screen.getByTestId('host.leave'));
+    expect([...pending.values()]).toEqual([2500]);
+    await advance(3000);
+    expect(store.current.messages[store.current.messages.length - 1].senderId).toBe('u2');
+  });
+});

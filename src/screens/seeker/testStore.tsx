@@ -1,0 +1,25 @@
+// Renders a seeker screen inside the store, started from a small fixture, and exposes the store.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppProvider, useApp, type AppState, type AppStore } from '../../app/store';
+import { fixtureState } from '../../app/store/testFixture';
+
+export interface StoreHandle {
+  current: AppStore;
+}
+
+export async function renderInStore(ui: ReactElement, state: AppState = fixtureState()) {
+  const store = {} as StoreHandle;
+  function Probe() {
+    store.current = useApp();
+    return null;
+  }
+  const view = await render(
+    <AppProvider initialState={state}>
+      <Probe />
+      {ui}
+    </AppProvider>,
+  );
+  return { ...view, store };
+}
