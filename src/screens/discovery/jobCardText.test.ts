@@ -1,0 +1,104 @@
+import { formatNumber } from '../../platform';
+import { LOGO_PALETTE, ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
+import { NOW, isoAgo, makeCompany, makeJob } from './testFixture';
+
+const MIN = 60 * 1000;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+
+describe('ageText', () => {
+  it.each([
+    ['under a minute', 59 * 1000, 'منذ 0 دقيقة'],
+    ['59 minutes', 59 * MIN, 'منذ 59 دقيقة'],
+    ['60 minutes', 60 * MIN, 'منذ 1 ساعة'],
+    ['23 hours 59', 23 * HOUR + 59 * MIN, 'منذ 23 ساعة'],
+    ['24 hours', DAY, 'منذ 1 يوم'],
+    ['45 days', 45 * DAY, 'منذ 45 يوم'],
+    ['in the future', -3 * HOUR, 'منذ 0 دقيقة'],
+  ])('%s', (_name, ago, expected) => {
+    expect(ageText(isoAgo(ago), NOW)).toBe(expected);
+  });
+
+  it('gives no text for an unreadable date', () => {
+    expect(ageText('soon', NOW)).toBe('');
+  });
+});
+
+describe('distanceText', () => {
+  it.each<[string, number | undefined, string]>([
+    ['no distance shows the city', undefined, 'وهران'],
+    ['zero', 0, '0 كم منك'],
+    ['one decimal', 1.2, '1.2 كم منك'],
+    ['a whole number', 12, '12 كم منك'],
+  ])('%s', (_name, distance, expected) => {
+    expect(distanceText({ distance, city: 'وهران' })).toBe(expected);
+  });
+});
+
+describe('salary and share texts', () => {
+  const job = makeJob('j1', { title: 'مطور', salary: 85000, currency: 'DZD', period: 'شهري', city: 'وهران' });
+
+  it('writes the amount for the locale, the code and the period', () => {
+    expect(salaryText(job)).toBe(`${formatNumber(85000)} DZD / شهري`);
+  });
+
+  it('shares four lines without the period and without a final line feed', () => {
+    expect(cardShareText(job, makeCompany('c1', 'NovaTech'))).toBe(
+      [
+        'وظيفة ممتازة: مطور في شركة NovaTech',
+        `الراتب: ${formatNumber(85000)} DZD`,
+        'البلد: وهران، الجزائر',
+        'قدم الآن عبر تطبيق Talvori!',
+      ].join('\n'),
+    );
+  });
+});
+
+// The same rule in plain numbers, exact while the running value stays a safe integer.
+function referenceIndex(name: string): number {
+  let h = 0;
+  for (let i = 0; i < name.length; i += 1) {
+    h = name.charCodeAt(i) + (((h | 0) << 5) - h);
+    if (!Number.isSafeInteger(h)) throw new Error('reference out of range');
+  }
+  return Math.abs(h) % 6;
+}
+
+describe('logoColor', () => {
+  it.each([
+    ['the empty name', '', LOGO_PALETTE[0]],
+    ['"B" (66)', 'B', LOGO_PALETTE[0]],
+    ['"C" (67)', 'C', LOGO_PALETTE[1]],
+    ['"D" (68)', 'D', LOGO_PALETTE[2]],
+    // 65, then 66 + 2080 - 65 = 2081
+    ['"AB" (2081)', 'AB', LOGO_PALETTE[5]],
+  ])('%s', (_name, name, expected) => {
+    expect(logoColor(name)).toBe(expected);
+  });
+
+  it('gives equal names equal colours', () => {
+    expect(logoColor(`Nova${'Tech'}`)).toBe(logoColor('NovaTech'));
+  });
+
+  it.each([
+    ['a long name', 'Atlas Logistics and Trading International Holdings SPA'],
+    ['another long name', 'Mediterranean Industrial Engineering Group Algeria'],
+  ])(
+    'keeps the running value exact for %s, where wrapping it to 32 bits would give another colour',
+    (_label, name) => {
+      let wrapped = 0;
+      for (let i = 0; i < name.length; i += 1)
+        wrapped = (name.charCodeAt(i) + ((wrapped << 5) - wrapped)) | 0;
+      const expected = LOGO_PALETTE[referenceIndex(name)];
+      expect(logoColor(name)).toBe(expected);
+      expect(LOGO_PALETTE[Math.abs(wrapped) % 6]).not.toBe(expected);
+    },
+  );
+
+  it('stays exact far past the reach of 32 bits', () => {
+    const name = Array.from({ length: 20000 }, (_, i) =>
+      String.fromCharCode(0x41 + ((i * 7919) % 0x5000)),
+    ).join('');
+    expect(logoColor(name)).toBe(LOGO_PALETTE[referenceIndex(name)]);
+  });
+});

@@ -1,0 +1,61 @@
+import type { Company, Job } from '../../model';
+import { formatNumber } from '../../platform';
+
+/** "{amount} {currency}", the amount formatted for the locale. */
+export function salaryAmountText(job: Pick<Job, 'salary' | 'currency'>): string {
+  return `${formatNumber(job.salary)} ${job.currency}`;
+}
+
+/** "{amount} {currency} / {period}". */
+export function salaryText(job: Pick<Job, 'salary' | 'currency' | 'period'>): string {
+  return `${salaryAmountText(job)} / ${job.period}`;
+}
+
+/** "{km} كم منك", or the city when the offer has no distance. */
+export function distanceText(job: Pick<Job, 'distance' | 'city'>): string {
+  return job.distance === undefined ? job.city : `${String(job.distance)} كم منك`;
+}
+
+/**
+ * How long ago the offer was posted. A date after now reads as zero minutes;
+ * an unreadable date gives no text at all.
+ */
+export function ageText(postedAt: string, now: number): string {
+  const elapsed = now - Date.parse(postedAt);
+  if (!Number.isFinite(elapsed)) return '';
+  const minutes = Math.max(0, Math.floor(elapsed / 60000));
+  const hours = Math.floor(minutes / 60);
+  const days = Math.floor(hours / 24);
+  if (minutes < 60) return `منذ ${minutes} دقيقة`;
+  if (hours < 24) return `منذ ${hours} ساعة`;
+  return `منذ ${days} يوم`;
+}
+
+export const LOGO_PALETTE = ['#E0F2FE', '#F0FDF4', '#FEF3C7', '#FCE7F3', '#F3E8FF', '#E0F2FE'] as const;
+
+/**
+ * The tile colour of a company name. The running value is an exact integer: only the shifted
+ * term is cut to 32 bits, so the arithmetic is done in BigInt to stay exact for any length.
+ */
+export function logoColor(name: string): string {
+  let h = 0n;
+  for (let i = 0; i < name.length; i += 1) {
+    const shifted = BigInt.asIntN(32, BigInt.asIntN(32, h) << 5n);
+    h = BigInt(name.charCodeAt(i)) + (shifted - h);
+  }
+  const magnitude = h < 0n ? -h : h;
+  return LOGO_PALETTE[Number(magnitude % 6n)];
+}
+
+/** The four-line message the card hands to the share sheet. */
+export function cardShareText(
+  job: Pick<Job, 'title' | 'salary' | 'currency' | 'city' | 'country'>,
+  company: Pick<Company, 'name'>,
+): string {
+  return [
+    `وظيفة ممتازة: ${job.title} في شركة ${company.name}`,
+    `الراتب: ${salaryAmountText(job)}`,
+    `البلد: ${job.city}، ${job.country}`,
+    'قدم الآن عبر تطبيق Talvori!',
+  ].join('\n');
+}
