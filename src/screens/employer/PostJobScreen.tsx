@@ -1,5 +1,303 @@
-import { View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppOperations } from '../../app/store';
+import { clock, showAlert } from '../../platform';
+import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { ChipScrollRow } from './ChipScrollRow';
+import { ChoiceChip } from './ChoiceChip';
+import { FieldLabel } from './FieldLabel';
+import { FormField } from './FormField';
+import {
+  buildJobFields,
+  CATEGORY_CHOICES,
+  checkForm,
+  COUNTRIES,
+  CURRENCIES,
+  ERROR_TITLE,
+  INITIAL_FORM,
+  JOB_TYPE_CHOICES,
+  type PostJobForm,
+} from './postJobForm';
+
+const LIST_HINT = '(افصل بينها بـ علامة "،")';
 
 export function PostJobScreen() {
-  return <View testID="placeholder.PostJobScreen" />;
+  const { postJob, setScreen } = useAppOperations();
+  const [form, setForm] = useState<PostJobForm>(INITIAL_FORM);
+  // A second tap before the success alert is answered must not publish the offer again.
+  const published = useRef(false);
+
+  const setField =
+    <K extends keyof PostJobForm>(key: K) =>
+    (value: PostJobForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
+
+  const handleBack = () => setScreen('employerDashboard');
+
+  const handlePublish = () => {
+    if (published.current) return;
+    const check = checkForm(form);
+    if (!check.ok) {
+      showAlert(ERROR_TITLE, check.message);
+      return;
+    }
+    published.current = true;
+    postJob(buildJobFields(form, check.salary, clock.random));
+    showAlert('نجاح', 'تم نشر الإعلان الوظيفي بنجاح على الخريطة وقائمة البحث!', [
+      { text: 'موافق', onPress: () => setScreen('employerDashboard') },
+    ]);
+  };
+
+  return (
+    <View style={styles.screen} testID="postJob.screen">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="رجوع"
+          hitSlop={10}
+          onPress={handleBack}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          testID="postJob.back"
+        >
+          <MaterialCommunityIcons name="chevron-right" size={28} color={Colors.accent} />
+        </Pressable>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          نشر وظيفة جديدة
+        </Text>
+        <View style={styles.back} />
+      </View>
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="postJob.scroll"
+      >
+        <FormField
+          label="المسمى الوظيفي *"
+          value={form.title}
+          onChangeText={setField('title')}
+          placeholder="مثال: مصمم تطبيقات موبايل"
+          testID="postJob.field.title"
+        />
+
+        <View style={styles.group}>
+          <FieldLabel text="القسم الوظيفي *" />
+          <ChipScrollRow testID="postJob.categories">
+            {CATEGORY_CHOICES.map((choice) => (
+              <ChoiceChip
+                key={choice.value}
+                label={choice.label}
+                chosen={form.category === choice.value}
+                onPress={() => setField('category')(choice.value)}
+                testID={`postJob.category.${choice.value}`}
+              />
+            ))}
+          </ChipScrollRow>
+        </View>
+
+        <View style={styles.group}>
+          <FieldLabel text="نوع الدوام *" />
+          <ChipScrollRow testID="postJob.types">
+            {JOB_TYPE_CHOICES.map((choice) => (
+              <ChoiceChip
+                key={choice.value}
+                label={choice.label}
+                chosen={form.type === choice.value}
+                onPress={() => setField('type')(choice.value)}
+                testID={`postJob.type.${choice.value}`}
+              />
+            ))}
+          </ChipScrollRow>
+        </View>
+
+        <View style={styles.pair}>
+          <View style={styles.salary}>
+            <FormField
+              label="الراتب *"
+              value={form.salaryText}
+              onChangeText={setField('salaryText')}
+              placeholder="مثال: 55000"
+              keyboardType="number-pad"
+              testID="postJob.field.salary"
+            />
+          </View>
+          <View style={styles.currency}>
+            <FieldLabel text="العملة" />
+            <View style={styles.currencies}>
+              {CURRENCIES.map((code) => (
+                <ChoiceChip
+                  key={code}
+                  label={code}
+                  chosen={form.currency === code}
+                  onPress={() => setField('currency')(code)}
+                  tone="accent"
+                  small
+                  testID={`postJob.currency.${code}`}
+                />
+              ))}
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <FormField
+              label="المدينة *"
+              value={form.city}
+              onChangeText={setField('city')}
+              placeholder="مثال: الجزائر العاصمة"
+              testID="postJob.field.city"
+            />
+          </View>
+          <View style={styles.half}>
+            <FieldLabel text="البلد" />
+            <ChipScrollRow testID="postJob.countries">
+              {COUNTRIES.map((country, index) => (
+                <ChoiceChip
+                  key={country}
+                  label={country}
+                  chosen={form.country === country}
+                  onPress={() => setField('country')(country)}
+                  testID={`postJob.country.${index}`}
+                />
+              ))}
+            </ChipScrollRow>
+          </View>
+        </View>
+
+        <FormField
+          label="العنوان التفصيلي *"
+          value={form.address}
+          onChangeText={setField('address')}
+          placeholder="مثال: حي باب الزوار، عمارة 4"
+          testID="postJob.field.address"
+        />
+        <FormField
+          label="ساعات العمل"
+          value={form.workingHours}
+          onChangeText={setField('workingHours')}
+          placeholder="مثال: 8 ساعات - من 9 صباحاً إلى 5 مساءً"
+          testID="postJob.field.workingHours"
+        />
+        <FormField
+          label={`المتطلبات ${LIST_HINT} *`}
+          value={form.requirementsText}
+          onChangeText={setField('requirementsText')}
+          placeholder="مثال: خبرة سنتين، معرفة بالبرمجة، الالتزام بالعمل"
+          multiline
+          testID="postJob.field.requirements"
+        />
+        <FormField
+          label={`المسؤوليات ${LIST_HINT}`}
+          value={form.responsibilitiesText}
+          onChangeText={setField('responsibilitiesText')}
+          placeholder="مثال: كتابة كود نظيف، إدارة قواعد البيانات"
+          multiline
+          testID="postJob.field.responsibilities"
+        />
+        <FormField
+          label={`المميزات والفوائد ${LIST_HINT}`}
+          value={form.benefitsText}
+          onChangeText={setField('benefitsText')}
+          placeholder="مثال: تأمين صحي، عمولات على المبيعات، بيئة عمل مريحة"
+          multiline
+          testID="postJob.field.benefits"
+        />
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="نشر الإعلان الوظيفي"
+          onPress={handlePublish}
+          style={({ pressed }) => [styles.publish, pressed && styles.pressed]}
+          testID="postJob.publish"
+        >
+          <MaterialCommunityIcons name="cloud-upload" size={22} color={Colors.secondary} />
+          <Text style={styles.publishText}>نشر الإعلان الوظيفي</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  header: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.sm,
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  back: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: {
+    flex: 1,
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xl,
+    color: Colors.text.primary,
+    textAlign: 'center',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    padding: Spacing.base,
+    paddingBottom: Spacing['3xl'],
+    gap: Spacing.base,
+  },
+  group: {
+    gap: Spacing.xs,
+  },
+  pair: {
+    flexDirection: 'row-reverse',
+    gap: Spacing.md,
+  },
+  salary: {
+    flex: 1.5,
+  },
+  currency: {
+    flex: 1,
+    gap: Spacing.xs,
+  },
+  currencies: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Spacing.xs,
+  },
+  half: {
+    flex: 1,
+    minWidth: 0,
+    gap: Spacing.xs,
+  },
+  publish: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    backgroundColor: Colors.primary,
+    borderRadius: Radius.md,
+    paddingVertical: Spacing.md,
+    marginTop: Spacing.sm,
+  },
+  publishText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.lg,
+    color: Colors.secondary,
+  },
+});
