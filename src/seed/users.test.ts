@@ -117,7 +117,8 @@ describe('buildUsers', () => {
   it('keeps u1 unverified while the current user with the same id is verified', () => {
     expect(users[0]).toMatchObject({ id: 'u1', verified: false });
     expect(buildCurrentUser()).toMatchObject({ id: 'u1', verified: true });
-    expect(users[0]).not.toBe(buildCurrentUser());
+    // Nobody in the lists, conv1's employer included, shares the signed-in user's first name.
+    expect(users.filter((u) => u.firstName === buildCurrentUser().firstName)).toEqual([]);
   });
 
   it('rates u151 to u200 as employers in [3.5, 5) and nobody else', () => {

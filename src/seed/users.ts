@@ -6,10 +6,10 @@ export const USER_COUNT = 200;
 /** Users from this position on are employers. */
 export const FIRST_EMPLOYER_INDEX = 150;
 
-// Men's and women's names alternate.
+// Men's and women's names alternate; none is the signed-in user's first name.
 // prettier-ignore
 export const FIRST_NAMES = [
-  'Yacine', 'Amira', 'Karim', 'Meriem', 'Sofiane', 'Lina', 'Mohamed', 'Yasmine', 'Walid', 'Imane',
+  'Adel', 'Amira', 'Karim', 'Meriem', 'Sofiane', 'Lina', 'Mohamed', 'Yasmine', 'Walid', 'Imane',
   'Youssef', 'Sara', 'Bilal', 'Nour', 'Rachid', 'Khadija', 'Hamza', 'Asma', 'Mehdi', 'Salma',
   'Amine', 'Rania', 'Nabil', 'Fatima', 'Omar', 'Houda', 'Farid', 'Samira', 'Ilyes', 'Nesrine',
 ] as const;
