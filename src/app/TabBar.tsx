@@ -43,6 +43,8 @@ export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps)
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            // react-native-web reads only the aria form.
+            aria-selected={selected}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             testID={`shell.tab.${item.tab}`}
           >

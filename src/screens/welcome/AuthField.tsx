@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
@@ -18,10 +18,11 @@ export interface AuthFieldProps
 
 /** A labelled one-line field: label above, right-aligned text, optional glyph at the left end. */
 export function AuthField({ label, value, placeholder, onChangeText, icon, testID, ...inputProps }: AuthFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.box}>
+      <View style={[styles.box, focused && styles.boxFocused]}>
         {icon ? <MaterialCommunityIcons name={icon} size={20} color={Colors.text.tertiary} style={styles.icon} /> : null}
         <TextInput
           value={value}
@@ -29,6 +30,8 @@ export function AuthField({ label, value, placeholder, onChangeText, icon, testI
           placeholder={placeholder}
           placeholderTextColor={Colors.text.tertiary}
           accessibilityLabel={label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
           testID={testID}
           {...inputProps}
@@ -59,6 +62,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     minHeight: 48,
   },
+  // The whole box shows focus, in place of the browser's square outline around the bare input.
+  boxFocused: {
+    borderColor: Colors.primary,
+  },
   icon: {
     marginRight: Spacing.sm,
   },
@@ -70,5 +77,6 @@ const styles = StyleSheet.create({
     color: Colors.text.primary,
     textAlign: 'right',
     paddingVertical: Spacing.md,
+    outlineWidth: 0,
   },
 });

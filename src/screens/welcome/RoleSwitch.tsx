@@ -33,7 +33,10 @@ export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
             key={segment.role}
             onPress={() => onChange(segment.role)}
             accessibilityRole="radio"
+            accessibilityLabel={segment.label}
             accessibilityState={{ checked: selected }}
+            // react-native-web reads only the aria form.
+            aria-checked={selected}
             style={({ pressed }) => [styles.segment, selected && styles.selected, pressed && styles.pressed]}
             testID={`auth.role.${segment.role}`}
           >

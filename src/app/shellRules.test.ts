@@ -1,0 +1,67 @@
+import type { ApplicantEntry, Job, User } from '../model';
+import { fallbackCompany } from './fallbackCompany';
+import { countUnread, currentJobRecord, isAppliedByUser } from './shellRules';
+
+const job = (id: string, extra: Partial<Job> = {}) => ({ id, companyId: 'c1', city: 'وهران', country: 'الجزائر', ...extra }) as Job;
+const user = (id: string) => ({ id }) as User;
+const entry = (jobId: string, userId: string): ApplicantEntry => ({ job: job(jobId), user: user(userId), status: 'pending' });
+
+describe('fallbackCompany', () => {
+  it.each([
+    ['c7', 'Fast Delivery', 'FD'],
+    ['c1', 'NovaTech', 'NT'],
+    ['c2', 'Bright Solutions', 'BS'],
+    ['c4', 'Blue Market', 'BM'],
+    ['c3', 'Urban Foods', 'UF'],
+    ['c5', 'شركة ناشئة', 'Co'],
+    ['c10', 'شركة ناشئة', 'Co'],
+    ['toString', 'شركة ناشئة', 'Co'],
+  ])('names company %s "%s" with logo %s', (companyId, name, logo) => {
+    expect(fallbackCompany(job('j1', { companyId }))).toMatchObject({ id: companyId, name, logo });
+  });
+
+  it('takes the place from the offer and the rest from the fixed profile', () => {
+    expect(fallbackCompany(job('j1', { companyId: 'c9', city: 'تونس', country: 'تونس' }))).toMatchObject({
+      city: 'تونس',
+      country: 'تونس',
+      sector: 'الخدمات والتجارة',
+      rating: 4.5,
+      reviewCount: 34,
+      size: '50-100',
+      verified: true,
+      about: 'شركة معتمدة تقدم خدمات وحلول ممتازة في قطاع العمل واللوجستيات والمبيعات.',
+      foundedYear: 2018,
+      phone: '+213 770 000 000',
+    });
+  });
+});
+
+describe('isAppliedByUser', () => {
+  const applicants = [entry('j4', 'u7'), entry('j5', 'u1')];
+  it.each([
+    ['the user applied to this offer', 'j5', true],
+    ['only someone else applied to it', 'j4', false],
+    ['nobody applied to it', 'j6', false],
+  ])('is %s: %s', (_case, jobId, expected) => {
+    expect(isAppliedByUser(applicants, job(jobId), user('u1'))).toBe(expected);
+  });
+
+  it('is false with no offer selected', () => {
+    expect(isAppliedByUser(applicants, null, user('u1'))).toBe(false);
+  });
+});
+
+describe('currentJobRecord', () => {
+  it("follows the store's copy, and keeps the selection once the list has lost it", () => {
+    const selected = job('j2');
+    const saved = job('j2', { saved: true });
+    expect(currentJobRecord([job('j1'), saved], selected)).toBe(saved);
+    expect(currentJobRecord([job('j1')], selected)).toBe(selected);
+    expect(currentJobRecord([saved], null)).toBeNull();
+  });
+});
+
+it('counts unread notifications without a cap', () => {
+  const notifications = Array.from({ length: 150 }, (_, i) => ({ read: i % 3 === 0 }));
+  expect(countUnread(notifications as never)).toBe(100);
+});
