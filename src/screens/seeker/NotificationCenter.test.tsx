@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppState } from '../../app/store';
+import { fixtureState, T0 } from '../../app/store/testFixture';
+import type { AppNotification } from '../../model';
+import { NotificationCenter } from './NotificationCenter';
+import { renderInStore } from './testStore';
+
+const note = (id: string, fields: Partial<AppNotification>): AppNotification => ({
+  id,
+  type: 'nearbyJob',
+  title: `عنوان ${id}`,
+  body: '',
+  createdAt: '2026-07-02T13:45:00Z',
+  read: false,
+  ...fields,
+});
+
+const mainState = (notifications: AppNotification[]): AppState => ({
+  ...fixtureState(),
+  currentScreen: 'main' as const,
+  history: ['main' as const],
+  notifications,
+});
+
+const NOTES = [
+  note('n1', { jobId: 'j2' }),
+  note('n2', { type: 'message', jobId: 'j3' }),
+  note('n3', { type: 'message' }),
+  note('n4', { jobId: 'j_gone' }),
+  note('n5', { type: 'savedJobUpdated', read: true }),
+];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('NotificationCenter', () => {
+  it.each([
+    ['n1', 'jobDetails', ['main', 'jobDetails'], 'j2'],
+    ['n2', 'jobDetails', ['main', 'jobDetails'], 'j3'],
+    ['n3', 'main', ['main'], null],
+    ['n4', 'main', ['main'], null],
+    ['n5', 'main', ['main'], null],
+  ])('a tap on %s closes the centre first and leads to %s', async (id, screenId, history, jobId) => {
+    const state = mainState(NOTES);
+    const onClose = jest.fn();
+    const { store } = await renderInStore(<NotificationCenter visible onClose={onClose} />, state);
+
+    await fireEvent.press(screen.getByTestId(`notifications.row.${id}`));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(store.current.currentScreen).toBe(screenId);
+    expect(store.current.history).toEqual(history);
+    expect(store.current.selectedJob?.id ?? null).toBe(jobId);
+    // Only "قراءة الكل" marks anything read.
+    expect(store.current.notifications.filter((n) => !n.read)).toHaveLength(4);
+  });
+
+  it('a message notification without an offer resets the history to the main screen', async () => {
+    const state = {
+      ...mainState([note('n3', { type: 'message' })]),
+      currentScreen: 'chatDetails' as const,
+      history: ['main' as const, 'chatDetails' as const],
+    };
+    const { store } = await renderInStore(<NotificationCenter visible onClose={() => {}} />, state);
+    await fireEvent.press(screen.getByTestId('notifications.row.n3'));
+    expect(store.current.history).toEqual(['main']);
+  });
+
+  it('marks everything read and stays open', async () => {
+    const onClose = jest.fn();
+    const { store } = await renderInStore(<NotificationCenter visible onClose={onClose} />, mainState(NOTES));
+    expect(screen.getByTestId('notifications.row.n1.unread')).toBeTruthy();
+    expect(screen.queryByTestId('notifications.row.n5.unread')).toBeNull();
+
+    await fireEvent.press(screen.getByText('قراءة الكل'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(store.current.notifications.every((n) => n.read)).toBe(true);
+    expect(screen.queryAllByTestId(/^notifications\.row\.n\d\.unread$/)).toHaveLength(0);
+    expect(screen.getByTestId('notifications.row.n1')).toBeTruthy();
+  });
+
+  it('shows only the hour and minute of a two-day-old notification', async () => {
+    await renderInStore(<NotificationCenter visible onClose={() => {}} />, mainState(NOTES));
+    expect(screen.getByTestId('notifications.row.n1.time').props.children).toMatch(/^\d\d:\d\d$/);
+  });
+
+  it('shows the empty state for an empty list, and nothing while closed', async () => {
+    const open = await renderInStore(<NotificationCenter visible onClose={() => {}} />, mainState([]));
+    expect(screen.getByText('لا توجد تنبيهات جديدة')).toBeTruthy();
+    await open.unmount();
+    await renderInStore(<NotificationCenter visible={false} onClose={() => {}} />, mainState(NOTES));
+    expect(screen.queryByText('التنبيهات')).toBeNull();
+  });
+});
