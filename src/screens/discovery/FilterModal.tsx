@@ -1,0 +1,255 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { JOB_TYPES, type JobFilters } from '../../model';
+import { jobTypeLabels } from '../../seed/jobTypeLabels';
+import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { FilterChip } from './filters/FilterChip';
+import {
+  DATE_CHOICES,
+  DISTANCE_CHOICES,
+  EXPERIENCE_CHOICES,
+  GENDER_CHOICES,
+  SALARY_RANGES,
+  toggleInList,
+} from './filters/filterChoices';
+import { FilterSection } from './filters/FilterSection';
+import { SegmentedSelector } from './filters/SegmentedSelector';
+
+export interface FilterModalProps {
+  visible: boolean;
+  onClose: () => void;
+  filters: JobFilters;
+  onApplyFilters: (filters: JobFilters) => void;
+  onResetFilters: () => void;
+}
+
+// react-native-web colours the knob of a switch that is on from its own prop.
+const WEB_ACTIVE_THUMB = Platform.OS === 'web' ? { activeThumbColor: Colors.primary } : {};
+
+const copyOf = (filters: JobFilters): JobFilters => ({
+  ...filters,
+  jobTypes: [...filters.jobTypes],
+  experience: [...filters.experience],
+});
+
+/** The filter sheet: edits a working copy that reaches the store only on apply. */
+export function FilterModal({ visible, onClose, filters, onApplyFilters, onResetFilters }: FilterModalProps) {
+  const [working, setWorking] = useState(() => copyOf(filters));
+  const [seen, setSeen] = useState({ visible, filters });
+
+  // Refresh the copy on every opening and whenever the store's record changes while open,
+  // during render so the sheet never shows a stale frame.
+  if (seen.visible !== visible || seen.filters !== filters) {
+    if (visible && (!seen.visible || seen.filters !== filters)) setWorking(copyOf(filters));
+    setSeen({ visible, filters });
+  }
+
+  const update = (change: Partial<JobFilters>) => setWorking((current) => ({ ...current, ...change }));
+
+  const handleApply = () => {
+    onApplyFilters(copyOf(working));
+    onClose();
+  };
+
+  const handleReset = () => {
+    onResetFilters();
+    onClose();
+  };
+
+  const toggleVerified = () => update({ verifiedOnly: !working.verifiedOnly });
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="filters.sheet">
+          <View style={styles.header}>
+            <Pressable onPress={handleReset} accessibilityRole="button" hitSlop={8} testID="filters.reset">
+              <Text style={styles.reset}>إعادة تعيين</Text>
+            </Pressable>
+            <Text style={styles.title} accessibilityRole="header">
+              تصفية الوظائف
+            </Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="إغلاق"
+              hitSlop={8}
+              testID="filters.close"
+            >
+              <MaterialCommunityIcons name="close" size={24} color={Colors.accent} />
+            </Pressable>
+          </View>
+
+          <ScrollView contentContainerStyle={styles.body}>
+            <FilterSection title="المسافة القصوى" chips>
+              {DISTANCE_CHOICES.map((km) => (
+                <FilterChip
+                  key={km}
+                  label={`${km} كم`}
+                  role="radio"
+                  selected={working.distance === km}
+                  onPress={() => update({ distance: km })}
+                  testID={`filters.distance.${km}`}
+                />
+              ))}
+            </FilterSection>
+
+            <FilterSection title="نوع العمل" chips>
+              {JOB_TYPES.map((type) => (
+                <FilterChip
+                  key={type}
+                  label={jobTypeLabels[type]}
+                  role="checkbox"
+                  selected={working.jobTypes.includes(type)}
+                  onPress={() => update({ jobTypes: toggleInList(working.jobTypes, type) })}
+                  testID={`filters.type.${type}`}
+                />
+              ))}
+            </FilterSection>
+
+            <FilterSection title="نطاق الراتب" chips>
+              {SALARY_RANGES.map((range, index) => (
+                <FilterChip
+                  key={range.label}
+                  label={range.label}
+                  role="radio"
+                  selected={working.salaryMin === range.min && working.salaryMax === range.max}
+                  onPress={() => update({ salaryMin: range.min, salaryMax: range.max })}
+                  testID={`filters.salary.${index}`}
+                />
+              ))}
+            </FilterSection>
+
+            <FilterSection title="الخبرة المطلوبة" chips>
+              {EXPERIENCE_CHOICES.map((text, index) => (
+                <FilterChip
+                  key={text}
+                  label={text}
+                  role="checkbox"
+                  selected={working.experience.includes(text)}
+                  onPress={() => update({ experience: toggleInList(working.experience, text) })}
+                  testID={`filters.experience.${index}`}
+                />
+              ))}
+            </FilterSection>
+
+            <FilterSection title="تفضيل الجنس">
+              <SegmentedSelector
+                options={GENDER_CHOICES}
+                value={working.gender}
+                onChange={(gender) => update({ gender })}
+                testIDPrefix="filters.gender"
+              />
+            </FilterSection>
+
+            <FilterSection title="تاريخ النشر">
+              <SegmentedSelector
+                options={DATE_CHOICES}
+                value={working.datePosted}
+                onChange={(datePosted) => update({ datePosted })}
+                testIDPrefix="filters.date"
+              />
+            </FilterSection>
+
+            <View style={styles.switchRow}>
+              <Text style={styles.switchLabel}>الشركات الموثوقة فقط</Text>
+              <Switch
+                value={working.verifiedOnly}
+                onValueChange={toggleVerified}
+                trackColor={{ false: Colors.border, true: '#86EFAC' }}
+                thumbColor={working.verifiedOnly ? Colors.primary : Colors.secondary}
+                {...WEB_ACTIVE_THUMB}
+                accessibilityLabel="الشركات الموثوقة فقط"
+                testID="filters.verified"
+              />
+            </View>
+          </ScrollView>
+
+          <View style={styles.footer}>
+            <Pressable
+              onPress={handleApply}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
+              testID="filters.apply"
+            >
+              <Text style={styles.applyText}>تطبيق التصفية</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(17, 24, 39, 0.4)',
+  },
+  sheet: {
+    height: '85%',
+    backgroundColor: Colors.background,
+    borderTopLeftRadius: Radius.xl,
+    borderTopRightRadius: Radius.xl,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.base,
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  reset: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.base,
+    color: Colors.primary,
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xl,
+    color: Colors.text.primary,
+  },
+  body: {
+    padding: Spacing.lg,
+    gap: Spacing.xl,
+  },
+  switchRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  switchLabel: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.md,
+    color: Colors.text.primary,
+    textAlign: 'right',
+  },
+  footer: {
+    padding: Spacing.lg,
+    backgroundColor: Colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  apply: {
+    height: 52,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  applyText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.lg,
+    color: Colors.secondary,
+  },
+});
