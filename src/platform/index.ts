@@ -6,3 +6,4 @@ export { shareText } from './share';
 export { openURL } from './openURL';
 export { debugLog } from './log';
 export { formatNumber, formatShortDate, formatTime24 } from './format';
+export { HtmlWebView, type HtmlWebViewProps, type WebViewHandle } from './webview';

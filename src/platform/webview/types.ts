@@ -1,0 +1,19 @@
+import type { JSX, Ref } from 'react';
+
+/** What the app can do to the page on show. */
+export interface WebViewHandle {
+  /** Runs a script text in the page, on the page's own time; the app does not wait for it. */
+  injectJavaScript(script: string): void;
+}
+
+export interface HtmlWebViewProps {
+  /** The whole page as text; it has no address of its own. The page is reloaded only when the text changes. */
+  html: string;
+  /** Called with the text of each message the page posts. */
+  onMessage(data: string): void;
+  ref?: Ref<WebViewHandle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export type HtmlWebView = (props: HtmlWebViewProps) => JSX.Element;
