@@ -1,0 +1,252 @@
+import { expect, test, type Page } from './fixtures';
+import { signInAsSeeker } from './journey';
+import { FIRST_NAMES, LAST_NAMES } from '../src/seed/users';
+
+const SHOTS = '/tmp/shots';
+const REPLY_MS = 2500;
+
+/** "{firstName} {lastName}" of the seed user "u{n}"; names follow the user's position. */
+function seedUserName(n: number): string {
+  const i = n - 1;
+  return `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i + 7) % LAST_NAMES.length]}`;
+}
+
+async function openTab(page: Page, label: string) {
+  await page.getByRole('tab', { name: label }).click();
+  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+}
+
+async function bellCount(page: Page): Promise<number> {
+  const badge = page.getByTestId('shell.bell.badge');
+  return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
+}
+
+async function unreadOf(page: Page, conversationId: string): Promise<number> {
+  const badge = page.getByTestId(`messages.row.${conversationId}.unread`);
+  return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
+}
+
+/** Whether the bubble sits against the right edge of the list (own) or the left (other's). */
+async function bubbleSide(page: Page, messageId: string): Promise<'right' | 'left'> {
+  const list = await page.getByTestId('chat.list').boundingBox();
+  const bubble = await page.getByTestId(`chat.bubble.${messageId}`).boundingBox();
+  if (!list || !bubble) throw new Error(`no box for ${messageId}`);
+  const toRight = list.x + list.width - (bubble.x + bubble.width);
+  const toLeft = bubble.x - list.x;
+  return toRight < toLeft ? 'right' : 'left';
+}
+
+async function openConversation(page: Page, conversationId: string) {
+  await openTab(page, 'الرسائل');
+  await page.getByTestId(`messages.row.${conversationId}`).click();
+  await expect(page.getByTestId('shell.screen.chatDetails')).toBeAttached();
+}
+
+async function goBack(page: Page) {
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect(page.getByTestId('shell.screen.main')).toBeAttached();
+}
+
+test.beforeEach(async ({ page }) => {
+  await signInAsSeeker(page);
+});
+
+test.describe('applications', () => {
+  test('lists the seed application to j4 under review and opens it as applied', async ({ page }) => {
+    await openTab(page, 'طلباتي');
+    await expect(page.getByText('طلبات التوظيف الخاصة بي')).toBeVisible();
+    const rows = page.locator('[data-testid^="applications.row."]:not([data-testid$=".status"])');
+    await expect(rows).toHaveCount(1);
+    await expect(page.getByTestId('applications.row.j4.status')).toHaveText('قيد المراجعة');
+    await expect(page.getByTestId('applications.row.j4.status')).toHaveCSS('background-color', 'rgb(254, 243, 199)');
+
+    await page.getByTestId('applications.row.j4').click();
+    await expect(page.getByTestId('shell.screen.jobDetails')).toBeAttached();
+    const applied = page.getByRole('button', { name: 'تم تقديم الطلب بنجاح' });
+    await expect(applied).toBeVisible();
+    await expect(applied).toBeDisabled();
+  });
+
+  test('an application made on the jobs tab adds its card at the end', async ({ page }) => {
+    await openTab(page, 'الوظائف');
+    const apply = page.locator('[data-testid^="jobs.card."][data-testid$=".apply"]:not([data-testid="jobs.card.j4.apply"])');
+    await expect(apply.first()).toBeVisible();
+    const testId = (await apply.first().getAttribute('data-testid'))!;
+    const jobId = testId.split('.')[2];
+    await apply.first().click();
+
+    await openTab(page, 'طلباتي');
+    const rows = page.locator('[data-testid^="applications.row."]:not([data-testid$=".status"])');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toHaveAttribute('data-testid', 'applications.row.j4');
+    await expect(rows.nth(1)).toHaveAttribute('data-testid', `applications.row.${jobId}`);
+    await expect(page.getByTestId(`applications.row.${jobId}.status`)).toHaveText('قيد المراجعة');
+  });
+});
+
+test.describe('conversations and chat', () => {
+  test('lists the 40 seed conversations with the other participant and the offer', async ({ page }) => {
+    await openTab(page, 'الرسائل');
+    const names = page.locator('[data-testid^="messages.row.conv"][data-testid$=".name"]');
+    // The list draws its rows in batches; let them come while the page clock is held.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return names.count();
+      })
+      .toBe(40);
+    await expect(page.getByTestId('messages.row.conv1.name')).toHaveText(seedUserName(151));
+    await expect(page.getByTestId('messages.row.conv2.name')).toHaveText(seedUserName(2));
+    await expect(page.getByTestId('messages.row.conv1.offer')).toContainText(' — ');
+    await expect(page.getByTestId('messages.row.conv2.offer')).toContainText(' — ');
+
+    // The avatar is at the right of the row, the time at its left.
+    const row = await page.getByTestId('messages.row.conv1').boundingBox();
+    const avatar = await page.getByTestId('messages.row.conv1.avatar').boundingBox();
+    const time = await page.getByTestId('messages.row.conv1.time').boundingBox();
+    expect(avatar!.x + avatar!.width).toBeGreaterThan(row!.x + row!.width - 40);
+    expect(time!.x).toBeLessThan(row!.x + 80);
+    await page.screenshot({ path: `${SHOTS}/seeker-messages.png` });
+  });
+
+  test('conv1 shows own bubbles at the right with their ticks and the employer at the left', async ({ page }) => {
+    await openConversation(page, 'conv1');
+    await expect(page.getByTestId('chat.header.name')).toHaveText(seedUserName(151));
+    await expect(page.getByTestId('chat.header.job')).toContainText('متقدم لوظيفة: ');
+    for (const id of ['msg1', 'msg3', 'msg5']) expect(await bubbleSide(page, id)).toBe('right');
+    for (const id of ['msg2', 'msg4']) expect(await bubbleSide(page, id)).toBe('left');
+    await expect(page.getByTestId('chat.bubble.msg1.tick')).toHaveAttribute('aria-label', 'مقروءة');
+    await expect(page.getByTestId('chat.bubble.msg3.tick')).toHaveAttribute('aria-label', 'مقروءة');
+    await expect(page.getByTestId('chat.bubble.msg5.tick')).toHaveAttribute('aria-label', 'مرسلة');
+    await expect(page.getByTestId('chat.bubble.msg2.tick')).toHaveCount(0);
+    await expect(page.getByTestId('chat.bubble.msg1')).toHaveCSS('background-color', 'rgb(22, 163, 74)');
+    await expect(page.getByTestId('chat.bubble.msg2')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('a conversation without the signed-in user has every bubble at the left', async ({ page }) => {
+    await openConversation(page, 'conv2');
+    await expect(page.getByTestId('chat.header.name')).toHaveText(seedUserName(2));
+    for (const id of ['msg6', 'msg7', 'msg8', 'msg9', 'msg10']) expect(await bubbleSide(page, id)).toBe('left');
+  });
+
+  test('a sent text shows at once, and 2500 ms later the reply, its badge and its notification', async ({ page }) => {
+    const bellBefore = await bellCount(page);
+    await openTab(page, 'الرسائل');
+    const unreadBefore = await unreadOf(page, 'conv1');
+
+    await openConversation(page, 'conv1');
+    const send = page.getByTestId('chat.composer.send');
+    await expect(send).toBeDisabled();
+    await page.getByTestId('chat.composer.input').fill('   ');
+    await expect(send).toBeDisabled();
+    await page.getByTestId('chat.composer.input').fill('هل المقابلة حضورية؟');
+    await expect(send).toBeEnabled();
+    await send.click();
+
+    const mine = page.locator('[data-testid^="chat.bubble.msg_dyn_"]:not([data-testid*="res_"])');
+    const sent = mine.filter({ hasText: 'هل المقابلة حضورية؟' }).locator('[data-testid$=".tick"]');
+    await expect(sent).toHaveAttribute('aria-label', 'مرسلة');
+    await expect(page.getByTestId('chat.composer.input')).toHaveValue('');
+    await expect(page.getByText('جاري الكتابة...')).toBeVisible();
+
+    await goBack(page);
+    await expect(page.getByTestId('messages.row.conv1.last')).toHaveText('هل المقابلة حضورية؟');
+    await expect(page.getByTestId('messages.row.conv1.time')).toHaveText('الآن');
+
+    await page.getByTestId('messages.row.conv1').click();
+    await page.clock.runFor(REPLY_MS);
+    const reply = page.locator('[data-testid^="chat.bubble.msg_dyn_res_"]:not([data-testid$=".tick"]):not([data-testid$=".row"])');
+    await expect(reply).toHaveCount(1);
+    const replyId = (await reply.getAttribute('data-testid'))!.replace('chat.bubble.', '');
+    expect(await bubbleSide(page, replyId)).toBe('left');
+    await page.clock.runFor(200);
+    await expect(reply).toBeInViewport();
+    await expect
+      .poll(() =>
+        page.getByTestId('chat.list').evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop)),
+      )
+      .toBeLessThan(2);
+    await page.screenshot({ path: `${SHOTS}/seeker-chat.png` });
+
+    await goBack(page);
+    await expect(page.getByTestId('messages.row.conv1.unread')).toHaveText(String(unreadBefore + 1));
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bellBefore + 1));
+  });
+
+  test('the voice, file and image shortcuts show their bubbles and the bracketed last message', async ({ page }) => {
+    await openConversation(page, 'conv1');
+    const lastBubble = () =>
+      page.locator('[data-testid^="chat.bubble.msg_dyn_"]:not([data-testid$=".tick"]):not([data-testid$=".row"])').last();
+
+    await page.getByRole('button', { name: 'إرسال تسجيل صوتي' }).click();
+    await expect(lastBubble()).toContainText('تسجيل صوتي (0:12)');
+    await goBack(page);
+    await expect(page.getByTestId('messages.row.conv1.last')).toHaveText('[تسجيل صوتي]');
+
+    await page.getByTestId('messages.row.conv1').click();
+    await page.getByRole('button', { name: 'إرسال ملف' }).click();
+    await expect(lastBubble()).toContainText('السيرة_الذاتية.pdf');
+    await goBack(page);
+    await expect(page.getByTestId('messages.row.conv1.last')).toHaveText('[ملف]');
+
+    await page.getByTestId('messages.row.conv1').click();
+    await page.getByRole('button', { name: 'إرسال صورة' }).click();
+    await expect(lastBubble()).toContainText('تم إرسال صورة');
+    await expect(lastBubble()).not.toContainText('صورة مرفقة');
+    await goBack(page);
+    await expect(page.getByTestId('messages.row.conv1.last')).toHaveText('[صورة]');
+  });
+});
+
+test.describe('notification centre', () => {
+  test('opens from the bell, reads all while staying open, and leads to an offer', async ({ page }) => {
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText('21');
+    await page.getByRole('button', { name: 'التنبيهات' }).click();
+    const panel = page.getByTestId('notifications.panel');
+    await expect(panel).toBeVisible();
+    await expect(page.getByTestId('notifications.row.n1.unread')).toBeVisible();
+    await expect(page.getByTestId('notifications.row.n1.time')).toHaveText(/^\d\d:\d\d$/);
+    await page.screenshot({ path: `${SHOTS}/seeker-notifications.png` });
+
+    await page.getByRole('button', { name: 'قراءة الكل' }).click();
+    await expect(page.getByTestId('shell.bell.badge')).toHaveCount(0);
+    await expect(panel).toBeVisible();
+    await expect(page.locator('[data-testid^="notifications.row."][data-testid$=".unread"]')).toHaveCount(0);
+
+    await page.getByTestId('notifications.row.n1').click();
+    await expect(panel).toHaveCount(0);
+    await expect(page.getByTestId('shell.screen.jobDetails')).toBeAttached();
+  });
+
+  test('the close button and the system back action close it', async ({ page }) => {
+    await page.getByRole('button', { name: 'التنبيهات' }).click();
+    await expect(page.getByTestId('notifications.panel')).toBeVisible();
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(page.getByTestId('notifications.panel')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'التنبيهات' }).click();
+    await expect(page.getByTestId('notifications.panel')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('notifications.panel')).toHaveCount(0);
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText('21');
+  });
+});
+
+test.describe('profile', () => {
+  test('the switch dialog cancels, then confirms into the employer dashboard', async ({ page }) => {
+    await openTab(page, 'حسابي');
+    const dialog = page.getByRole('alertdialog');
+
+    await page.getByRole('button', { name: 'لوحة صاحب العمل' }).click();
+    await expect(dialog).toContainText('تبديل الحساب');
+    await expect(dialog).toContainText('هل ترغب في الانتقال إلى لوحة تحكم صاحب العمل؟');
+    await dialog.getByRole('button', { name: 'إلغاء' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'حسابي', selected: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'لوحة صاحب العمل' }).click();
+    await dialog.getByRole('button', { name: 'نعم، انتقال' }).click();
+    await expect(page.getByTestId('shell.screen.employerDashboard')).toBeAttached();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+  });
+});
