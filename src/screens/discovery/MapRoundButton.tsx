@@ -1,0 +1,47 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors, Shadows } from '../../theme';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface MapRoundButtonProps {
+  glyph: GlyphName;
+  color: string;
+  accessibilityLabel: string;
+  testID: string;
+  onPress?: () => void;
+}
+
+/** A circular glyph button floating over the map. */
+export function MapRoundButton({ glyph, color, accessibilityLabel, testID, onPress }: MapRoundButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name={glyph} size={22} color={color} />
+    </Pressable>
+  );
+}
+
+export const ROUND_BUTTON_SIZE = 48;
+
+const styles = StyleSheet.create({
+  button: {
+    width: ROUND_BUTTON_SIZE,
+    height: ROUND_BUTTON_SIZE,
+    borderRadius: ROUND_BUTTON_SIZE / 2,
+    backgroundColor: Colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Shadows.sm,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});
