@@ -17,7 +17,9 @@ export function ChoiceChip({ label, chosen, onPress, tone = 'primary', small = f
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, selected: chosen }}
+      accessibilityState={{ checked: chosen }}
+      // react-native-web reads only the aria form.
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

@@ -86,7 +86,7 @@ export function PostJobScreen() {
 
         <View style={styles.group}>
           <FieldLabel text="القسم الوظيفي *" />
-          <ChipScrollRow testID="postJob.categories">
+          <ChipScrollRow label="القسم الوظيفي" testID="postJob.categories">
             {CATEGORY_CHOICES.map((choice) => (
               <ChoiceChip
                 key={choice.value}
@@ -101,7 +101,7 @@ export function PostJobScreen() {
 
         <View style={styles.group}>
           <FieldLabel text="نوع الدوام *" />
-          <ChipScrollRow testID="postJob.types">
+          <ChipScrollRow label="نوع الدوام" testID="postJob.types">
             {JOB_TYPE_CHOICES.map((choice) => (
               <ChoiceChip
                 key={choice.value}
@@ -127,7 +127,7 @@ export function PostJobScreen() {
           </View>
           <View style={styles.currency}>
             <FieldLabel text="العملة" />
-            <View style={styles.currencies}>
+            <View style={styles.currencies} accessibilityRole="radiogroup" accessibilityLabel="العملة">
               {CURRENCIES.map((code) => (
                 <ChoiceChip
                   key={code}
@@ -155,7 +155,7 @@ export function PostJobScreen() {
           </View>
           <View style={styles.half}>
             <FieldLabel text="البلد" />
-            <ChipScrollRow testID="postJob.countries">
+            <ChipScrollRow label="البلد" testID="postJob.countries">
               {COUNTRIES.map((country, index) => (
                 <ChoiceChip
                   key={country}

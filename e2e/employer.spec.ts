@@ -1,0 +1,203 @@
+import { expect, test, type Page } from './fixtures';
+import { signInAsEmployer } from './journey';
+
+const SHOTS = '/tmp/shots';
+// The seed's first employer offer and its fixed view count; the four others are drawn at random.
+const FIRST_OFFER = 'j4';
+const FIRST_OFFER_VIEWS = 654;
+const EMPLOYER_OFFERS = ['j4', 'j20', 'j96', 'j101', 'j200'];
+// Unread notifications the seed starts with.
+const SEED_UNREAD = 21;
+
+const stat = (page: Page, name: 'views' | 'applicants' | 'active') =>
+  page.getByTestId(`employer.stat.${name}.value`);
+
+async function statNumber(page: Page, name: 'views' | 'applicants' | 'active'): Promise<number> {
+  const text = (await stat(page, name).textContent()) ?? '';
+  expect(text).toMatch(/^\d+$/);
+  return Number(text);
+}
+
+/** Presses a button of the in-app dialog with that title, and waits for the dialog to go. */
+async function answerDialog(page: Page, title: string, button: string, message?: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  if (message) await expect(dialog).toContainText(message);
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The offers on the dashboard, top to bottom, by id. */
+async function dashboardOfferIds(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="employer.job."][data-testid$=".card"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace(/^employer\.job\./, '').replace(/\.card$/, ''));
+}
+
+test.describe('employer dashboard', () => {
+  test('shows the seed offers, their applicants and the statistics', async ({ page }) => {
+    await signInAsEmployer(page);
+    await expect(page.getByText('لوحة تحكم أصحاب الأعمال')).toBeVisible();
+    await expect(stat(page, 'applicants')).toHaveText('10');
+    await expect(stat(page, 'active')).toHaveText('5');
+    expect(await statNumber(page, 'views')).toBeGreaterThan(FIRST_OFFER_VIEWS);
+    expect(await dashboardOfferIds(page)).toEqual(EMPLOYER_OFFERS);
+
+    const card = page.getByTestId(`employer.job.${FIRST_OFFER}.card`);
+    await expect(card.getByText('مطور تطبيقات موبايل')).toBeVisible();
+    await expect(card.getByText('دوام كامل')).toBeVisible();
+    await expect(page.getByTestId(`employer.job.${FIRST_OFFER}.count`)).toHaveText('2 متقدمين');
+
+    await page.getByTestId(`employer.job.${FIRST_OFFER}`).click();
+    const panel = page.getByTestId(`employer.job.${FIRST_OFFER}.applicants`);
+    await expect(panel.getByText('المتقدمين لهذه الوظيفة (2):')).toBeVisible();
+    const u1 = page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1`);
+    await expect(u1.getByRole('button', { name: 'قبول' })).toBeVisible();
+    await expect(u1.getByRole('button', { name: 'رفض' })).toBeVisible();
+    const u2 = page.getByTestId(`employer.applicant.${FIRST_OFFER}.u2`);
+    await expect(u2.getByText('تم القبول')).toBeVisible();
+    await expect(u2.getByRole('button')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/employer-dashboard.png` });
+
+    // Only one offer is open at a time; a second tap closes it.
+    await page.getByTestId('employer.job.j20').click();
+    await expect(panel).toHaveCount(0);
+    await expect(page.getByTestId('employer.job.j20.applicants')).toBeVisible();
+    await page.getByTestId('employer.job.j20').click();
+    await expect(page.getByTestId('employer.job.j20.applicants')).toHaveCount(0);
+  });
+
+  test('accepting the seeker notifies them and shows on their applications', async ({ page }) => {
+    await signInAsEmployer(page);
+    await page.getByTestId(`employer.job.${FIRST_OFFER}`).click();
+    await page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1.accept`).click();
+    await answerDialog(page, 'قبول المتقدم', 'حسناً', 'تم قبول المتقدم بنجاح وإرسال تنبيه له.');
+    await expect(page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1.status`)).toHaveText('تم القبول');
+    await expect(page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1.accept`)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'حساب الباحث' }).click();
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(SEED_UNREAD + 1));
+    await page.getByRole('tab', { name: 'طلباتي' }).click();
+    await expect(page.getByTestId(`applications.row.${FIRST_OFFER}`)).toContainText('تم القبول');
+  });
+
+  test('a delete takes effect only once confirmed and keeps the applicants', async ({ page }) => {
+    await signInAsEmployer(page);
+    const views = await statNumber(page, 'views');
+
+    await page.getByTestId(`employer.job.${FIRST_OFFER}.delete`).click();
+    await answerDialog(page, 'حذف الوظيفة', 'إلغاء', 'هل أنت متأكد من رغبتك في حذف هذه الوظيفة بشكل نهائي؟');
+    expect(await dashboardOfferIds(page)).toEqual(EMPLOYER_OFFERS);
+    await expect(stat(page, 'views')).toHaveText(String(views));
+    await expect(stat(page, 'active')).toHaveText('5');
+
+    await page.getByTestId(`employer.job.${FIRST_OFFER}.delete`).click();
+    await answerDialog(page, 'حذف الوظيفة', 'حذف');
+    expect(await dashboardOfferIds(page)).toEqual(EMPLOYER_OFFERS.slice(1));
+    await expect(stat(page, 'views')).toHaveText(String(views - FIRST_OFFER_VIEWS));
+    await expect(stat(page, 'active')).toHaveText('4');
+    await expect(stat(page, 'applicants')).toHaveText('10');
+
+    // Deleting the rest brings the views to nothing, which shows they were the sum of these offers.
+    for (const id of EMPLOYER_OFFERS.slice(1)) {
+      await page.getByTestId(`employer.job.${id}.delete`).click();
+      await answerDialog(page, 'حذف الوظيفة', 'حذف');
+    }
+    await expect(page.getByText('لا توجد وظائف معلنة حالياً')).toBeVisible();
+    await expect(stat(page, 'views')).toHaveText('0');
+    await expect(stat(page, 'active')).toHaveText('0');
+    await expect(stat(page, 'applicants')).toHaveText('10');
+  });
+});
+
+test.describe('job posting form', () => {
+  test('refuses missing entries and keeps what was typed', async ({ page }) => {
+    await signInAsEmployer(page);
+    await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
+    await expect(page.getByText('نشر وظيفة جديدة')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/employer-form.png` });
+
+    await page.getByTestId('postJob.publish').click();
+    await answerDialog(page, 'خطأ', 'حسناً', 'يرجى ملء جميع الحقول الإلزامية التي تحمل علامة (*)');
+
+    await page.getByTestId('postJob.field.title').fill('   ');
+    await page.getByTestId('postJob.field.salary').fill('55,000 دج');
+    await page.getByTestId('postJob.field.city').fill('وهران');
+    await page.getByTestId('postJob.field.address').fill('حي باب الزوار');
+    await page.getByTestId('postJob.field.requirements').fill('خبرة سنتين');
+    await page.getByTestId('postJob.publish').click();
+    await answerDialog(page, 'خطأ', 'حسناً', 'يرجى ملء جميع الحقول الإلزامية التي تحمل علامة (*)');
+    await expect(page.getByTestId('postJob.field.city')).toHaveValue('وهران');
+    await expect(page.getByTestId('postJob.field.salary')).toHaveValue('55,000 دج');
+
+    await page.getByTestId('postJob.field.title').fill('مصمم واجهات');
+    await page.getByTestId('postJob.field.salary').fill('12.5');
+    await page.getByTestId('postJob.publish').click();
+    await answerDialog(page, 'خطأ', 'حسناً', 'يرجى إدخال قيمة صحيحة للراتب');
+    await expect(page.getByTestId('postJob.field.title')).toHaveValue('مصمم واجهات');
+
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(stat(page, 'active')).toHaveText('5');
+  });
+
+  test('a published offer stands first on the dashboard, in the jobs list and on the map', async ({ page }) => {
+    await signInAsEmployer(page);
+    const views = await statNumber(page, 'views');
+    await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
+
+    await page.getByTestId('postJob.field.title').fill('مصمم واجهات');
+    await page.getByTestId('postJob.field.salary').fill('٥٥٬٠٠٠');
+    await page.getByRole('radio', { name: 'توصيل' }).click();
+    await page.getByTestId('postJob.field.city').fill('وهران');
+    await page.getByRole('radio', { name: 'تونس' }).click();
+    await page.getByTestId('postJob.field.address').fill('حي باب الزوار، عمارة 4');
+    await page.getByTestId('postJob.field.requirements').fill('خبرة سنتين، معرفة بالتصميم');
+    await page.screenshot({ path: `${SHOTS}/employer-form-filled.png` });
+    // A double tap publishes once.
+    await page.getByTestId('postJob.publish').dblclick();
+    await answerDialog(page, 'نجاح', 'موافق', 'تم نشر الإعلان الوظيفي بنجاح على الخريطة وقائمة البحث!');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await expect(stat(page, 'active')).toHaveText('6');
+    await expect(stat(page, 'views')).toHaveText(String(views + 1));
+    const ids = await dashboardOfferIds(page);
+    expect(ids.slice(1)).toEqual(EMPLOYER_OFFERS);
+    const newId = ids[0];
+    expect(newId).toMatch(/^j_dyn_\d+/);
+    const card = page.getByTestId(`employer.job.${newId}.card`);
+    await expect(card).toContainText('مصمم واجهات');
+    await expect(card).toContainText('وهران');
+    await expect(page.getByTestId(`employer.job.${newId}.count`)).toHaveText('0 متقدمين');
+    await page.getByTestId(`employer.job.${newId}`).click();
+    await expect(card.getByText('لا يوجد متقدمين بعد لهذه الوظيفة.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'حساب الباحث' }).click();
+    await page.getByRole('tab', { name: 'الوظائف' }).click();
+    const firstCard = page.locator('[data-testid^="jobs.card."]').first();
+    await expect(firstCard).toHaveAttribute('data-testid', `jobs.card.${newId}`);
+    await expect(firstCard).toContainText('مصمم واجهات');
+
+    await page.getByRole('tab', { name: 'الخريطة' }).click();
+    const frame = await page.locator('iframe').first().elementHandle().then((el) => el?.contentFrame());
+    expect(frame).toBeTruthy();
+    await expect(frame!.locator(`[data-job-id="${newId}"]`)).toBeAttached();
+    const position = await frame!.evaluate((id) => {
+      const map = (window as unknown as { jobMap: { eachLayer(fn: (layer: unknown) => void): void } }).jobMap;
+      let found: { lat: number; lng: number } | null = null;
+      map.eachLayer((layer) => {
+        const marker = layer as {
+          getElement?: () => HTMLElement | undefined;
+          getLatLng?: () => { lat: number; lng: number };
+        };
+        if (marker.getElement?.()?.getAttribute('data-job-id') === id && marker.getLatLng) {
+          found = marker.getLatLng();
+        }
+      });
+      return found as { lat: number; lng: number } | null;
+    }, newId);
+    expect(position).not.toBeNull();
+    expect(Math.abs(position!.lat - 36.7538)).toBeLessThanOrEqual(0.025);
+    expect(Math.abs(position!.lng - 3.0588)).toBeLessThanOrEqual(0.025);
+  });
+});
