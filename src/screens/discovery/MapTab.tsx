@@ -1,6 +1,197 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function MapTab() {
-  return <View testID="placeholder.MapTab" />;
+import { currentJobRecord, isAppliedByUser } from '../../app/shellRules';
+import { useApp } from '../../app/store';
+import type { Job } from '../../model';
+import { clock } from '../../platform';
+import { Colors, Spacing } from '../../theme';
+import { CategorySlider } from './CategorySlider';
+import { FilterModal } from './FilterModal';
+import { filterVisibleJobs } from './filterVisibleJobs';
+import { MapFloatingCard } from './MapFloatingCard';
+import { MapRoundButton } from './MapRoundButton';
+import { MapSearchBar } from './MapSearchBar';
+import { DEFAULT_CENTER, type MapCenter } from './map/mapPage';
+import { SimulatedMap } from './map/SimulatedMap';
+
+export const CARD_START_OFFSET = 200;
+export const CARD_HIDDEN_OFFSET = 300;
+export const CARD_SLIDE_MS = 250;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function centreOf(job: Job): MapCenter {
+  return { latitude: job.lat, longitude: job.lng };
 }
+
+export function MapTab() {
+  const {
+    jobs,
+    companies,
+    selectedCategory,
+    searchQuery,
+    filters,
+    employerApplicants,
+    currentUser,
+    setSelectedCategory,
+    setSearchQuery,
+    setFilters,
+    resetFilters,
+    setSelectedJob,
+    pushScreen,
+    applyToJob,
+    toggleSaveJob,
+  } = useApp();
+
+  const visibleJobs = useMemo(
+    () => filterVisibleJobs(jobs, companies, searchQuery, filters, selectedCategory, false, clock.now()),
+    [jobs, companies, searchQuery, filters, selectedCategory],
+  );
+
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [activeJob, setActiveJob] = useState<Job | null>(null);
+  const [center, setCenter] = useState<MapCenter>(() =>
+    visibleJobs.length > 0 ? centreOf(visibleJobs[0]) : DEFAULT_CENTER,
+  );
+  const cardOffset = useRef(new Animated.Value(CARD_START_OFFSET)).current;
+
+  // The map follows the category, set during render so the page is written once per change.
+  const [centredCategory, setCentredCategory] = useState(selectedCategory);
+  if (centredCategory !== selectedCategory) {
+    setCentredCategory(selectedCategory);
+    if (visibleJobs.length > 0) setCenter(centreOf(visibleJobs[0]));
+  }
+
+  // A slide still running when the tab goes away must not touch state afterwards.
+  useEffect(() => () => cardOffset.stopAnimation(), [cardOffset]);
+
+  const handleMarkerPress = useCallback(
+    (job: Job) => {
+      setActiveJob(job);
+      Animated.spring(cardOffset, {
+        toValue: 0,
+        tension: 50,
+        friction: 8,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    },
+    [cardOffset],
+  );
+
+  const closeFloatingCard = useCallback(() => {
+    Animated.timing(cardOffset, {
+      toValue: CARD_HIDDEN_OFFSET,
+      duration: CARD_SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      // A pin tap that interrupts the slide keeps its own card.
+      if (finished) setActiveJob(null);
+    });
+  }, [cardOffset]);
+
+  const handleMyLocationPress = useCallback(() => {
+    setCenter({ ...DEFAULT_CENTER });
+  }, []);
+
+  const handleOpenFilters = useCallback(() => setFiltersOpen(true), []);
+  const handleCloseFilters = useCallback(() => setFiltersOpen(false), []);
+
+  const cardJob = useMemo(() => currentJobRecord(jobs, activeJob), [jobs, activeJob]);
+  const cardCompany = useMemo(
+    () => (cardJob ? companies.find((company) => company.id === cardJob.companyId) : undefined),
+    [companies, cardJob],
+  );
+  const cardApplied = useMemo(
+    () => isAppliedByUser(employerApplicants, cardJob, currentUser),
+    [employerApplicants, cardJob, currentUser],
+  );
+
+  const handleCardPress = useCallback(() => {
+    if (!cardJob) return;
+    setSelectedJob(cardJob);
+    pushScreen('jobDetails');
+  }, [cardJob, setSelectedJob, pushScreen]);
+  const handleCardApply = useCallback(() => {
+    if (cardJob) applyToJob(cardJob.id);
+  }, [cardJob, applyToJob]);
+  const handleCardToggleSave = useCallback(() => {
+    if (cardJob) toggleSaveJob(cardJob.id);
+  }, [cardJob, toggleSaveJob]);
+
+  return (
+    <View style={styles.container} testID="map.tab">
+      <SimulatedMap
+        jobs={visibleJobs}
+        activeJob={activeJob}
+        onPinPress={handleMarkerPress}
+        onMapPress={closeFloatingCard}
+        centerRegion={center}
+      />
+
+      <View style={styles.roundButtons}>
+        {activeJob ? (
+          <MapRoundButton
+            glyph="directions"
+            color={Colors.primary}
+            accessibilityLabel="الاتجاهات"
+            testID="map.directions"
+          />
+        ) : null}
+        <MapRoundButton
+          glyph="crosshairs-gps"
+          color={Colors.accent}
+          accessibilityLabel="تحديد موقعي"
+          testID="map.locate"
+          onPress={handleMyLocationPress}
+        />
+      </View>
+
+      <View style={styles.topOverlay}>
+        <MapSearchBar searchQuery={searchQuery} onChangeSearch={setSearchQuery} onOpenFilters={handleOpenFilters} />
+        <CategorySlider selectedCategory={selectedCategory} onSelectCategory={setSelectedCategory} />
+      </View>
+
+      {cardJob && cardCompany ? (
+        <MapFloatingCard
+          job={cardJob}
+          company={cardCompany}
+          offset={cardOffset}
+          isApplied={cardApplied}
+          onPress={handleCardPress}
+          onApply={handleCardApply}
+          onToggleSave={handleCardToggleSave}
+        />
+      ) : null}
+
+      <FilterModal
+        visible={filtersOpen}
+        onClose={handleCloseFilters}
+        filters={filters}
+        onApplyFilters={setFilters}
+        onResetFilters={resetFilters}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#f1f5f9',
+  },
+  roundButtons: {
+    position: 'absolute',
+    left: Spacing.base,
+    // Clear of the card's resting place along the bottom.
+    bottom: 230,
+    gap: Spacing.md,
+  },
+  topOverlay: {
+    position: 'absolute',
+    top: Spacing.md,
+    left: 0,
+    right: 0,
+    gap: Spacing.md,
+    pointerEvents: 'box-none',
+  },
+});
