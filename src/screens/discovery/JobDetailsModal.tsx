@@ -1,5 +1,17 @@
-import { View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import type { Company, Job } from '../../model';
+import { debugLog, openURL, shareText } from '../../platform';
+import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { BulletList } from './details/BulletList';
+import { DetailsHead } from './details/DetailsHead';
+import { DetailsSection } from './details/DetailsSection';
+import { InfoStrip } from './details/InfoStrip';
+import { MapBox } from './details/MapBox';
+import { salaryAmountText } from './jobCardText';
+import { detailsShareText, mapSearchUrl, workingHoursText } from './jobDetailsText';
 
 export interface JobDetailsModalProps {
   visible: boolean;
@@ -11,7 +23,203 @@ export interface JobDetailsModalProps {
   isApplied: boolean;
 }
 
-// Placeholder until this screen is built.
-export function JobDetailsModal(_props: JobDetailsModalProps) {
-  return <View testID="placeholder.JobDetailsModal" />;
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function JobDetailsModal({
+  visible,
+  job,
+  company,
+  onApply,
+  onToggleSave,
+  onClose,
+  isApplied,
+}: JobDetailsModalProps) {
+  if (!job || !company) return null;
+  const saved = job.saved === true;
+  const responsibilities = job.responsibilities ?? [];
+  const benefits = job.benefits ?? [];
+
+  const handleShare = () => {
+    shareText(detailsShareText(job, company)).catch((error: unknown) => debugLog('Error sharing:', error));
+  };
+
+  const handleOpenDirections = () => {
+    // A link nothing can open changes nothing and is not reported.
+    openURL(mapSearchUrl(job.lat, job.lng)).catch(() => undefined);
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="details.sheet">
+        <View style={styles.header}>
+          <Pressable
+            onPress={handleShare}
+            accessibilityRole="button"
+            accessibilityLabel="مشاركة"
+            hitSlop={HIT_SLOP}
+            style={styles.headerButton}
+            testID="details.share"
+          >
+            <MaterialCommunityIcons name="share-variant-outline" size={22} color={Colors.accent} />
+          </Pressable>
+          <Pressable
+            onPress={() => onToggleSave(job.id)}
+            accessibilityRole="button"
+            accessibilityLabel={saved ? 'إزالة من المحفوظات' : 'حفظ'}
+            accessibilityState={{ selected: saved }}
+            hitSlop={HIT_SLOP}
+            style={styles.headerButton}
+            testID="details.save"
+          >
+            <MaterialCommunityIcons
+              name={saved ? 'bookmark' : 'bookmark-outline'}
+              size={24}
+              color={saved ? Colors.primary : Colors.accent}
+            />
+          </Pressable>
+          <View style={styles.gap} />
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            تفاصيل الوظيفة
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="رجوع"
+            hitSlop={HIT_SLOP}
+            style={styles.headerButton}
+            testID="details.back"
+          >
+            <MaterialCommunityIcons name="chevron-right" size={28} color={Colors.accent} />
+          </Pressable>
+        </View>
+
+        <ScrollView contentContainerStyle={styles.body} testID="details.body">
+          <DetailsHead job={job} company={company} />
+          <InfoStrip
+            cells={[
+              { glyph: 'cash', label: 'الراتب المتوقع', value: salaryAmountText(job) },
+              { glyph: 'clock-outline', label: 'ساعات العمل', value: workingHoursText(job.workingHours) },
+              { glyph: 'map-marker-outline', label: 'الموقع', value: job.city, singleLine: true },
+            ]}
+          />
+          <DetailsSection title="عن الشركة">
+            <Text style={styles.paragraph}>{company.about}</Text>
+          </DetailsSection>
+          <DetailsSection title="الوصف الوظيفي">
+            <Text style={styles.paragraph}>{job.description}</Text>
+          </DetailsSection>
+          <DetailsSection title="المتطلبات" testID="details.requirements">
+            <BulletList items={job.requirements ?? []} glyph="check-circle-outline" color={Colors.primary} />
+          </DetailsSection>
+          {responsibilities.length > 0 ? (
+            <DetailsSection title="المسؤوليات" testID="details.responsibilities">
+              <BulletList items={responsibilities} glyph="circle-medium" color={Colors.accent} />
+            </DetailsSection>
+          ) : null}
+          {benefits.length > 0 ? (
+            <DetailsSection title="المميزات والفوائد" testID="details.benefits">
+              <BulletList items={benefits} glyph="gift-outline" color={Colors.primary} />
+            </DetailsSection>
+          ) : null}
+          <DetailsSection title="موقع العمل على الخريطة">
+            <Text style={styles.paragraph}>{job.address}</Text>
+            <MapBox lat={job.lat} lng={job.lng} onOpenDirections={handleOpenDirections} />
+          </DetailsSection>
+        </ScrollView>
+
+        <View style={styles.footer}>
+          <Pressable
+            onPress={() => onApply(job.id)}
+            disabled={isApplied}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isApplied }}
+            style={({ pressed }) => [
+              styles.apply,
+              isApplied ? styles.applied : null,
+              pressed && !isApplied ? styles.pressed : null,
+            ]}
+            testID="details.apply"
+          >
+            {isApplied ? (
+              <Text style={styles.applyText}>تم تقديم الطلب بنجاح</Text>
+            ) : (
+              <>
+                <Text style={styles.applyText}>تقدم للوظيفة بضغطة واحدة</Text>
+                <MaterialCommunityIcons name="flash" size={20} color={Colors.secondary} />
+              </>
+            )}
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  header: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  headerButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: {
+    flex: 1,
+  },
+  headerTitle: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xl,
+    color: Colors.text.primary,
+  },
+  body: {
+    padding: Spacing.base,
+    gap: Spacing.md,
+  },
+  paragraph: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.base,
+    lineHeight: 24,
+    color: Colors.text.secondary,
+    textAlign: 'right',
+  },
+  footer: {
+    padding: Spacing.base,
+    backgroundColor: Colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  apply: {
+    height: 54,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.primary,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+  },
+  applied: {
+    backgroundColor: Colors.text.tertiary,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  applyText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.lg,
+    color: Colors.secondary,
+  },
+});

@@ -1,0 +1,138 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { openURL } from '../../platform/openURL';
+import { shareText } from '../../platform/share';
+import { formatNumber } from '../../platform';
+import { JobDetailsModal, type JobDetailsModalProps } from './JobDetailsModal';
+import { makeCompany, makeJob } from './testFixture';
+
+jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('../../platform/openURL', () => ({ openURL: jest.fn() }));
+const mockShare = jest.mocked(shareText);
+const mockOpenURL = jest.mocked(openURL);
+
+const company = makeCompany('c1', 'NovaTech', { about: 'شركة معتمدة.' });
+
+function setup(overrides: Partial<JobDetailsModalProps> = {}) {
+  const props: JobDetailsModalProps = {
+    visible: true,
+    job: makeJob('j4', {
+      title: 'مطور ويب',
+      salary: 85000,
+      lat: 36.75,
+      lng: 3.0000000000000004,
+      address: 'حي حيدرة، الجزائر',
+      responsibilities: ['كتابة الشيفرة'],
+      benefits: ['تأمين صحي'],
+    }),
+    company,
+    onApply: jest.fn(),
+    onToggleSave: jest.fn(),
+    onClose: jest.fn(),
+    isApplied: false,
+    ...overrides,
+  };
+  const ui = (next: Partial<JobDetailsModalProps> = {}) => <JobDetailsModal {...props} {...next} />;
+  return { props, ui, start: () => render(ui()) };
+}
+
+describe('JobDetailsModal', () => {
+  beforeEach(() => {
+    mockShare.mockReset().mockResolvedValue(undefined);
+    mockOpenURL.mockReset().mockResolvedValue(undefined);
+  });
+
+  it('draws every section in order, with the strip values', async () => {
+    await setup().start();
+    const titles = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(titles).toEqual([
+      'تفاصيل الوظيفة',
+      'مطور ويب',
+      'عن الشركة',
+      'الوصف الوظيفي',
+      'المتطلبات',
+      'المسؤوليات',
+      'المميزات والفوائد',
+      'موقع العمل على الخريطة',
+    ]);
+    expect(screen.getByText(`${formatNumber(85000)} DZD`)).toBeTruthy();
+    expect(screen.getByText('8 ساعات / يومياً')).toBeTruthy();
+    expect(screen.getByText('للجنسين')).toBeTruthy();
+    expect(screen.getByText('شركة معتمدة.')).toBeTruthy();
+    expect(screen.getByText('موقع العمل الجغرافي: 36.7500 , 3.0000')).toBeTruthy();
+  });
+
+  it('leaves out empty responsibilities and benefits but keeps the requirements; no hours reads "غير محدد"', async () => {
+    await setup({
+      job: makeJob('j_dyn_1', { responsibilities: [], benefits: [], workingHours: '', gender: 'female' }),
+    }).start();
+    expect(screen.getByTestId('details.requirements')).toBeTruthy();
+    expect(screen.queryByTestId('details.responsibilities')).toBeNull();
+    expect(screen.queryByTestId('details.benefits')).toBeNull();
+    expect(screen.getByText('غير محدد')).toBeTruthy();
+    expect(screen.getByText('إناث')).toBeTruthy();
+  });
+
+  it('opens the outside map with each coordinate in its shortest exact form', async () => {
+    await setup().start();
+    await fireEvent.press(screen.getByTestId('details.directions'));
+    expect(mockOpenURL).toHaveBeenCalledWith(
+      'https://www.google.com/maps/search/?api=1&query=36.75,3.0000000000000004',
+    );
+  });
+
+  it('ignores a link that cannot be opened', async () => {
+    mockOpenURL.mockRejectedValueOnce(new Error('no handler'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await setup().start();
+    await fireEvent.press(screen.getByTestId('details.directions'));
+    await waitFor(() => expect(mockOpenURL).toHaveBeenCalled());
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('shares the address form of the message and logs a failed share', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await setup().start();
+    await fireEvent.press(screen.getByTestId('details.share'));
+    expect(mockShare).toHaveBeenCalledWith(
+      [
+        'وظيفة ممتازة: مطور ويب في شركة NovaTech',
+        `الراتب: ${formatNumber(85000)} DZD`,
+        'المكان: حي حيدرة، الجزائر',
+        'قدم الآن عبر تطبيق Talvori!',
+      ].join('\n'),
+    );
+    mockShare.mockRejectedValueOnce(new Error('cancelled'));
+    await fireEvent.press(screen.getByTestId('details.share'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error sharing: cancelled'));
+  });
+
+  it('applies once, then shows the applied state when the owner says so', async () => {
+    const { props, ui, start } = setup();
+    await start();
+    await fireEvent.press(screen.getByTestId('details.apply'));
+    expect(props.onApply).toHaveBeenCalledWith('j4');
+    await screen.rerender(ui({ isApplied: true }));
+    expect(screen.getByText('تم تقديم الطلب بنجاح')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('details.apply'));
+    expect(props.onApply).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves by id and shows the bookmark of the record it is given', async () => {
+    const { props, ui, start } = setup();
+    await start();
+    expect(screen.getByRole('button', { name: 'حفظ' })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('details.save'));
+    expect(props.onToggleSave).toHaveBeenCalledWith('j4');
+    await screen.rerender(ui({ job: { ...props.job, saved: true } }));
+    expect(screen.getByRole('button', { name: 'إزالة من المحفوظات' })).toBeTruthy();
+  });
+
+  it('closes by the back button and by the system back action', async () => {
+    const { props, start } = setup();
+    await start();
+    await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    await fireEvent(screen.root, 'requestClose');
+    expect(props.onClose).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,112 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Company, Job } from '../../../model';
+import { jobTypeLabel } from '../../../seed/jobTypeLabels';
+import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
+import { genderLabel } from '../jobDetailsText';
+import { getJobTypeStyle } from '../jobTypeStyle';
+
+export interface DetailsHeadProps {
+  job: Pick<Job, 'title' | 'type' | 'experience' | 'gender'>;
+  company: Pick<Company, 'name' | 'logo' | 'verified'>;
+}
+
+export function DetailsHead({ job, company }: DetailsHeadProps) {
+  const typeStyle = getJobTypeStyle(job.type);
+  return (
+    <View style={styles.head}>
+      <View style={styles.tile}>
+        <Text style={styles.tileText} numberOfLines={1}>
+          {company.logo}
+        </Text>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {job.title}
+      </Text>
+      <View style={styles.companyRow}>
+        <Text style={styles.company} numberOfLines={1}>
+          {company.name}
+        </Text>
+        {company.verified ? (
+          <MaterialCommunityIcons
+            name="check-decagram"
+            size={16}
+            color={Colors.primary}
+            testID="details.verified"
+          />
+        ) : null}
+      </View>
+      <View style={styles.badges}>
+        <View style={[styles.badge, { backgroundColor: typeStyle.bg }]} testID="details.type">
+          <Text style={[styles.badgeText, { color: typeStyle.text }]}>{jobTypeLabel(job.type) ?? ''}</Text>
+        </View>
+        <View style={[styles.badge, styles.plainBadge]}>
+          <Text style={[styles.badgeText, styles.plainText]}>{job.experience}</Text>
+        </View>
+        <View style={[styles.badge, styles.plainBadge]}>
+          <Text style={[styles.badgeText, styles.plainText]}>{genderLabel(job.gender)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    alignItems: 'center',
+    gap: Spacing.sm,
+  },
+  tile: {
+    width: 72,
+    height: 72,
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.surfaceVariant,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileText: {
+    fontFamily: Fonts.extraBold,
+    fontSize: FontSize['3xl'],
+    color: Colors.accent,
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize['2xl'],
+    color: Colors.text.primary,
+    textAlign: 'center',
+  },
+  companyRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    maxWidth: '100%',
+  },
+  company: {
+    flexShrink: 1,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.md,
+    color: Colors.text.secondary,
+  },
+  badges: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+  },
+  badge: {
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: 3,
+  },
+  badgeText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.sm,
+  },
+  plainBadge: {
+    backgroundColor: Colors.surfaceVariant,
+  },
+  plainText: {
+    color: Colors.text.secondary,
+  },
+});
