@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppProvider, useApp } from '../../app/store';
+import { fixtureState } from '../../app/store/testFixture';
+import { JobsTab } from './JobsTab';
+
+// Shows what the tab changed in the store.
+function StoreProbe() {
+  const { currentScreen, selectedJob, notifications } = useApp();
+  return (
+    <Text testID="probe">
+      {currentScreen}|{selectedJob?.id ?? 'none'}|{notifications.length}
+    </Text>
+  );
+}
+
+async function renderTab() {
+  const state = { ...fixtureState(), currentScreen: 'main' as const, activeTab: 'jobs' as const };
+  await render(
+    <AppProvider initialState={state}>
+      <JobsTab />
+      <StoreProbe />
+    </AppProvider>,
+  );
+  return state;
+}
+
+const cardIds = () => screen.queryAllByTestId(/^jobs\.card\.[^.]+$/).map((node) => node.props.testID);
+
+describe('JobsTab', () => {
+  it('narrows while typing, counts over the whole store, and shows the search empty state', async () => {
+    await renderTab();
+    expect(cardIds()).toHaveLength(9);
+    await fireEvent.changeText(screen.getByTestId('jobs.search'), 'sonatrach');
+    expect(cardIds()).toEqual(['jobs.card.j2', 'jobs.card.j5', 'jobs.card.j7']);
+    await fireEvent.changeText(screen.getByTestId('jobs.search'), 'لا شيء');
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByTestId('jobs.empty.search')).toBeTruthy();
+    expect(screen.getByText('الكل (9)')).toBeTruthy();
+    expect(screen.getByText('المحفوظة (0)')).toBeTruthy();
+  });
+
+  it('counts a save at once and drops an unsaved card from the saved segment at once', async () => {
+    await renderTab();
+    await fireEvent.press(screen.getByTestId('jobs.segment.saved'));
+    expect(screen.getByTestId('jobs.empty.saved')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('jobs.segment.all'));
+
+    await fireEvent.press(screen.getByTestId('jobs.card.j3.save'));
+    expect(screen.getByText('المحفوظة (1)')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('jobs.segment.saved'));
+    expect(cardIds()).toEqual(['jobs.card.j3']);
+    await fireEvent.press(screen.getByTestId('jobs.card.j3.save'));
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByText('المحفوظة (0)')).toBeTruthy();
+  });
+
+  it('shows the applied state by the entries of the current user, and after applying', async () => {
+    await renderTab();
+    // The fixture's employer offers each hold an entry of user "u1".
+    expect(within(screen.getByTestId('jobs.card.j2')).getByText('تم التقديم')).toBeTruthy();
+    expect(within(screen.getByTestId('jobs.card.j1')).getByText('تقدم الآن')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('jobs.card.j1.apply'));
+    expect(within(screen.getByTestId('jobs.card.j1')).getByText('تم التقديم')).toBeTruthy();
+  });
+
+  it('opens an offer in the details screen', async () => {
+    await renderTab();
+    await fireEvent.press(screen.getByTestId('jobs.card.j4'));
+    expect(screen.getByTestId('probe').props.children.join('')).toMatch(/^jobDetails\|j4\|/);
+  });
+
+  it('lists an offer of a missing company under a neutral name', async () => {
+    await renderTab();
+    expect(within(screen.getByTestId('jobs.card.j9')).getByText('شركة غير معروفة')).toBeTruthy();
+  });
+
+  it('applies the filter sheet to the list', async () => {
+    await renderTab();
+    await fireEvent.press(screen.getByRole('button', { name: 'تصفية' }));
+    await fireEvent.press(screen.getByTestId('filters.type.partTime'));
+    await fireEvent.press(screen.getByTestId('filters.apply'));
+    expect(cardIds()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'تصفية' }));
+    await fireEvent.press(screen.getByTestId('filters.reset'));
+    expect(cardIds()).toHaveLength(9);
+  });
+});
