@@ -149,3 +149,52 @@ test('an employer who signs up also lands on the dashboard', async ({ page }) =>
   await expect(page.getByTestId('shell.screen.employerDashboard')).toBeAttached();
   await expectNoShellChrome(page);
 });
+
+test('the browser dialog: focus on its first button, Escape cancels, the destructive button acts', async ({ page }) => {
+  await signInAsEmployer(page);
+  const deleteButtons = page.locator('[data-testid^="employer.job."][data-testid$=".delete"]');
+  // The employer's offers come with the seed catalogue.
+  await expect(deleteButtons.first()).toBeVisible();
+  const before = await deleteButtons.count();
+
+  await deleteButtons.first().click();
+  const dialog = page.getByRole('alertdialog', { name: 'حذف الوظيفة' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('هل أنت متأكد من رغبتك في حذف هذه الوظيفة بشكل نهائي؟')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'إلغاء' })).toBeFocused();
+  await expect(dialog.getByText('حذف', { exact: true })).toHaveCSS('color', 'rgb(239, 68, 68)');
+  await expect(dialog.getByText('حذف الوظيفة')).toHaveCSS('font-family', /Cairo_700Bold/);
+  await expect(dialog.getByText('حذف الوظيفة')).toHaveCSS('text-align', 'right');
+  await page.screenshot({ path: `${SHOTS}/alert.png` });
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(deleteButtons).toHaveCount(before);
+
+  await deleteButtons.first().click();
+  await dialog.getByRole('button', { name: 'حذف' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(deleteButtons).toHaveCount(before - 1);
+});
+
+test('the browser dialog without buttons has one dismiss button, closed by Escape or a press', async ({ page }) => {
+  await signInAsEmployer(page);
+  await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
+  const publish = page.getByRole('button', { name: 'نشر الإعلان الوظيفي' });
+  const dialog = page.getByRole('alertdialog', { name: 'خطأ' });
+
+  await publish.click();
+  await expect(dialog).toBeVisible();
+  const dismiss = dialog.getByRole('button');
+  await expect(dismiss).toHaveCount(1);
+  await expect(dismiss).toHaveText('حسناً');
+  await expect(dismiss).toBeFocused();
+  await page.screenshot({ path: `${SHOTS}/alert-dismiss.png` });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+
+  await publish.click();
+  await dialog.getByRole('button', { name: 'حسناً' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(publish).toBeVisible();
+});

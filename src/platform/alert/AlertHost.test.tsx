@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Colors } from '../../theme';
+// The browser twin, picked explicitly: jest renders as a phone.
+import { AlertHost, showAlert } from './index.web';
+
+const dialog = () => screen.queryByTestId('alert.dialog');
+
+// The queue outlives a render; leave it empty for the next case.
+afterEach(async () => {
+  await render(<AlertHost />);
+  while (dialog()) await fireEvent(screen.getByTestId('alert.modal'), 'requestClose');
+});
+
+describe('AlertHost (browser)', () => {
+  it('shows a single dismiss button when none is given', async () => {
+    await render(<AlertHost />);
+    expect(dialog()).toBeNull();
+    await act(() => showAlert('تنبيه', 'تم إيقاف الوظيفة مؤقتاً'));
+    expect(dialog()).toHaveProp('role', 'alertdialog');
+    expect(dialog()).toHaveAccessibleName('تنبيه');
+    expect(screen.getByText('تم إيقاف الوظيفة مؤقتاً')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'حسناً' }));
+    expect(dialog()).toBeNull();
+  });
+
+  it('closes before running the action, and queues alerts one after another', async () => {
+    await render(<AlertHost />);
+    await act(() => {
+      showAlert('الأول', undefined, [
+        {
+          text: 'متابعة',
+          onPress: () => showAlert('الثالث'),
+        },
+      ]);
+      showAlert('الثاني');
+    });
+    expect(screen.getByText('الأول')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'متابعة' }));
+    expect(screen.getByText('الثاني')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'حسناً' }));
+    expect(screen.getByText('الثالث')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'حسناً' }));
+    expect(dialog()).toBeNull();
+  });
+
+  it('styles the buttons and treats the back action as cancel', async () => {
+    const onCancel = jest.fn();
+    const onDelete = jest.fn();
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert('حذف الوظيفة', 'هل أنت متأكد؟', [
+        { text: 'إلغاء', style: 'cancel', onPress: onCancel },
+        { text: 'حذف', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+    expect(screen.getByText('حذف')).toHaveStyle({ color: Colors.status.error });
+    expect(screen.getByText('إلغاء')).toHaveStyle({ color: Colors.text.secondary });
+
+    await fireEvent(screen.getByTestId('alert.modal'), 'requestClose');
+    expect(dialog()).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it('closes on the back action even without a cancel button', async () => {
+    const onPress = jest.fn();
+    await render(<AlertHost />);
+    await act(() => showAlert('سؤال', undefined, [{ text: 'نعم', onPress }]));
+    await fireEvent(screen.getByTestId('alert.modal'), 'requestClose');
+    expect(dialog()).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

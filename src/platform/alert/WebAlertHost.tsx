@@ -1,0 +1,140 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
+import { closeAlert, currentAlert, subscribe, type QueuedAlert } from './webAlertQueue';
+
+/** Mounted once at the root; shows the queued alerts one at a time. */
+export function WebAlertHost() {
+  const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+  if (!alert) return null;
+  // Keyed so that each dialog mounts its own layer, above whatever sheet is open.
+  return <AlertDialog key={alert.id} alert={alert} />;
+}
+
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const firstButton = useRef<View>(null);
+  const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+  const stacked = alert.buttons.length > 2;
+
+  useEffect(() => {
+    firstButton.current?.focus?.();
+  }, []);
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => closeAlert(alert, cancelButton)}
+      testID="alert.modal"
+    >
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-modal
+          accessibilityLabel={alert.title}
+          style={styles.dialog}
+          testID="alert.dialog"
+        >
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}:${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
+                onPress={() => closeAlert(alert, button)}
+                accessibilityRole="button"
+                style={({ pressed }) => [
+                  styles.button,
+                  stacked && styles.buttonStacked,
+                  pressed && styles.buttonActive,
+                ]}
+                testID={`alert.button.${index}`}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xl,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: Colors.surface,
+    borderRadius: Radius.lg,
+    paddingTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.md,
+    ...Shadows.lg,
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.xl,
+    color: Colors.accent,
+    textAlign: 'right',
+  },
+  message: {
+    marginTop: Spacing.sm,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.base,
+    lineHeight: 22,
+    color: Colors.text.secondary,
+    textAlign: 'right',
+  },
+  buttons: {
+    marginTop: Spacing.lg,
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+  },
+  buttonsStacked: {
+    flexDirection: 'column',
+  },
+  button: {
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.sm,
+    marginLeft: Spacing.xs,
+  },
+  buttonStacked: {
+    marginLeft: 0,
+    alignItems: 'flex-end',
+  },
+  buttonActive: {
+    backgroundColor: Colors.surfaceVariant,
+  },
+  buttonText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.md,
+    color: Colors.primary,
+    textAlign: 'right',
+  },
+  cancelText: {
+    fontFamily: Fonts.semiBold,
+    color: Colors.text.secondary,
+  },
+  destructiveText: {
+    color: Colors.status.error,
+  },
+});
