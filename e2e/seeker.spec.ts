@@ -121,6 +121,8 @@ test.describe('conversations and chat', () => {
     await expect(page.getByTestId('chat.bubble.msg2.tick')).toHaveCount(0);
     await expect(page.getByTestId('chat.bubble.msg1')).toHaveCSS('background-color', 'rgb(22, 163, 74)');
     await expect(page.getByTestId('chat.bubble.msg2')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.clock.runFor(300);
+    await page.screenshot({ path: `${SHOTS}/seeker-chat.png` });
   });
 
   test('a conversation without the signed-in user has every bubble at the left', async ({ page }) => {
@@ -130,6 +132,8 @@ test.describe('conversations and chat', () => {
   });
 
   test('a sent text shows at once, and 2500 ms later the reply, its badge and its notification', async ({ page }) => {
+    // A short window, so that the thread is taller than its list and the scroll to the reply shows.
+    await page.setViewportSize({ width: 390, height: 640 });
     const bellBefore = await bellCount(page);
     await openTab(page, 'الرسائل');
     const unreadBefore = await unreadOf(page, 'conv1');
@@ -154,19 +158,20 @@ test.describe('conversations and chat', () => {
     await expect(page.getByTestId('messages.row.conv1.time')).toHaveText('الآن');
 
     await page.getByTestId('messages.row.conv1').click();
-    await page.clock.runFor(REPLY_MS);
+    const list = page.getByTestId('chat.list');
+    await page.clock.runFor(300);
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollTop === 0)).toBe(true);
+    await page.clock.runFor(REPLY_MS - 300);
     const reply = page.locator('[data-testid^="chat.bubble.msg_dyn_res_"]:not([data-testid$=".tick"]):not([data-testid$=".row"])');
     await expect(reply).toHaveCount(1);
     const replyId = (await reply.getAttribute('data-testid'))!.replace('chat.bubble.', '');
     expect(await bubbleSide(page, replyId)).toBe('left');
     await page.clock.runFor(200);
-    await expect(reply).toBeInViewport();
     await expect
-      .poll(() =>
-        page.getByTestId('chat.list').evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop)),
-      )
+      .poll(() => list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop)))
       .toBeLessThan(2);
-    await page.screenshot({ path: `${SHOTS}/seeker-chat.png` });
+    await expect(reply).toBeInViewport();
 
     await goBack(page);
     await expect(page.getByTestId('messages.row.conv1.unread')).toHaveText(String(unreadBefore + 1));
@@ -204,6 +209,8 @@ test.describe('notification centre', () => {
     await page.getByRole('button', { name: 'التنبيهات' }).click();
     const panel = page.getByTestId('notifications.panel');
     await expect(panel).toBeVisible();
+    // The layer takes the keyboard and the back action once its fade has ended.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByTestId('notifications.row.n1.unread')).toBeVisible();
     await expect(page.getByTestId('notifications.row.n1.time')).toHaveText(/^\d\d:\d\d$/);
     await page.screenshot({ path: `${SHOTS}/seeker-notifications.png` });
@@ -225,7 +232,7 @@ test.describe('notification centre', () => {
     await expect(page.getByTestId('notifications.panel')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'التنبيهات' }).click();
-    await expect(page.getByTestId('notifications.panel')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('notifications.panel')).toHaveCount(0);
     await expect(page.getByTestId('shell.bell.badge')).toHaveText('21');

@@ -68,7 +68,8 @@ export function ChatDetailsScreen() {
         data={thread}
         keyExtractor={(message) => message.id}
         renderItem={renderItem}
-        ListFooterComponent={typing ? TypingIndicator : null}
+        // The bottom padding lives in the footer: the list scrolls to the end of its rows and footer only.
+        ListFooterComponent={<View style={styles.footer}>{typing ? <TypingIndicator /> : null}</View>}
       />
       <ChatComposer onSend={handleSend} onFocus={handleFocus} />
     </View>
@@ -84,6 +85,10 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    padding: Spacing.base,
+    paddingTop: Spacing.base,
+    paddingHorizontal: Spacing.base,
+  },
+  footer: {
+    paddingBottom: Spacing.base,
   },
 });
