@@ -9,6 +9,11 @@ const EMPLOYER_OFFERS = ['j4', 'j20', 'j96', 'j101', 'j200'];
 // Unread notifications the seed starts with.
 const SEED_UNREAD = 21;
 
+/** The page clock is paused; layout callbacks (the chip rows opening at their start) need it to move. */
+async function settle(page: Page) {
+  await page.clock.runFor(100);
+}
+
 const stat = (page: Page, name: 'views' | 'applicants' | 'active') =>
   page.getByTestId(`employer.stat.${name}.value`);
 
@@ -58,6 +63,7 @@ test.describe('employer dashboard', () => {
     const u2 = page.getByTestId(`employer.applicant.${FIRST_OFFER}.u2`);
     await expect(u2.getByText('تم القبول')).toBeVisible();
     await expect(u2.getByRole('button')).toHaveCount(0);
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/employer-dashboard.png` });
 
     // Only one offer is open at a time; a second tap closes it.
@@ -116,6 +122,9 @@ test.describe('job posting form', () => {
     await signInAsEmployer(page);
     await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
     await expect(page.getByText('نشر وظيفة جديدة')).toBeVisible();
+    await settle(page);
+    await expect(page.getByRole('radio', { name: 'تقنية', checked: true })).toBeInViewport();
+    await expect(page.getByRole('radio', { name: 'دوام كامل', checked: true })).toBeInViewport();
     await page.screenshot({ path: `${SHOTS}/employer-form.png` });
 
     await page.getByTestId('postJob.publish').click();
@@ -153,8 +162,11 @@ test.describe('job posting form', () => {
     await page.getByRole('radio', { name: 'تونس' }).click();
     await page.getByTestId('postJob.field.address').fill('حي باب الزوار، عمارة 4');
     await page.getByTestId('postJob.field.requirements').fill('خبرة سنتين، معرفة بالتصميم');
+    await expect(page.getByRole('radio', { name: 'توصيل', checked: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'تقنية', checked: false })).toBeAttached();
+    await page.getByTestId('postJob.publish').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/employer-form-filled.png` });
-    // A double tap publishes once.
+    // A double click publishes once: the second lands on the dialog or is ignored by the form.
     await page.getByTestId('postJob.publish').dblclick();
     await answerDialog(page, 'نجاح', 'موافق', 'تم نشر الإعلان الوظيفي بنجاح على الخريطة وقائمة البحث!');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
