@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { currentJobRecord, isAppliedByUser } from '../../app/shellRules';
 import { useApp } from '../../app/store';
@@ -9,16 +9,12 @@ import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
 import { FilterModal } from './FilterModal';
 import { filterVisibleJobs } from './filterVisibleJobs';
+import { CARD_START_OFFSET, slideCardOut, springCardIn } from './mapCardMotion';
 import { MapFloatingCard } from './MapFloatingCard';
 import { MapRoundButton } from './MapRoundButton';
 import { MapSearchBar } from './MapSearchBar';
 import { DEFAULT_CENTER, type MapCenter } from './map/mapPage';
 import { SimulatedMap } from './map/SimulatedMap';
-
-export const CARD_START_OFFSET = 200;
-export const CARD_HIDDEN_OFFSET = 300;
-export const CARD_SLIDE_MS = 250;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function centreOf(job: Job): MapCenter {
   return { latitude: job.lat, longitude: job.lng };
@@ -53,7 +49,7 @@ export function MapTab() {
   const [center, setCenter] = useState<MapCenter>(() =>
     visibleJobs.length > 0 ? centreOf(visibleJobs[0]) : DEFAULT_CENTER,
   );
-  const cardOffset = useRef(new Animated.Value(CARD_START_OFFSET)).current;
+  const [cardOffset] = useState(() => new Animated.Value(CARD_START_OFFSET));
 
   // The map follows the category, set during render so the page is written once per change.
   const [centredCategory, setCentredCategory] = useState(selectedCategory);
@@ -68,25 +64,14 @@ export function MapTab() {
   const handleMarkerPress = useCallback(
     (job: Job) => {
       setActiveJob(job);
-      Animated.spring(cardOffset, {
-        toValue: 0,
-        tension: 50,
-        friction: 8,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      springCardIn(cardOffset);
     },
     [cardOffset],
   );
 
   const closeFloatingCard = useCallback(() => {
-    Animated.timing(cardOffset, {
-      toValue: CARD_HIDDEN_OFFSET,
-      duration: CARD_SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      // A pin tap that interrupts the slide keeps its own card.
-      if (finished) setActiveJob(null);
-    });
+    // A pin tap that interrupts the slide keeps its own card.
+    slideCardOut(cardOffset, () => setActiveJob(null));
   }, [cardOffset]);
 
   const handleMyLocationPress = useCallback(() => {

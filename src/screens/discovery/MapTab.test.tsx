@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppProvider, createInitialState, type AppState } from '../../app/store';
+import { currentUser } from '../../app/store/testFixture';
+import type { Job } from '../../model';
+import * as mapPage from './map/mapPage';
+import { cardMotion } from './mapCardMotion';
+import { MapTab } from './MapTab';
+import { makeCompany, makeJob } from './testFixture';
+
+interface FakeWebView {
+  html: string;
+  loads: number;
+  scripts: string[];
+  onMessage: ((text: string) => void) | null;
+}
+
+jest.mock('../../platform/webview', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const fake: FakeWebView = { html: '', loads: 0, scripts: [], onMessage: null };
+  function HtmlWebView({ html, onMessage, ref }: { html: string; onMessage: (text: string) => void; ref: unknown }) {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => fake.scripts.push(script) }), []);
+    if (html !== fake.html) {
+      fake.html = html;
+      fake.loads += 1;
+    }
+    fake.onMessage = onMessage;
+    return createElement(View, { testID: 'fake.webview' });
+  }
+  return { HtmlWebView, fake };
+});
+const { fake } = jest.requireMock('../../platform/webview') as { fake: FakeWebView };
+
+const JOBS: Job[] = [
+  makeJob('j1', { title: 'مطور ويب', category: 'tech', companyId: 'c1', lat: 36.7, lng: 3.0 }),
+  makeJob('j2', { title: 'مندوب مبيعات', category: 'sales', companyId: 'c2', lat: 35.69, lng: -0.63 }),
+  makeJob('j3', { title: 'مهندس شبكات', category: 'tech', companyId: 'c1', lat: 36.2, lng: 1.3 }),
+  makeJob('j4', { title: 'سائق توصيل', category: 'delivery', companyId: 'c9', lat: 36.1, lng: 2.9 }),
+];
+
+function startState(overrides: Partial<AppState> = {}): AppState {
+  const state = createInitialState({
+    companies: [makeCompany('c1', 'NovaTech'), makeCompany('c2', 'Djezzy')],
+    jobs: JOBS,
+    // No other users, so the store derives no applicant entries.
+    users: [],
+    conversations: [],
+    messages: [],
+    notifications: [],
+    currentUser,
+  });
+  return { ...state, currentScreen: 'main', history: ['main'], ...overrides };
+}
+
+/** What the page on show was written with. */
+function page() {
+  const read = (name: string) => JSON.parse(new RegExp(`var ${name} = (.*);\\n`).exec(fake.html)?.[1] ?? 'undefined');
+  return {
+    ids: (read('JOBS') as Job[]).map((job) => job.id),
+    activeId: read('ACTIVE_ID') as string | null,
+    center: read('CENTER') as [number, number],
+  };
+}
+
+const cardOffset = () => {
+  const style = screen.getByTestId('map.card').props.style as { transform: { translateY: number }[] };
+  return style.transform[0].translateY;
+};
+const lastScript = () => fake.scripts[fake.scripts.length - 1];
+const recentreTo = (latitude: number, longitude: number) => mapPage.buildRecenterScript({ latitude, longitude });
+
+async function post(message: unknown) {
+  await act(async () => fake.onMessage?.(typeof message === 'string' ? message : JSON.stringify(message)));
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const renderTab = (overrides?: Partial<AppState>) =>
+  render(
+    <AppProvider initialState={startState(overrides)}>
+      <MapTab />
+    </AppProvider>,
+  );
+
+// The JS driver, so that fake timers step the card's motion.
+cardMotion.nativeDriver = false;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake.html = '';
+  fake.loads = 0;
+  fake.scripts = [];
+  fake.onMessage = null;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('MapTab', () => {
+  it('pins the visible offers and centres on the first of them from the first draw', async () => {
+    await renderTab({ filters: { ...startState().filters, distance: 30 } });
+    expect(page().ids).toEqual(['j1', 'j2', 'j3', 'j4']);
+    expect(page().activeId).toBeNull();
+    expect(page().center).toEqual([36.7, 3.0]);
+    expect(fake.loads).toBe(1);
+    expect(fake.scripts).toEqual([recentreTo(36.7, 3.0)]);
+  });
+
+  it('narrows the pins while typing, without moving the centre', async () => {
+    await renderTab();
+    await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
+    expect(page().ids).toEqual(['j1', 'j3']);
+    expect(page().center).toEqual([36.7, 3.0]);
+    expect(fake.scripts).toHaveLength(1);
+  });
+
+  it('follows the category to its first offer, and stays put for a category without offers', async () => {
+    await renderTab();
+    await fireEvent.press(screen.getByTestId('categories.chip.sales'));
+    expect(page().ids).toEqual(['j2']);
+    expect(page().center).toEqual([35.69, -0.63]);
+    expect(lastScript()).toBe(recentreTo(35.69, -0.63));
+
+    const scriptsBefore = fake.scripts.length;
+    await fireEvent.press(screen.getByTestId('categories.chip.hotels'));
+    expect(page().ids).toEqual([]);
+    expect(page().center).toEqual([35.69, -0.63]);
+    expect(fake.scripts).toHaveLength(scriptsBefore);
+  });
+
+  it('recentres on the default point at every tap of the position button', async () => {
+    await renderTab();
+    await fireEvent.press(screen.getByRole('button', { name: 'تحديد موقعي' }));
+    expect(page().center).toEqual([36.7538, 3.0588]);
+    const loads = fake.loads;
+    await fireEvent.press(screen.getByTestId('map.locate'));
+    expect(fake.loads).toBe(loads);
+    expect(fake.scripts.slice(-2)).toEqual([recentreTo(36.7538, 3.0588), recentreTo(36.7538, 3.0588)]);
+  });
+
+  it('springs the card up on a pin, swaps it on another pin and slides it away on a map tap', async () => {
+    await renderTab();
+    expect(screen.queryByTestId('map.card')).toBeNull();
+    expect(screen.queryByTestId('map.directions')).toBeNull();
+
+    await post({ type: 'PIN_PRESS', job: JOBS[0] });
+    expect(screen.getByTestId('map.card.j1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'الاتجاهات' })).toBeTruthy();
+    expect(page().activeId).toBe('j1');
+    expect(cardOffset()).toBe(200);
+    await advance(2000);
+    expect(Math.abs(cardOffset())).toBeLessThan(1);
+
+    await post({ type: 'PIN_PRESS', job: JOBS[2] });
+    expect(screen.queryByTestId('map.card.j1')).toBeNull();
+    expect(screen.getByTestId('map.card.j3')).toBeTruthy();
+    expect(page().activeId).toBe('j3');
+    await advance(100);
+    expect(Math.abs(cardOffset())).toBeLessThan(1);
+
+    await post({ type: 'MAP_PRESS' });
+    await advance(150);
+    expect(screen.getByTestId('map.card.j3')).toBeTruthy();
+    expect(cardOffset()).toBeGreaterThan(0);
+    expect(cardOffset()).toBeLessThan(300);
+    expect(page().activeId).toBe('j3');
+    await advance(150);
+    expect(screen.queryByTestId('map.card')).toBeNull();
+    expect(page().activeId).toBeNull();
+  });
+
+  it('keeps the card of a pin tapped while the previous card slides away', async () => {
+    await renderTab();
+    await post({ type: 'PIN_PRESS', job: JOBS[0] });
+    await advance(1500);
+    await post({ type: 'MAP_PRESS' });
+    await advance(100);
+    await post({ type: 'PIN_PRESS', job: JOBS[1] });
+    await advance(1500);
+    expect(screen.getByTestId('map.card.j2')).toBeTruthy();
+    expect(Math.abs(cardOffset())).toBeLessThan(1);
+    expect(page().activeId).toBe('j2');
+  });
+
+  it('selects a pin whose company is unknown but shows no card for it', async () => {
+    await renderTab();
+    await post({ type: 'PIN_PRESS', job: JOBS[3] });
+    expect(page().activeId).toBe('j4');
+    expect(screen.queryByTestId('map.card')).toBeNull();
+  });
+
+  it('flips the bookmark on the card at once and shows the applied state by the signed-in user', async () => {
+    await renderTab();
+    await post({ type: 'PIN_PRESS', job: JOBS[0] });
+    await fireEvent.press(screen.getByTestId('map.card.j1.save'));
+    expect(screen.getByRole('button', { name: 'إزالة من المحفوظات' })).toBeTruthy();
+    expect(page().ids).toEqual(['j1', 'j2', 'j3', 'j4']);
+    expect(fake.html).toContain('"saved":true');
+
+    expect(screen.getByText('تقدم الآن')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('map.card.j1.apply'));
+    expect(screen.getByText('تم التقديم')).toBeTruthy();
+  });
+
+  it('ignores unreadable and unknown messages calmly, logging only the unreadable one', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderTab();
+    await post('{not json');
+    await post({ type: 'PIN_PRESS', job: { title: 'بلا معرّف' } });
+    await post({ type: 'PIN_PRESS' });
+    await post({ type: 'ZOOM' });
+    await post([1, 2]);
+    expect(screen.queryByTestId('map.card')).toBeNull();
+    expect(page().activeId).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(/^Error parsing WebView message: /);
+  });
+
+  it('writes the page again only when the pins, the selection or the centre change', async () => {
+    const build = jest.spyOn(mapPage, 'buildMapPage');
+    await renderTab();
+    const written = build.mock.calls.length;
+    await fireEvent.press(screen.getByTestId('map.filter'));
+    expect(screen.getByTestId('filters.sheet')).toBeTruthy();
+    expect(build.mock.calls.length).toBe(written);
+    await fireEvent.changeText(screen.getByTestId('map.search'), 'x');
+    expect(build.mock.calls.length).toBe(written + 1);
+  });
+});
