@@ -5,14 +5,20 @@ export const START_TIME = new Date('2025-03-03T09:00:00Z');
 export const SPLASH_MS = 2800;
 
 /**
- * Opens the app on a fresh start with the page clock installed and paused: page time
- * moves only by `page.clock.runFor(ms)` (or flows again after `page.clock.resume()`).
+ * Opens the app on a fresh start with the page clock installed and paused: page time,
+ * timers and animation frames move only by `page.clock.runFor(ms)`, or again on their
+ * own after `letTimeFlow(page)`.
  */
 export async function openApp(page: Page): Promise<void> {
   await page.clock.install({ time: START_TIME });
   await page.clock.pauseAt(START_TIME.getTime() + 1000);
   await page.goto('/');
   await expect(page.getByText('جاري تحميل التطبيق...')).toBeVisible();
+}
+
+/** Lets page time run by itself again (animations, the map's frames), still on the fake clock. */
+export async function letTimeFlow(page: Page): Promise<void> {
+  await page.clock.resume();
 }
 
 /** From the splash to the first onboarding page. */
