@@ -1,19 +1,21 @@
-// Interim: people come from their builders; offers and what points at them follow once the catalogue lands.
+import { buildCompanies } from './companies';
+import { buildConversations, buildMessages } from './conversations';
 import { buildCurrentUser } from './currentUser';
+import { buildJobs } from './jobs';
+import { buildNotifications } from './notifications';
 import type { Seed, SeedOptions } from './types';
 import { buildUsers } from './users';
 
 export type { Seed, SeedOptions } from './types';
 export { jobTypeLabel, jobTypeLabels } from './jobTypeLabels';
 
+/** The demonstration catalogue, built once per start; the order fixes the sequence of random draws. */
 export function buildSeed(options: SeedOptions): Seed {
-  return {
-    companies: [],
-    jobs: [],
-    users: buildUsers(options),
-    conversations: [],
-    messages: [],
-    notifications: [],
-    currentUser: buildCurrentUser(),
-  };
+  const companies = buildCompanies(options);
+  const jobs = buildJobs(options, companies);
+  const users = buildUsers(options);
+  const conversations = buildConversations(options, jobs);
+  const messages = buildMessages(options, conversations);
+  const notifications = buildNotifications(options, jobs);
+  return { companies, jobs, users, conversations, messages, notifications, currentUser: buildCurrentUser() };
 }
