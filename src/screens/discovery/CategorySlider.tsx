@@ -40,6 +40,7 @@ export function CategorySlider({ selectedCategory, onSelectCategory }: CategoryS
             onPress={() => onSelectCategory(category.id)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={({ pressed }) => [styles.chip, selected && styles.chipSelected, pressed && styles.pressed]}
             testID={`categories.chip.${category.id}`}
           >

@@ -73,6 +73,7 @@ function JobCardView({
           accessibilityRole="button"
           accessibilityLabel={saved ? 'إزالة من المحفوظات' : 'حفظ'}
           accessibilityState={{ selected: saved }}
+          aria-selected={saved}
           testID={`${id}.save`}
         >
           <MaterialCommunityIcons
@@ -118,6 +119,7 @@ function JobCardView({
           disabled={isApplied}
           accessibilityRole="button"
           accessibilityState={{ disabled: isApplied }}
+          aria-disabled={isApplied}
           style={({ pressed }) => [
             styles.apply,
             isApplied ? styles.applied : null,

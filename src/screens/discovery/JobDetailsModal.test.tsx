@@ -132,7 +132,7 @@ describe('JobDetailsModal', () => {
     const { props, start } = setup();
     await start();
     await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await fireEvent(screen.root, 'requestClose');
+    await fireEvent(screen.root ?? screen.getByTestId('details.sheet'), 'requestClose');
     expect(props.onClose).toHaveBeenCalledTimes(2);
   });
 });

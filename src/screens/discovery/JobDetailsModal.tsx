@@ -67,6 +67,7 @@ export function JobDetailsModal({
             accessibilityRole="button"
             accessibilityLabel={saved ? 'إزالة من المحفوظات' : 'حفظ'}
             accessibilityState={{ selected: saved }}
+            aria-selected={saved}
             hitSlop={HIT_SLOP}
             style={styles.headerButton}
             testID="details.save"
@@ -133,6 +134,7 @@ export function JobDetailsModal({
             disabled={isApplied}
             accessibilityRole="button"
             accessibilityState={{ disabled: isApplied }}
+            aria-disabled={isApplied}
             style={({ pressed }) => [
               styles.apply,
               isApplied ? styles.applied : null,

@@ -113,6 +113,7 @@ export function JobsTab() {
                 onPress={() => setSegment(value)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.segment, selected && styles.segmentSelected]}
                 testID={`jobs.segment.${value}`}
               >

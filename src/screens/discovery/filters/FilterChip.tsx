@@ -17,6 +17,8 @@ export function FilterChip({ label, selected, role, onPress, testID }: FilterChi
       onPress={onPress}
       accessibilityRole={role}
       accessibilityState={{ checked: selected }}
+      // react-native-web reads only the aria form.
+      aria-checked={selected}
       style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
       testID={testID}
     >

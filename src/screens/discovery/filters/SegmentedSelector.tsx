@@ -26,6 +26,7 @@ export function SegmentedSelector<T extends string>({
             onPress={() => onChange(option.value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: active }}
+            aria-checked={active}
             style={({ pressed }) => [styles.part, active && styles.active, pressed && styles.pressed]}
             testID={`${testIDPrefix}.${option.value}`}
           >

@@ -1,0 +1,203 @@
+import { mkdirSync } from 'node:fs';
+
+import { expect, test, type Page } from './fixtures';
+import { signInAsSeeker } from './journey';
+
+const SHOTS = '/tmp/shots';
+
+async function openTab(page: Page, label: string) {
+  await page.getByRole('tab', { name: label }).click();
+  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+}
+
+/** The ids of the cards the list has drawn (it draws only those near the view). */
+async function drawnCardIds(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="jobs.card."]').evaluateAll((nodes) =>
+    nodes
+      .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) => /^jobs\.card\.[^.]+$/.test(id))
+      .map((id) => id.slice('jobs.card.'.length)),
+  );
+}
+
+async function bellCount(page: Page): Promise<number> {
+  const badge = page.getByTestId('shell.bell.badge');
+  return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
+}
+
+/** A tap on the card's title area, away from its three buttons. */
+async function openCard(page: Page, jobId: string) {
+  await page.getByTestId(`jobs.card.${jobId}`).click({ position: { x: 180, y: 30 } });
+  await expect(page.getByTestId('details.sheet')).toBeVisible();
+}
+
+/** The system back action; the sheet takes it once its opening slide has ended. */
+async function pressBack(page: Page, sheetTestID: string) {
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId(sheetTestID) })).toBeVisible();
+  await page.keyboard.press('Escape');
+}
+
+test.beforeEach(async ({ page }) => {
+  await signInAsSeeker(page);
+  await openTab(page, 'الوظائف');
+  await expect(page.getByTestId('jobs.card.j1')).toBeVisible();
+});
+
+test.describe('search', () => {
+  test('narrows the list while typing while the counts stay over the whole catalogue', async ({ page }) => {
+    await expect(page.getByRole('tab', { name: 'الكل (300)', selected: true })).toBeVisible();
+    const search = page.getByTestId('jobs.search');
+    await search.pressSequentially('nov');
+    await expect(page.getByTestId('jobs.card.j1')).toHaveCount(0);
+    const ids = await drawnCardIds(page);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) {
+      await expect(page.getByTestId(`jobs.card.${id}`)).toContainText(/nov/i);
+    }
+    await search.pressSequentially('zzzz');
+    await expect(page.getByText('لا توجد نتائج مطابقة')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'الكل (300)' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'المحفوظة (0)' })).toBeVisible();
+  });
+
+  test('a search typed here shows in the map tab, and one typed there shows here', async ({ page }) => {
+    await page.getByTestId('jobs.search').fill('وهران');
+    await openTab(page, 'الخريطة');
+    await expect(page.getByTestId('map.search')).toHaveValue('وهران');
+    await page.getByTestId('map.search').fill('NovaTech');
+    await openTab(page, 'الوظائف');
+    await expect(page.getByTestId('jobs.search')).toHaveValue('NovaTech');
+  });
+});
+
+test.describe('cards', () => {
+  test('saving raises the saved count at once; unsaving in the saved segment removes the card', async ({
+    page,
+  }) => {
+    await page.getByTestId('jobs.card.j1.save').click();
+    await expect(page.getByRole('tab', { name: 'المحفوظة (1)' })).toBeVisible();
+    await expect(page.getByTestId('jobs.card.j1.save')).toHaveAccessibleName('إزالة من المحفوظات');
+
+    await page.getByRole('tab', { name: 'المحفوظة (1)' }).click();
+    expect(await drawnCardIds(page)).toEqual(['j1']);
+    await page.getByTestId('jobs.card.j1.save').click();
+    await expect(page.getByTestId('jobs.card.j1')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'المحفوظة (0)', selected: true })).toBeVisible();
+    await expect(page.getByText('لا توجد نتائج مطابقة')).toBeVisible();
+  });
+
+  test('applying turns the card to "تم التقديم" and raises the bell count', async ({ page }) => {
+    const before = await bellCount(page);
+    const apply = page.getByTestId('jobs.card.j1.apply');
+    await expect(apply).toContainText('تقدم الآن');
+    await apply.click();
+    await expect(apply).toHaveText('تم التقديم');
+    await expect(apply).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(before + 1));
+  });
+
+  test('the seed application to j4 shows on its card', async ({ page }) => {
+    await expect(page.getByTestId('jobs.card.j4.apply')).toHaveText('تم التقديم');
+  });
+});
+
+test.describe('filter sheet', () => {
+  const isChecked = (page: Page, testID: string) =>
+    expect(page.getByTestId(testID)).toHaveAttribute('aria-checked', 'true');
+  const notChecked = (page: Page, testID: string) =>
+    expect(page.getByTestId(testID)).toHaveAttribute('aria-checked', 'false');
+
+  test('opens on the defaults and drops unapplied edits on close', async ({ page }) => {
+    await page.getByRole('button', { name: 'تصفية' }).click();
+    await expect(page.getByText('تصفية الوظائف')).toBeVisible();
+    await isChecked(page, 'filters.distance.30');
+    await isChecked(page, 'filters.salary.0');
+    await isChecked(page, 'filters.gender.any');
+    await isChecked(page, 'filters.date.all');
+    await notChecked(page, 'filters.type.fullTime');
+    await notChecked(page, 'filters.experience.0');
+    await expect(page.getByRole('switch', { name: 'الشركات الموثوقة فقط' })).not.toBeChecked();
+
+    await page.getByRole('radio', { name: '5 كم' }).click();
+    await page.getByRole('checkbox', { name: 'تدريب' }).click();
+    await isChecked(page, 'filters.distance.5');
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(page.getByText('تصفية الوظائف')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'تصفية' }).click();
+    await isChecked(page, 'filters.distance.30');
+    await notChecked(page, 'filters.type.training');
+    await pressBack(page, 'filters.sheet');
+    await expect(page.getByText('تصفية الوظائف')).toHaveCount(0);
+  });
+
+  test('applies a job type to the list, and reset brings every offer back', async ({ page }) => {
+    await page.getByRole('button', { name: 'تصفية' }).click();
+    await page.getByRole('checkbox', { name: 'دوام جزئي' }).click();
+    await page.getByRole('button', { name: 'تطبيق التصفية' }).click();
+    await expect(page.getByText('تصفية الوظائف')).toHaveCount(0);
+
+    const ids = await drawnCardIds(page);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) await expect(page.getByTestId(`jobs.card.${id}.type`)).toHaveText('دوام جزئي');
+
+    await page.getByRole('button', { name: 'تصفية' }).click();
+    await isChecked(page, 'filters.type.partTime');
+    await page.getByRole('button', { name: 'إعادة تعيين' }).click();
+    await expect(page.getByText('تصفية الوظائف')).toHaveCount(0);
+    await expect(page.getByTestId('jobs.card.j1')).toBeVisible();
+  });
+});
+
+test.describe('details sheet', () => {
+  test('covers the header and tab bar; its bookmark flips at once; back and Escape return to "all"', async ({
+    page,
+  }) => {
+    await page.getByTestId('jobs.card.j1.save').click();
+    await page.getByRole('tab', { name: 'المحفوظة (1)' }).click();
+    await openCard(page, 'j1');
+    await expect(page.getByTestId('shell.header')).toHaveCount(0);
+    await expect(page.getByTestId('shell.tabBar')).toHaveCount(0);
+
+    const bookmark = page.getByTestId('details.save');
+    await expect(bookmark).toHaveAccessibleName('إزالة من المحفوظات');
+    await bookmark.click();
+    await expect(bookmark).toHaveAccessibleName('حفظ');
+    await bookmark.click();
+    await expect(bookmark).toHaveAccessibleName('إزالة من المحفوظات');
+
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByTestId('details.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('shell.tabBar')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'الوظائف', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'الكل (300)', selected: true })).toBeVisible();
+
+    await openCard(page, 'j2');
+    await pressBack(page, 'details.sheet');
+    await expect(page.getByTestId('details.sheet')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'الكل (300)', selected: true })).toBeVisible();
+  });
+
+  test('j4 opens as applied; another offer turns applied without reopening', async ({ page }) => {
+    await openCard(page, 'j4');
+    await expect(page.getByTestId('details.apply')).toHaveText('تم تقديم الطلب بنجاح');
+    await expect(page.getByTestId('details.apply')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByRole('button', { name: 'رجوع' }).click();
+
+    await openCard(page, 'j1');
+    await page.getByRole('button', { name: 'تقدم للوظيفة بضغطة واحدة' }).click();
+    await expect(page.getByTestId('details.apply')).toHaveText('تم تقديم الطلب بنجاح');
+  });
+
+  test('screenshots of the list and the sheet', async ({ page }) => {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/discovery-jobs.png` });
+    await openCard(page, 'j1');
+    await expect(page.getByRole('dialog').filter({ has: page.getByTestId('details.sheet') })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/discovery-details.png` });
+    await page.getByTestId('details.body').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.screenshot({ path: `${SHOTS}/discovery-details-end.png` });
+  });
+});
