@@ -1,0 +1,262 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Frame, Locator } from '@playwright/test';
+
+import { CATEGORIES } from '../src/screens/discovery/categories';
+import { expect, test, type Page } from './fixtures';
+import { signInAsSeeker } from './journey';
+
+const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
+const DEFAULT_CENTER = { lat: 36.7538, lng: 3.0588 };
+// Where the app's own layers lie over the map: the search row and strip, the card and the buttons.
+const TOP_COVER = 150;
+const BOTTOM_COVER = 330;
+
+interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+const pins = (page: Page): Locator => page.frameLocator(MAP_FRAME).locator('.job-pin');
+const pin = (page: Page, id: string): Locator => page.frameLocator(MAP_FRAME).locator(`.job-pin[data-job-id="${id}"]`);
+
+async function mapFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator(MAP_FRAME).elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('map frame not found');
+  return frame;
+}
+
+type MapWindow = Window & {
+  jobMap?: {
+    getCenter(): LatLng;
+    getZoom(): number;
+    setZoom(zoom: number, options: object): void;
+    panBy(offset: [number, number], options: object): void;
+    eachLayer(fn: (layer: { getElement?(): HTMLElement | undefined; getLatLng?(): LatLng }) => void): void;
+  };
+};
+
+/** The map's centre and zoom, and where its first job pin stands. */
+async function view(page: Page) {
+  await expect(pins(page).first().or(page.frameLocator(MAP_FRAME).locator('.user-position'))).toBeAttached();
+  const frame = await mapFrame(page);
+  return frame.evaluate(() => {
+    const map = (window as MapWindow).jobMap;
+    if (!map) throw new Error('no map yet');
+    let first: LatLng | null = null;
+    map.eachLayer((layer) => {
+      if (!first && layer.getElement?.()?.classList.contains('job-pin')) first = layer.getLatLng?.() ?? null;
+    });
+    const { lat, lng } = map.getCenter();
+    return { center: { lat, lng }, zoom: map.getZoom(), first: first as LatLng | null };
+  });
+}
+
+function expectNear(actual: LatLng, expected: LatLng) {
+  expect(actual.lat).toBeCloseTo(expected.lat, 4);
+  expect(actual.lng).toBeCloseTo(expected.lng, 4);
+}
+
+/** Pin ids whose centre is clear of the app's layers and of other pins, in list order. */
+async function tappablePins(page: Page): Promise<string[]> {
+  await expect(pins(page).first()).toBeAttached();
+  const frame = await mapFrame(page);
+  return frame.evaluate(
+    ({ top, bottom }) =>
+      Array.from(document.querySelectorAll<HTMLElement>('.job-pin')).flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 80 || x > window.innerWidth - 20 || y < top || y > window.innerHeight - bottom) return [];
+        const hit = document.elementFromPoint(x, y)?.closest('.job-pin');
+        return hit === element ? [element.dataset.jobId ?? ''] : [];
+      }),
+    { top: TOP_COVER, bottom: BOTTOM_COVER },
+  );
+}
+
+/** A point of the page (not of the frame) on bare map, clear of pins and of the app's layers. */
+async function bareMapPoint(page: Page): Promise<{ x: number; y: number }> {
+  const frame = await mapFrame(page);
+  const point = await frame.evaluate(
+    ({ top, bottom }) => {
+      for (let y = top; y < window.innerHeight - bottom; y += 9) {
+        for (let x = 90; x < window.innerWidth - 30; x += 9) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit && !hit.closest('.leaflet-marker-icon')) return { x, y };
+        }
+      }
+      return null;
+    },
+    { top: TOP_COVER, bottom: BOTTOM_COVER },
+  );
+  if (!point) throw new Error('no bare map in view');
+  const box = await page.locator(MAP_FRAME).boundingBox();
+  if (!box) throw new Error('map frame has no box');
+  return { x: box.x + point.x, y: box.y + point.y };
+}
+
+async function openMap(page: Page) {
+  await signInAsSeeker(page);
+  await expect(page.getByTestId('map.tab')).toBeVisible();
+  await expect(page.frameLocator(MAP_FRAME).locator('.user-position')).toBeAttached();
+}
+
+async function tapPin(page: Page, id: string) {
+  await pin(page, id).click();
+  await expect(pin(page, id)).toHaveAttribute('aria-pressed', 'true');
+}
+
+test.describe('map tab', () => {
+  test('pins every visible offer, each named by its title, and narrows them while typing', async ({ page }) => {
+    await openMap(page);
+    const count = await pins(page).count();
+    expect(count).toBeGreaterThan(0);
+    const ids = await pins(page).evaluateAll((elements) => elements.map((element) => element.dataset.jobId));
+    expect(new Set(ids).size).toBe(count);
+    const names = await pins(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    expect(names.every((name) => typeof name === 'string' && name.length > 0)).toBe(true);
+
+    const firstTitle = names[0] as string;
+    await expect(page.frameLocator(MAP_FRAME).getByRole('button', { name: firstTitle, exact: true }).first()).toBeAttached();
+
+    const search = page.getByTestId('map.search');
+    await search.click();
+    await search.pressSequentially(firstTitle.slice(0, 3));
+    await expect.poll(() => pins(page).count()).toBeLessThan(count);
+    const partial = await pins(page).count();
+    await search.pressSequentially(firstTitle.slice(3));
+    await expect.poll(() => pins(page).count()).toBeLessThanOrEqual(partial);
+    await expect(page.frameLocator(MAP_FRAME).getByRole('button', { name: firstTitle, exact: true }).first()).toBeAttached();
+
+    await search.fill('zzqqxx');
+    await expect(pins(page)).toHaveCount(0);
+    await search.fill('');
+    await expect(pins(page)).toHaveCount(count);
+  });
+
+  test('a category recentres on its first offer; one without offers keeps the centre', async ({ page }) => {
+    await openMap(page);
+    const start = await view(page);
+    expect(start.first).not.toBeNull();
+    expectNear(start.center, start.first as LatLng);
+    expect(start.zoom).toBe(13);
+
+    let chosen: { center: LatLng; first: LatLng | null } | null = null;
+    for (const category of CATEGORIES.slice(1)) {
+      await page.getByTestId(`categories.chip.${category.id}`).click();
+      await expect(page.frameLocator(MAP_FRAME).locator('.user-position')).toBeAttached();
+      const now = await view(page);
+      if (now.first) {
+        chosen = now;
+        break;
+      }
+    }
+    expect(chosen, 'some category has offers').not.toBeNull();
+    expectNear(chosen!.center, chosen!.first!);
+
+    // No offer matches this search in any category, so changing the category must not move the map.
+    await page.getByTestId('map.search').fill('zzqqxx');
+    await expect(pins(page)).toHaveCount(0);
+    const before = (await view(page)).center;
+    await page.getByTestId('categories.chip.all').click();
+    await expect(pins(page)).toHaveCount(0);
+    expectNear((await view(page)).center, before);
+  });
+
+  test('a pin springs its card up; another pin swaps it; a map tap slides it away in 250 ms', async ({ page }) => {
+    await openMap(page);
+    const [first, second] = await tappablePins(page);
+    expect(second, 'two pins clear of the overlays').toBeTruthy();
+
+    await expect(page.getByRole('button', { name: 'الاتجاهات' })).toHaveCount(0);
+    await tapPin(page, first);
+    const card = page.getByTestId('map.card');
+    await expect(page.getByTestId(`map.card.${first}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'الاتجاهات' })).toBeVisible();
+    const raised = (await card.boundingBox())!.y;
+    await page.clock.runFor(1500);
+    const settled = (await card.boundingBox())!.y;
+    expect(raised - settled).toBeGreaterThan(150);
+
+    mkdirSync('/tmp/shots', { recursive: true });
+    await page.screenshot({ path: '/tmp/shots/map.png' });
+
+    await tapPin(page, second);
+    await expect(page.getByTestId(`map.card.${second}`)).toBeVisible();
+    await expect(page.getByTestId(`map.card.${first}`)).toHaveCount(0);
+    await expect(pin(page, first)).toHaveAttribute('aria-pressed', 'false');
+    expect((await card.boundingBox())!.y).toBeCloseTo(settled, 0);
+
+    const bare = await bareMapPoint(page);
+    await page.mouse.click(bare.x, bare.y);
+    await page.clock.runFor(150);
+    await expect(page.getByTestId(`map.card.${second}`)).toBeAttached();
+    expect((await card.boundingBox())!.y).toBeGreaterThan(settled + 1);
+    await expect(pin(page, second)).toHaveAttribute('aria-pressed', 'true');
+    await page.clock.runFor(150);
+    await expect(card).toHaveCount(0);
+    await expect(pin(page, second)).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('button', { name: 'الاتجاهات' })).toHaveCount(0);
+  });
+
+  test("the card's bookmark flips at once", async ({ page }) => {
+    await openMap(page);
+    const [id] = await tappablePins(page);
+    await tapPin(page, id);
+    await page.clock.runFor(1500);
+    const save = page.getByTestId(`map.card.${id}.save`);
+    const wasSaved = (await save.getAttribute('aria-label')) === 'إزالة من المحفوظات';
+    await save.click();
+    await expect(save).toHaveAttribute('aria-label', wasSaved ? 'حفظ' : 'إزالة من المحفوظات');
+    await save.click();
+    await expect(save).toHaveAttribute('aria-label', wasSaved ? 'إزالة من المحفوظات' : 'حفظ');
+    await expect(pin(page, id)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the position button brings the view back after panning, keeping the zoom', async ({ page }) => {
+    await openMap(page);
+    const frame = await mapFrame(page);
+    const locate = page.getByRole('button', { name: 'تحديد موقعي' });
+    for (let round = 0; round < 2; round += 1) {
+      await frame.evaluate(() => {
+        const map = (window as MapWindow).jobMap!;
+        map.setZoom(14, { animate: false });
+        map.panBy([160, -120], { animate: false });
+      });
+      await locate.click();
+      await expect(page.frameLocator(MAP_FRAME).locator('.user-position')).toBeAttached();
+      await page.clock.runFor(1000);
+      const now = await view(page);
+      expectNear(now.center, DEFAULT_CENTER);
+      // The first tap moves the centre, so the page is written afresh at zoom 13; the second only recentres.
+      expect(now.zoom).toBe(round === 0 ? 13 : 14);
+    }
+  });
+
+  test('a PIN_PRESS posted to the app from outside the map frame opens nothing', async ({ page }) => {
+    await openMap(page);
+    await page.evaluate(() => {
+      window.addEventListener('message', (event) => {
+        if (typeof event.data === 'string' && event.data.includes('PIN_PRESS')) {
+          (window as Window & { lastPinPress?: string }).lastPinPress = event.data;
+        }
+      });
+    });
+    const [id] = await tappablePins(page);
+    await tapPin(page, id);
+    await page.clock.runFor(1500);
+    const bare = await bareMapPoint(page);
+    await page.mouse.click(bare.x, bare.y);
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('map.card')).toHaveCount(0);
+
+    const genuine = await page.evaluate(() => (window as Window & { lastPinPress?: string }).lastPinPress);
+    expect(genuine).toContain(`"id":"${id}"`);
+    await page.evaluate((text) => window.postMessage(text, '*'), genuine);
+    await page.clock.runFor(1500);
+    await expect(page.getByTestId('map.card')).toHaveCount(0);
+    await expect(pin(page, id)).toHaveAttribute('aria-pressed', 'false');
+  });
+});
