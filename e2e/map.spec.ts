@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs';
 
 import type { Frame, Locator } from '@playwright/test';
 
-import { CATEGORIES } from '../src/screens/discovery/categories';
 import { expect, test, type Page } from './fixtures';
 import { signInAsSeeker } from './journey';
 
@@ -37,9 +36,35 @@ type MapWindow = Window & {
   };
 };
 
+type TaggedWindow = MapWindow & { seenBefore?: boolean };
+
+/** Tags the page on show, so that a page written afresh can be told from it. */
+async function tagPage(page: Page) {
+  await (await mapFrame(page)).evaluate(() => {
+    (window as TaggedWindow).seenBefore = true;
+  });
+}
+
+/** Whether the frame still shows the page that was tagged. */
+async function samePage(page: Page): Promise<boolean> {
+  return (await mapFrame(page)).evaluate(() => (window as TaggedWindow).seenBefore === true);
+}
+
+async function waitForNewPage(page: Page) {
+  const fresh = async () => {
+    try {
+      return await (await mapFrame(page)).evaluate(
+        () => !(window as TaggedWindow).seenBefore && !!(window as MapWindow).jobMap,
+      );
+    } catch {
+      return false; // the page was being replaced while we looked
+    }
+  };
+  await expect.poll(fresh).toBe(true);
+}
+
 /** The map's centre and zoom, and where its first job pin stands. */
 async function view(page: Page) {
-  await expect(pins(page).first().or(page.frameLocator(MAP_FRAME).locator('.user-position'))).toBeAttached();
   const frame = await mapFrame(page);
   return frame.evaluate(() => {
     const map = (window as MapWindow).jobMap;
@@ -51,6 +76,23 @@ async function view(page: Page) {
     const { lat, lng } = map.getCenter();
     return { center: { lat, lng }, zoom: map.getZoom(), first: first as LatLng | null };
   });
+}
+
+/** Records, in the app's window, the last pin message the map posts. */
+async function recordPinMessages(page: Page) {
+  await page.evaluate(() => {
+    window.addEventListener('message', (event) => {
+      if (typeof event.data === 'string' && event.data.includes('PIN_PRESS')) {
+        (window as Window & { lastPinPress?: string }).lastPinPress = event.data;
+      }
+    });
+  });
+}
+
+async function lastPinMessage(page: Page): Promise<string> {
+  const text = await page.evaluate(() => (window as Window & { lastPinPress?: string }).lastPinPress);
+  if (!text) throw new Error('no pin message seen');
+  return text;
 }
 
 function expectNear(actual: LatLng, expected: LatLng) {
@@ -95,6 +137,14 @@ async function bareMapPoint(page: Page): Promise<{ x: number; y: number }> {
   const box = await page.locator(MAP_FRAME).boundingBox();
   if (!box) throw new Error('map frame has no box');
   return { x: box.x + point.x, y: box.y + point.y };
+}
+
+/** How many pins the tab shows for a category, read by choosing it. */
+async function pinCountFor(page: Page, category: string): Promise<number> {
+  await tagPage(page);
+  await page.getByTestId(`categories.chip.${category}`).click();
+  await waitForNewPage(page);
+  return pins(page).count();
 }
 
 async function openMap(page: Page) {
@@ -143,24 +193,31 @@ test.describe('map tab', () => {
     expectNear(start.center, start.first as LatLng);
     expect(start.zoom).toBe(13);
 
-    let chosen: { center: LatLng; first: LatLng | null } | null = null;
-    for (const category of CATEGORIES.slice(1)) {
-      await page.getByTestId(`categories.chip.${category.id}`).click();
-      await expect(page.frameLocator(MAP_FRAME).locator('.user-position')).toBeAttached();
-      const now = await view(page);
-      if (now.first) {
-        chosen = now;
-        break;
-      }
-    }
-    expect(chosen, 'some category has offers').not.toBeNull();
-    expectNear(chosen!.center, chosen!.first!);
+    // The category of an offer that is not first in the list, read from its pin's message.
+    await recordPinMessages(page);
+    const [, id] = await tappablePins(page);
+    await tapPin(page, id);
+    const { job } = JSON.parse(await lastPinMessage(page)) as { job: { id: string; category: string } };
+    expect(job.id).toBe(id);
 
-    // No offer matches this search in any category, so changing the category must not move the map.
+    await tagPage(page);
+    await page.getByTestId(`categories.chip.${job.category}`).click();
+    await waitForNewPage(page);
+    const chosen = await view(page);
+    expect(chosen.first).not.toBeNull();
+    expectNear(chosen.center, chosen.first as LatLng);
+    expect(await pins(page).count()).toBeLessThan(await pinCountFor(page, 'all'));
+
+    // No offer matches this search in any category, so a change of category must not move the map.
+    await tagPage(page);
     await page.getByTestId('map.search').fill('zzqqxx');
+    await waitForNewPage(page);
     await expect(pins(page)).toHaveCount(0);
     const before = (await view(page)).center;
+    await tagPage(page);
     await page.getByTestId('categories.chip.all').click();
+    await page.clock.runFor(1000);
+    expect(await samePage(page)).toBe(true);
     await expect(pins(page)).toHaveCount(0);
     expectNear((await view(page)).center, before);
   });
@@ -215,35 +272,45 @@ test.describe('map tab', () => {
     await expect(pin(page, id)).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('the position button brings the view back after panning, keeping the zoom', async ({ page }) => {
+  test('the position button brings the view back after panning', async ({ page }) => {
     await openMap(page);
     const frame = await mapFrame(page);
     const locate = page.getByRole('button', { name: 'تحديد موقعي' });
-    for (let round = 0; round < 2; round += 1) {
-      await frame.evaluate(() => {
+    const panAndZoom = () =>
+      frame.evaluate(() => {
         const map = (window as MapWindow).jobMap!;
         map.setZoom(14, { animate: false });
         map.panBy([160, -120], { animate: false });
       });
+
+    // A first tap that changes the coordinates writes the page afresh at zoom 13.
+    const start = (await view(page)).center;
+    const moves = Math.abs(start.lat - DEFAULT_CENTER.lat) > 1e-6 || Math.abs(start.lng - DEFAULT_CENTER.lng) > 1e-6;
+    await panAndZoom();
+    await tagPage(page);
+    await locate.click();
+    if (moves) await waitForNewPage(page);
+    await page.clock.runFor(1000);
+    expect(await samePage(page)).toBe(!moves);
+    expectNear((await view(page)).center, DEFAULT_CENTER);
+    expect((await view(page)).zoom).toBe(moves ? 13 : 14);
+
+    // Later taps keep the coordinates: the page stays and only its view moves back, at the current zoom.
+    for (let round = 0; round < 2; round += 1) {
+      await panAndZoom();
+      await tagPage(page);
       await locate.click();
-      await expect(page.frameLocator(MAP_FRAME).locator('.user-position')).toBeAttached();
       await page.clock.runFor(1000);
+      expect(await samePage(page)).toBe(true);
       const now = await view(page);
       expectNear(now.center, DEFAULT_CENTER);
-      // The first tap moves the centre, so the page is written afresh at zoom 13; the second only recentres.
-      expect(now.zoom).toBe(round === 0 ? 13 : 14);
+      expect(now.zoom).toBe(14);
     }
   });
 
   test('a PIN_PRESS posted to the app from outside the map frame opens nothing', async ({ page }) => {
     await openMap(page);
-    await page.evaluate(() => {
-      window.addEventListener('message', (event) => {
-        if (typeof event.data === 'string' && event.data.includes('PIN_PRESS')) {
-          (window as Window & { lastPinPress?: string }).lastPinPress = event.data;
-        }
-      });
-    });
+    await recordPinMessages(page);
     const [id] = await tappablePins(page);
     await tapPin(page, id);
     await page.clock.runFor(1500);
@@ -252,7 +319,7 @@ test.describe('map tab', () => {
     await page.clock.runFor(400);
     await expect(page.getByTestId('map.card')).toHaveCount(0);
 
-    const genuine = await page.evaluate(() => (window as Window & { lastPinPress?: string }).lastPinPress);
+    const genuine = await lastPinMessage(page);
     expect(genuine).toContain(`"id":"${id}"`);
     await page.evaluate((text) => window.postMessage(text, '*'), genuine);
     await page.clock.runFor(1500);
