@@ -114,21 +114,23 @@ test('signing in as seeker opens the main screen on the map tab, and the tabs sw
   const firstName = (await name.innerText()).replace(/ 👋$/, '');
   await expect(page.getByTestId('shell.avatar')).toHaveText(Array.from(firstName)[0]);
 
-  const tabs = page.getByRole('tab');
+  // Scoped to the tab bar: screens may hold segment tabs of their own.
+  const tabBar = page.getByTestId('shell.tabBar');
+  const tabs = tabBar.getByRole('tab');
   await expect(tabs).toHaveCount(5);
   const boxes = await Promise.all((await tabs.all()).map((tab) => tab.boundingBox()));
-  const mapBox = await page.getByRole('tab', { name: 'الخريطة' }).boundingBox();
+  const mapBox = await tabBar.getByRole('tab', { name: 'الخريطة' }).boundingBox();
   expect(Math.max(...boxes.map((box) => box!.x))).toBe(mapBox!.x);
   await page.screenshot({ path: `${SHOTS}/main.png` });
 
   const labels = ['الوظائف', 'طلباتي', 'الرسائل', 'حسابي', 'الخريطة'];
   for (const label of labels) {
-    await page.getByRole('tab', { name: label }).click();
-    await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
-    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
-    await expect(page.getByRole('tab', { name: label }).getByText(label)).toHaveCSS('color', PRIMARY);
+    await tabBar.getByRole('tab', { name: label }).click();
+    await expect(tabBar.getByRole('tab', { name: label, selected: true })).toBeVisible();
+    await expect(tabBar.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expect(tabBar.getByRole('tab', { name: label }).getByText(label)).toHaveCSS('color', PRIMARY);
     for (const other of labels.filter((l) => l !== label)) {
-      await expect(page.getByRole('tab', { name: other }).getByText(other)).toHaveCSS('color', TERTIARY);
+      await expect(tabBar.getByRole('tab', { name: other }).getByText(other)).toHaveCSS('color', TERTIARY);
     }
   }
 });
