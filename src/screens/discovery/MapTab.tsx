@@ -167,8 +167,8 @@ const styles = StyleSheet.create({
   roundButtons: {
     position: 'absolute',
     left: Spacing.base,
-    // Clear of the card's resting place along the bottom.
-    bottom: 230,
+    // Above the card's resting place along the bottom.
+    bottom: 272,
     gap: Spacing.md,
   },
   topOverlay: {
