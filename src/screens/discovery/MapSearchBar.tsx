@@ -28,6 +28,7 @@ export function MapSearchBar({ searchQuery, onChangeSearch, onOpenFilters }: Map
           placeholder="ابحث عن وظيفة، شركة، أو مدينة..."
           placeholderTextColor={Colors.text.tertiary}
           style={styles.input}
+          accessibilityLabel="البحث"
           returnKeyType="search"
           testID="map.search"
         />

@@ -28,6 +28,7 @@ export function EmployerJobCard({ job, applicants, expanded, onToggle, onDelete,
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={styles.info}
         testID={id}
