@@ -25,7 +25,11 @@ const seed = buildSeed({ now: NOW, random: mulberry32(1) });
 function scaled(offerCount: number, companyCount: number): { jobs: Job[]; companies: Company[] } {
   const companies = Array.from({ length: companyCount }, (_, i) => {
     const base = seed.companies[i % seed.companies.length];
-    return { ...base, id: `cb${i + 1}`, name: i < seed.companies.length ? base.name : `${base.name} ${i + 1}` };
+    return {
+      ...base,
+      id: `cb${i + 1}`,
+      name: i < seed.companies.length ? base.name : `${base.name} ${i + 1}`,
+    };
   });
   const jobs = Array.from({ length: offerCount }, (_, i) => {
     const base = seed.jobs[i % seed.jobs.length];
@@ -66,16 +70,28 @@ for (const query of queries) {
   say(`  ${query.label}`);
   const times: number[] = [];
   for (const catalogue of catalogues) {
-    const shown = filterVisibleJobs(catalogue.jobs, catalogue.companies, query.search, query.filters, 'all', false, NOW).length;
+    const shown = filterVisibleJobs(
+      catalogue.jobs,
+      catalogue.companies,
+      query.search,
+      query.filters,
+      'all',
+      false,
+      NOW,
+    ).length;
     const runs = sampleCalibrated(() =>
       filterVisibleJobs(catalogue.jobs, catalogue.companies, query.search, query.filters, 'all', false, NOW),
     );
     const m = median(runs);
     times.push(m);
-    say(`    ${pad(catalogue.label, 36)} ${pad(ms(m), 11)} p95 ${pad(ms(percentile(runs, 95)), 11)} ${shown} shown`);
+    say(
+      `    ${pad(catalogue.label, 36)} ${pad(ms(m), 11)} p95 ${pad(ms(percentile(runs, 95)), 11)} ${shown} shown`,
+    );
   }
   perQuery.set(query.label, times);
-  say(`    growth per 10× offers: ×${(times[1] / times[0]).toFixed(1)} (300 → 3,000), ×${(times[2] / times[1]).toFixed(1)} (3,000 → 30,000); linear is ×10`);
+  say(
+    `    growth per 10× offers: ×${(times[1] / times[0]).toFixed(1)} (300 → 3,000), ×${(times[2] / times[1]).toFixed(1)} (3,000 → 30,000); linear is ×10`,
+  );
 }
 
 say('== buildMapPage (median per call over 30 runs)');
@@ -85,12 +101,16 @@ for (const catalogue of catalogues.slice(0, 2)) {
   const runs = sampleCalibrated(() => buildMapPage(catalogue.jobs, null));
   const m = median(runs);
   pageTimes.push(m);
-  say(`    ${pad(catalogue.label, 36)} ${pad(ms(m), 11)} p95 ${pad(ms(percentile(runs, 95)), 11)} page ${kb(page.length)} (UTF-16 units)`);
+  say(
+    `    ${pad(catalogue.label, 36)} ${pad(ms(m), 11)} p95 ${pad(ms(percentile(runs, 95)), 11)} page ${kb(page.length)} (UTF-16 units)`,
+  );
 }
 say(`    growth per 10× offers: ×${(pageTimes[1] / pageTimes[0]).toFixed(1)} (300 → 3,000); linear is ×10`);
 
 say('== buildSeed (median per call over 30 runs)');
 const seedRuns = sampleCalibrated(() => buildSeed({ now: NOW, random: mulberry32(1) }));
-say(`    ${pad('100 companies, 300 offers', 36)} ${pad(ms(median(seedRuns)), 11)} p95 ${ms(percentile(seedRuns, 95))}`);
+say(
+  `    ${pad('100 companies, 300 offers', 36)} ${pad(ms(median(seedRuns)), 11)} p95 ${ms(percentile(seedRuns, 95))}`,
+);
 
 say('== (no targets in Node: these are the parts of the browser figures below)');

@@ -47,12 +47,15 @@ export interface TargetLine {
   target: string;
   /** null when the figure could not be measured. */
   met: boolean | null;
+  /** A figure printed for the record, with no budget to judge it by. */
+  figureOnly?: boolean;
   note?: string;
 }
 
 /** One printed line: the figure, its value, its target and the verdict. */
 export function targetLine(line: TargetLine): string {
-  const verdict = line.met === null ? 'not measured' : line.met ? 'met' : 'missed';
   const note = line.note ? ` (${line.note})` : '';
-  return `${line.figure}: ${line.value}; target ${line.target}: ${verdict}${note}`;
+  if (line.figureOnly) return `${line.figure}: ${line.value}; no target${note}`;
+  if (line.met === null) return `${line.figure}: not measured${note}; target ${line.target}`;
+  return `${line.figure}: ${line.value}; target ${line.target}: ${line.met ? 'met' : 'missed'}${note}`;
 }

@@ -1,2 +1,70 @@
-// Placeholder until the benchmarks land.
-console.log('no benchmarks yet');
+// Runs the benchmarks in order: Node, then the app's and a bare Expo app's web exports, then Chromium.
+// Prints figures; a slow figure never fails the run, only a benchmark that crashes does.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'bench/out');
+const appDist = join(out, 'app');
+const bareApp = join(out, 'bare');
+const bareDist = join(out, 'bare-dist');
+const expoCli = join(root, 'node_modules/expo/bin/cli');
+let crashed = 0;
+
+function run(title, command, args, cwd = root) {
+  console.log(`\n######## ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  const ok = result.status === 0;
+  console.log(
+    `######## ${title}: ${ok ? 'done' : `failed (${result.status ?? result.signal})`} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  return ok;
+}
+
+/** A web export with the project's own Expo CLI, quiet unless it fails. */
+function exportWeb(title, cwd, dir, extra = []) {
+  console.log(`\n######## ${title}`);
+  const started = Date.now();
+  rmSync(dir, { recursive: true, force: true });
+  const result = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', dir, ...extra],
+    {
+      cwd,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1' },
+    },
+  );
+  const ok = result.status === 0;
+  if (!ok) console.log(result.stdout, result.stderr);
+  console.log(
+    `######## ${title}: ${ok ? 'built' : 'failed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  return ok;
+}
+
+mkdirSync(out, { recursive: true });
+
+if (!run('Node: filter rule, map page text, seed', 'npx', ['tsx', 'bench/node.bench.ts'])) crashed++;
+
+const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps']);
+
+// The bare app lives outside the project's sources; its modules resolve up to the project's node_modules.
+rmSync(bareApp, { recursive: true, force: true });
+cpSync(join(root, 'bench/bare'), bareApp, { recursive: true });
+const bareBuilt = exportWeb('web export of a bare Expo app', bareApp, bareDist);
+if (!bareBuilt) console.log('not measured: the bare export failed, so the bundle ratio is left out');
+
+if (appBuilt) {
+  if (
+    !run('Chromium: bundle, start, interactions', 'npx', ['tsx', 'bench/browser.bench.ts', appDist, bareDist])
+  )
+    crashed++;
+} else {
+  console.log('not measured: every browser figure, since the app did not export');
+}
+
+process.exitCode = crashed > 0 ? 1 : 0;
