@@ -27,7 +27,10 @@ export const test = base.extend<AppProblems>({
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         const type = message.type();
-        if (type === 'error' || type === 'warning') problems.push(`console.${type}: ${message.text()}`);
+        // A failed console.assert is reported at error level too.
+        if (type === 'error' || type === 'warning' || type === 'assert') {
+          problems.push(`console.${type}: ${message.text()}`);
+        }
       });
       await use(problems);
       expect(problems, 'page errors, console errors or warnings').toEqual([]);

@@ -95,6 +95,39 @@ describe('AppProvider', () => {
     expect(clearTimer).toHaveBeenCalledWith(setTimer.mock.results[0].value);
   });
 
+  it('fifty messages within a second, several in one millisecond, all get their replies with unique ids', async () => {
+    const { result } = await renderHook(() => useApp(), { wrapper });
+    const unreadBefore = conv1(result.current).unreadCount;
+    const notificationsBefore = result.current.notifications.length;
+    // Taps in batches of five, each batch within one millisecond, the batches 100 ms apart.
+    for (let batch = 0; batch < 10; batch += 1) {
+      await act(() => {
+        for (let i = 0; i < 5; i += 1) {
+          const n = batch * 5 + i;
+          result.current.sendMessage(n % 10 === 9 ? 'conv2' : 'conv1', `رسالة ${n}`);
+        }
+      });
+      await act(() => jest.advanceTimersByTime(100));
+    }
+    // The last batch was sent 900 ms in; its replies are the last to come.
+    await act(() => jest.advanceTimersByTime(REPLY_DELAY_MS - 101));
+    expect(result.current.messages.filter((m) => m.text === REPLY_TEXT)).toHaveLength(45);
+    await act(() => jest.advanceTimersByTime(1));
+
+    const { messages, notifications, conversations } = result.current;
+    const sent = messages.filter((m) => m.senderId === 'u1');
+    expect(sent.map((m) => m.text)).toEqual(Array.from({ length: 50 }, (_, n) => `رسالة ${n}`));
+    expect(messages.filter((m) => m.text === REPLY_TEXT)).toHaveLength(50);
+    expect(new Set(messages.map((m) => m.id)).size).toBe(messages.length);
+    expect(notifications).toHaveLength(notificationsBefore + 50);
+    expect(new Set(notifications.map((n) => n.id)).size).toBe(notifications.length);
+
+    const [c1, c2] = conversations;
+    expect(c1).toMatchObject({ lastMessage: REPLY_TEXT, unreadCount: unreadBefore + 45 });
+    expect(c2.unreadCount).toBe(2 + 5);
+    expect(messages.filter((m) => m.conversationId === 'conv2' && m.senderId === 'u3')).toHaveLength(5);
+  });
+
   it('keeps the operations stable and does not redraw operation-only readers on state changes', async () => {
     let renders = 0;
     let seen: AppOperations | undefined;
