@@ -22,7 +22,13 @@ async function namelessIn(frame: Frame): Promise<string[]> {
       const own = clean(element.getAttribute('aria-label')) || clean(element.getAttribute('alt'));
       if (own) return own;
       return Array.from(element.childNodes)
-        .map((node) => (node.nodeType === Node.TEXT_NODE ? clean(node.textContent) : node instanceof Element ? textOf(node) : ''))
+        .map((node) =>
+          node.nodeType === Node.TEXT_NODE
+            ? clean(node.textContent)
+            : node instanceof Element
+              ? textOf(node)
+              : '',
+        )
         .join(' ')
         .trim();
     };
@@ -39,7 +45,11 @@ async function namelessIn(frame: Frame): Promise<string[]> {
       }
       const label = clean(element.getAttribute('aria-label'));
       if (label) return label;
-      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement) {
+      if (
+        element instanceof HTMLInputElement ||
+        element instanceof HTMLTextAreaElement ||
+        element instanceof HTMLSelectElement
+      ) {
         const fromLabels = Array.from(element.labels ?? [])
           .map(textOf)
           .join(' ')
@@ -58,7 +68,10 @@ async function namelessIn(frame: Frame): Promise<string[]> {
       .map(
         (element) =>
           element.getAttribute('data-testid') ??
-          element.closest('[data-testid]')?.getAttribute('data-testid')?.concat(' > ', element.tagName.toLowerCase()) ??
+          element
+            .closest('[data-testid]')
+            ?.getAttribute('data-testid')
+            ?.concat(' > ', element.tagName.toLowerCase()) ??
           element.outerHTML.slice(0, 120),
       );
   }, CONTROLS);
@@ -128,7 +141,9 @@ test.describe('every control is named', () => {
     await page.getByTestId('auth.submit').click();
     await letTimeFlow(page);
     await expect(page.getByRole('tab', { name: 'الخريطة', selected: true })).toBeVisible();
-    await expect(page.frameLocator('iframe[title="خريطة الوظائف"]').locator('.job-pin').first()).toBeAttached();
+    await expect(
+      page.frameLocator('iframe[title="خريطة الوظائف"]').locator('.job-pin').first(),
+    ).toBeAttached();
     await expectEveryControlNamed(page, 'the map tab');
 
     await page.getByTestId('map.filter').click();

@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: Fonts.bold,
     fontSize: FontSize.md,
-    color: Colors.primary,
+    // The darker green keeps a small bold label readable on white (AA); the brand green does not.
+    color: Colors.primaryDark,
     textAlign: 'right',
   },
   cancelText: {
