@@ -82,6 +82,16 @@ describe('JobCard', () => {
     );
   });
 
+  it('keeps a hostile, very long title and company name as text, each on one line cut at its end', async () => {
+    const title = `</script><img src=x onerror=alert(1)> "(.*[\\" \u200F\u202E👩🏽‍💻 ${'عمل '.repeat(2500)}`;
+    const name = `<b>"شركة"</b> \u202E${'ب'.repeat(500)}`;
+    await renderCard({ job: makeJob('j7', { title }), company: makeCompany('c2', name) });
+    for (const text of [title, name]) {
+      expect(screen.getByText(text).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    }
+    expect(screen.getByTestId('jobs.card.j7').props.accessibilityLabel).toBe(`${title}، ${name}`);
+  });
+
   it('marks verified companies only', async () => {
     await renderCard({ company: makeCompany('c2', 'Urban Foods', { verified: false }) });
     expect(screen.queryByTestId('jobs.card.j7.verified')).toBeNull();

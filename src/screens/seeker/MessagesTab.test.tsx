@@ -16,7 +16,13 @@ const state = () => {
     conversations: [
       { ...s.conversations[0], lastMessageAt: minutesAgo(0.5), unreadCount: 0 },
       { ...s.conversations[1], lastMessageAt: minutesAgo(125) },
-      { ...s.conversations[1], id: 'conv3', participantIds: ['u1'], jobId: 'j9', lastMessageAt: minutesAgo(7) },
+      {
+        ...s.conversations[1],
+        id: 'conv3',
+        participantIds: ['u1'],
+        jobId: 'j9',
+        lastMessageAt: minutesAgo(7),
+      },
       { ...s.conversations[1], id: 'conv4', jobId: 'j_gone', lastMessageAt: minutesAgo(60 * 30) },
     ],
   };
@@ -51,6 +57,18 @@ describe('MessagesTab', () => {
     expect(row('conv2', 'unread')).toHaveTextContent('2');
     expect(row('conv2', 'avatar.verified')).toBeTruthy();
     expect(row('conv1', 'avatar.verified')).toBeNull();
+  });
+
+  it('keeps a hostile, very long last message on one line, cut at its end', async () => {
+    const text = `<img src=x onerror=alert(1)> "(.*[\\" \u202E👩🏽‍💻 ${'رسالة طويلة '.repeat(900)}`;
+    const s = state();
+    await renderInStore(<MessagesTab />, {
+      ...s,
+      conversations: s.conversations.map((c) => (c.id === 'conv1' ? { ...c, lastMessage: text } : c)),
+    });
+    const last = screen.getByTestId('messages.row.conv1.last');
+    expect(last.props.children).toBe(text);
+    expect(last.props.numberOfLines).toBe(1);
   });
 
   it('opens the tapped conversation', async () => {
