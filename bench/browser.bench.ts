@@ -54,6 +54,7 @@ interface PageReport {
   kind: 'page';
   count: number;
   /** Absolute times (timeOrigin + now), comparable between the app and its map frame. */
+  navigated: number;
   built: number;
   painted: number;
 }
@@ -96,7 +97,9 @@ function probe(splashText: string) {
     document.addEventListener('DOMContentLoaded', () => {
       const count = document.querySelectorAll('.job-pin').length;
       const built = abs(performance.now());
-      afterPaint((painted) => report({ kind: 'page', count, built, painted }));
+      afterPaint((painted) =>
+        report({ kind: 'page', count, navigated: performance.timeOrigin, built, painted }),
+      );
     });
   }
 }
@@ -136,6 +139,16 @@ async function newContext(
 }
 
 const sleep = (t: number) => new Promise((ok) => setTimeout(ok, t));
+
+/** Where the time between an input and a new map page goes. */
+function pageBreakdown(starts: number[], pages: PageReport[]): string {
+  const part = (f: (i: number) => number) => ms(median(starts.map((_, i) => f(i))));
+  return (
+    `input to frame navigation ${part((i) => pages[i].navigated - starts[i])} (app render, page text, srcdoc), ` +
+    `navigation to pins built ${part((i) => pages[i].built - pages[i].navigated)} (Leaflet parsed and run, markers added), ` +
+    `built to painted ${part((i) => pages[i].painted - pages[i].built)} (medians)`
+  );
+}
 
 /** Waits for the map page reports after index `from` to go quiet; returns the last one. */
 async function settledPage(
@@ -315,7 +328,8 @@ async function measureMapKeystrokes(page: Page, reports: FrameReport[], plan: st
     return notMeasured(figure, `p95 ≤ ${FRAME_BUDGET} ms`, 'no map search field');
   await field.click();
   const times: number[] = [];
-  const builtTimes: number[] = [];
+  const starts: number[] = [];
+  const pages: PageReport[] = [];
   let missing = 0;
   for (const key of plan) {
     const from = reports.length;
@@ -327,13 +341,12 @@ async function measureMapKeystrokes(page: Page, reports: FrameReport[], plan: st
       continue;
     }
     times.push(pageReport.painted - start);
-    builtTimes.push(pageReport.built - start);
+    starts.push(start);
+    pages.push(pageReport);
   }
   if (times.length === 0)
     return notMeasured(figure, `p95 ≤ ${FRAME_BUDGET} ms`, 'the map page never reloaded');
-  say(
-    `  (pins built, before paint: median ${ms(median(builtTimes))}, p95 ${ms(percentile(builtTimes, 95))}${missing ? `; ${missing} keystrokes gave no new page` : ''})`,
-  );
+  say(`  (${pageBreakdown(starts, pages)}${missing ? `; ${missing} keystrokes gave no new page` : ''})`);
   summarise(figure, times, FRAME_BUDGET);
 }
 
@@ -400,6 +413,8 @@ async function measureBookmark(page: Page, reports: FrameReport[], jobId: string
   const box = await save.boundingBox();
   if (!box) return notMeasured(figure, target, 'the save button has no box');
   const times: number[] = [];
+  const starts: number[] = [];
+  const pages: PageReport[] = [];
   let wrongCount = 0;
   for (let i = 0; i < TAPS; i++) {
     const from = reports.length;
@@ -409,6 +424,8 @@ async function measureBookmark(page: Page, reports: FrameReport[], jobId: string
     if (!pageReport) continue;
     if (pageReport.count !== allPins) wrongCount++;
     times.push(pageReport.painted - start);
+    starts.push(start);
+    pages.push(pageReport);
   }
   if (times.length === 0) return notMeasured(figure, target, 'a bookmark tap never rewrote the map page');
   summarise(

@@ -1,0 +1,184 @@
+// Profiles one interaction in Chromium and prints where the time goes, by original source file.
+// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|bookmark> [exportDir]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { decodeSegment, jsFiles } from './bundleSizes';
+
+const scenario = process.argv[2] ?? 'jobs-typing';
+const dir = process.argv[3] ?? 'bench/out/app';
+
+interface Segment {
+  column: number;
+  source: number;
+  line: number;
+  name: number;
+}
+
+/** Per generated line, its segments in column order. */
+function readMap(jsPath: string) {
+  const map = JSON.parse(readFileSync(`${jsPath}.map`, 'utf8')) as {
+    sources: string[];
+    names: string[];
+    mappings: string;
+  };
+  let source = 0;
+  let line = 0;
+  let name = -1;
+  const lines = map.mappings.split(';').map((text) => {
+    let column = 0;
+    const segments: Segment[] = [];
+    for (const part of text.split(',')) {
+      if (!part) continue;
+      const f = decodeSegment(part);
+      column += f[0];
+      if (f.length >= 4) {
+        source += f[1];
+        line += f[2];
+        if (f.length >= 5) name += f[4] + (name < 0 ? 1 : 0);
+        segments.push({ column, source, line, name: f.length >= 5 ? name : -1 });
+      }
+    }
+    return segments;
+  });
+  return {
+    where(lineNo: number, column: number): string {
+      const segments = lines[lineNo] ?? [];
+      let found: Segment | undefined;
+      for (const s of segments) if (s.column <= column) found = s;
+      if (!found) return '(unmapped)';
+      const file = map.sources[found.source].replace(/^.*node_modules\//, '').replace(/^\//, '');
+      return `${file}:${found.line + 1}`;
+    },
+  };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+
+async function main() {
+  const jsPath = jsFiles(join(dir, '_expo/static/js'))[0];
+  const map = readMap(jsPath);
+  const { serve } = await import('../scripts/serve.mjs');
+  const server = await serve(dir, 0);
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 390, height: 844 },
+  });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
+    (route) => route.fulfill({ status: 204, body: '' }),
+  );
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'تخطي' }).click({ timeout: 15_000 });
+  await page.getByTestId('auth.submit').click();
+  await page.getByRole('tab', { name: 'الخريطة', selected: true }).waitFor();
+  await page.waitForTimeout(1500);
+  const act = await prepare(page, scenario);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  for (let i = 0; i < 20; i++) {
+    await act(i);
+    await page.waitForTimeout(300);
+  }
+  const { profile } = await cdp.send('Profiler.stop');
+  await browser.close();
+  server.close();
+
+  const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n as ProfileNode]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const label = (n: ProfileNode) => {
+    const { url, lineNumber, columnNumber, functionName } = n.callFrame;
+    if (url.includes('/_expo/static/js/')) return map.where(lineNumber, columnNumber);
+    return functionName.startsWith('(') ? functionName : `(${functionName || 'native'})`;
+  };
+  const self = new Map<string, number>();
+  const app = new Map<string, number>();
+  const deltas = profile.timeDeltas ?? [];
+  let busy = 0;
+  (profile.samples ?? []).forEach((id, i) => {
+    const dt = (deltas[i + 1] ?? 0) / 1000;
+    const node = nodes.get(id)!;
+    const top = label(node);
+    if (top === '(idle)' || top === '(program)') return;
+    busy += dt;
+    self.set(top, (self.get(top) ?? 0) + dt);
+    // The innermost frame in the app's own sources answers for the sample.
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const where = label(nodes.get(at)!);
+      if (where.startsWith('src/')) {
+        app.set(where, (app.get(where) ?? 0) + dt);
+        break;
+      }
+    }
+  });
+  const top = (m: Map<string, number>) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15)
+      .map(([k, v]) => `  ${(v / 20).toFixed(2).padStart(8)} ms  ${k}`);
+  console.log(`${scenario}: ${(busy / 20).toFixed(1)} ms busy per action (sampled)`);
+  console.log('self time per action, by function start:');
+  console.log(top(self).join('\n'));
+  const byPackage = new Map<string, number>();
+  for (const [where, t] of self) {
+    const key = where.startsWith('(')
+      ? '(browser: layout, style, DOM, GC)'
+      : where
+          .split('/')
+          .slice(0, where.startsWith('@') ? 2 : 1)
+          .join('/');
+    byPackage.set(key, (byPackage.get(key) ?? 0) + t);
+  }
+  console.log('self time per action, by package:');
+  console.log(top(byPackage).join('\n'));
+  console.log('per action, by the innermost app function on the stack:');
+  console.log(top(app).join('\n'));
+}
+
+async function prepare(page: Page, name: string): Promise<(i: number) => Promise<void>> {
+  if (name === 'jobs-typing' || name === 'map-typing') {
+    if (name === 'jobs-typing')
+      await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
+    await page.getByTestId(name === 'jobs-typing' ? 'jobs.search' : 'map.search').click();
+    return async (i) => {
+      if (i % 2 === 0) await page.keyboard.insertText('ع');
+      else await page.keyboard.press('Backspace');
+    };
+  }
+  if (name === 'bookmark') {
+    await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
+    return async () => {
+      await page.getByTestId('jobs.card.j1.save').click();
+    };
+  }
+  throw new Error(`unknown scenario ${name}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
