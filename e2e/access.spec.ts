@@ -7,10 +7,11 @@ const CONTROLS =
   '[role=button],button,a[href],[role=link],[role=tab],input,textarea,select,[role=radio],[role=checkbox],[role=switch],[role=textbox]';
 
 /**
- * Every rendered control of the frame that a screen reader would announce without a name,
- * each given by its testID (or, lacking one, by the start of its markup).
+ * Every rendered control of the frame that a screen reader would announce without a name
+ * ("… no name"), and every tab, radio, checkbox or switch that keeps its state from the
+ * browser ("… no state"), each given by its testID (or, lacking one, by the start of its markup).
  */
-async function namelessIn(frame: Frame): Promise<string[]> {
+async function problemsIn(frame: Frame): Promise<string[]> {
   return frame.evaluate((selector) => {
     // Icon-font glyphs sit in the private use planes: they read as nothing.
     const glyphs = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/gu;
@@ -63,17 +64,28 @@ async function namelessIn(frame: Frame): Promise<string[]> {
       }
       return textOf(element) || clean(element.getAttribute('title'));
     };
+    // react-native-web passes on only the aria form of a state, never accessibilityState.
+    const stateless = (element: Element): boolean => {
+      const role = element.getAttribute('role');
+      if (role === 'tab') return !element.hasAttribute('aria-selected');
+      if (role === 'radio' || role === 'checkbox' || role === 'switch') {
+        return !(element instanceof HTMLInputElement) && !element.hasAttribute('aria-checked');
+      }
+      return false;
+    };
+    const idOf = (element: Element): string =>
+      element.getAttribute('data-testid') ??
+      element
+        .closest('[data-testid]')
+        ?.getAttribute('data-testid')
+        ?.concat(' > ', element.tagName.toLowerCase()) ??
+      element.outerHTML.slice(0, 120);
     return Array.from(document.querySelectorAll(selector))
-      .filter((element) => !hidden(element) && nameOf(element) === '')
-      .map(
-        (element) =>
-          element.getAttribute('data-testid') ??
-          element
-            .closest('[data-testid]')
-            ?.getAttribute('data-testid')
-            ?.concat(' > ', element.tagName.toLowerCase()) ??
-          element.outerHTML.slice(0, 120),
-      );
+      .filter((element) => !hidden(element))
+      .flatMap((element) => [
+        ...(nameOf(element) === '' ? [`${idOf(element)}: no name`] : []),
+        ...(stateless(element) ? [`${idOf(element)}: no state`] : []),
+      ]);
   }, CONTROLS);
 }
 
@@ -83,9 +95,9 @@ async function expectEveryControlNamed(page: Page, where: string): Promise<void>
   const offenders: string[] = [];
   for (const frame of page.frames()) {
     if (frame.isDetached()) continue;
-    offenders.push(...(await namelessIn(frame)));
+    offenders.push(...(await problemsIn(frame)));
   }
-  expect(offenders, `controls without an accessible name on ${where}`).toEqual([]);
+  expect(offenders, `controls without a name or a state on ${where}`).toEqual([]);
   expect(counted, `${where} should show some control`).toBeGreaterThan(0);
 }
 
@@ -94,34 +106,41 @@ async function openTab(page: Page, label: string): Promise<void> {
   await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
 }
 
-test.describe('every control is named', () => {
-  test('the check itself flags nameless, glyph-only and placeholder-only controls', async ({ page }) => {
+test.describe('every control has a name and its state', () => {
+  test('the check itself flags nameless, glyph-only, placeholder-only and stateless controls', async ({
+    page,
+  }) => {
     await page.setContent(`
       <button data-testid="ok.text">حفظ</button>
       <div role="button" aria-label="رجوع" data-testid="ok.label"><span>\u{F0141}</span></div>
       <span id="name">البحث</span><input aria-labelledby="name" data-testid="ok.labelledby">
       <label>الاسم<input data-testid="ok.wrapped"></label>
-      <div role="switch" aria-label="موثوقة" data-testid="ok.switch"></div>
+      <div role="switch" aria-label="موثوقة" aria-checked="false" data-testid="ok.switch"></div>
+      <div role="tab" aria-selected="true" data-testid="ok.tab">الكل</div>
+      <input type="checkbox" role="switch" aria-label="موثوقة" data-testid="ok.native">
       <div role="button" data-testid="bad.glyph"><span>\u{F0141}</span></div>
       <div role="tab" data-testid="bad.empty"></div>
       <input placeholder="ابحث..." data-testid="bad.placeholder">
       <div role="button" aria-label="  " data-testid="bad.blank"><span aria-hidden="true">نص</span></div>
       <div data-testid="row"><textarea></textarea></div>
       <div role="button" style="display:none" data-testid="skip.hidden"></div>
+      <div role="radio" data-testid="bad.radio">دوام كامل</div>
     `);
-    expect(await namelessIn(page.mainFrame())).toEqual([
-      'bad.glyph',
-      'bad.empty',
-      'bad.placeholder',
-      'bad.blank',
-      'row > textarea',
+    expect(await problemsIn(page.mainFrame())).toEqual([
+      'bad.glyph: no name',
+      'bad.empty: no name',
+      'bad.empty: no state',
+      'bad.placeholder: no name',
+      'bad.blank: no name',
+      'row > textarea: no name',
+      'bad.radio: no state',
     ]);
   });
 
   test('welcome screens: splash, onboarding, sign-in and sign-up', async ({ page }) => {
     await openApp(page);
     // The splash has nothing to press; it must still not hold a nameless control.
-    expect(await namelessIn(page.mainFrame())).toEqual([]);
+    expect(await problemsIn(page.mainFrame())).toEqual([]);
 
     await passSplash(page);
     await expectEveryControlNamed(page, 'onboarding');

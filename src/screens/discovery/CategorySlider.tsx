@@ -40,7 +40,8 @@ export function CategorySlider({ selectedCategory, onSelectCategory }: CategoryS
             onPress={() => onSelectCategory(category.id)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            // A button carries its state on the web as pressed; aria-selected belongs to tabs.
+            aria-pressed={selected}
             style={({ pressed }) => [styles.chip, selected && styles.chipSelected, pressed && styles.pressed]}
             testID={`categories.chip.${category.id}`}
           >
