@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Fixed start so dates shown by the seed are the same on every run. */
-export const START_TIME = new Date('2025-03-03T09:00:00Z');
+/** Fixed start, two days after the newest fixed offer date, so the seed's dates read as they would in use. */
+export const START_TIME = new Date('2026-07-06T09:00:00Z');
 export const SPLASH_MS = 2800;
 
 /**
