@@ -18,11 +18,21 @@ export interface ConversationRowProps {
 function ConversationRowView({ conversation, participant, offerText, timeText, onPress }: ConversationRowProps) {
   const testID = `messages.row.${conversation.id}`;
   const name = `${participant.firstName} ${participant.lastName}`;
+  // The row is read as one control, so its name carries what the eye reads in it.
+  const label = [
+    name,
+    conversation.lastMessage,
+    offerText,
+    timeText,
+    conversation.unreadCount > 0 ? `${conversation.unreadCount} غير مقروءة` : undefined,
+  ]
+    .filter(Boolean)
+    .join('، ');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       onPress={() => onPress(conversation)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

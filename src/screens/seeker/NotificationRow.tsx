@@ -15,11 +15,14 @@ export interface NotificationRowProps {
 function NotificationRowView({ notification, onPress }: NotificationRowProps) {
   const look = notificationStyle(notification.type);
   const testID = `notifications.row.${notification.id}`;
+  const label = [notification.title, notification.body, notification.read ? undefined : 'غير مقروء']
+    .filter(Boolean)
+    .join('، ');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={notification.title}
+      accessibilityLabel={label}
       onPress={() => onPress(notification)}
       style={({ pressed }) => [styles.row, !notification.read && styles.unread, pressed && styles.pressed]}
     >
