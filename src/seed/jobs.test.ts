@@ -1,7 +1,7 @@
 import type { Job } from '../model';
 import { JOB_CATEGORIES, JOB_TYPES } from '../model';
 import { buildCompanies } from './companies';
-import { lcg } from './catalogue/lcg';
+import { lcg } from './testSupport';
 import { GENERATED_PLACES } from './jobsGenerated';
 import { buildJobs } from './jobs';
 import { buildShortJobs } from './jobsShort';
@@ -454,6 +454,28 @@ describe('buildJobs: the generated offers j101 to j300', () => {
   ])('%s follows the rule', (id, expected) => {
     expect(byId(generated, id)).toMatchObject(expected);
   });
+
+  // j102 to j109 reach the list positions the rows above leave out, and all seven places;
+  // with every draw 0 a position sits half a spread below and west of its base.
+  // prettier-ignore
+  it.each<[string, string, string, string, number, string, string, string, string, string, number, number]>([
+    ['j102', 'طباخ', 'delivery', 'temporary', 55000, 'MAD', 'أسبوعي', '2 سنوات', 'female', 'قسنطينة', 36.34, 6.589],
+    ['j103', 'منسق فعاليات', 'restaurants', 'remote', 65000, 'EUR', 'بالساعة', '3 سنوات', 'any', 'مراكش', 31.603, -8.014],
+    ['j104', 'مساعد إداري', 'cafes', 'daily', 80000, 'DZD', 'شهري', '5 سنوات', 'any', 'باريس', 48.806, 2.302],
+    ['j105', 'محلل بيانات', 'sales', 'weekly', 100000, 'TND', 'شهري', 'بدون خبرة', 'any', 'الجزائر العاصمة', 36.702, 3.008],
+    ['j106', 'مطور تطبيقات', 'tech', 'monthly', 1200, 'MAD', 'يومي', '1 سنة', 'male', 'وهران', 35.673, -0.659],
+    ['j107', 'كاتب صحفي', 'accounting', 'hourly', 1800, 'EUR', 'أسبوعي', '2 سنوات', 'female', 'تونس', 36.756, 10.131],
+    ['j108', 'مشرف مستودع', 'management', 'training', 2200, 'DZD', 'بالساعة', '3 سنوات', 'any', 'الدار البيضاء', 33.523, -7.639],
+    ['j109', 'موظف جمارك', 'marketing', 'seasonal', 3500, 'TND', 'شهري', '5 سنوات', 'any', 'قسنطينة', 36.34, 6.589],
+  ])(
+    '%s takes %s and the other list entries of its position',
+    (id, title, category, type, salary, currency, period, experience, gender, city, lat, lng) => {
+      const job = byId(build({ now: NOW, random: () => 0 }), id);
+      expect(job).toMatchObject({ title, category, type, salary, currency, period, experience, gender, city });
+      expect(job.lat).toBeCloseTo(lat, 9);
+      expect(job.lng).toBeCloseTo(lng, 9);
+    },
+  );
 
   it('gives every offer the fixed lists and texts of the rule', () => {
     for (const j of generated) {
