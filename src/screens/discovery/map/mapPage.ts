@@ -36,6 +36,15 @@ function usableCenter(center: MapCenter | undefined): MapCenter {
   return DEFAULT_CENTER;
 }
 
+const BRIEFCASE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="2.4" ' +
+  'stroke-linecap="round" stroke-linejoin="round"><rect x="2.5" y="7" width="19" height="13" rx="2"/>' +
+  '<path d="M8.5 7V5.5A1.5 1.5 0 0 1 10 4h4a1.5 1.5 0 0 1 1.5 1.5V7"/><circle cx="12" cy="13.5" r="1.3" fill="#FFFFFF" stroke="none"/></svg>';
+
+// One image shared by every pin: an inline svg in each of 300 pins cost more to parse, lay out
+// and tear down than the rest of the pin together.
+const BRIEFCASE_URL = `data:image/svg+xml,${encodeURIComponent(BRIEFCASE_SVG)}`;
+
 const STYLE = `
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: #f1f5f9; }
 #map { position: absolute; top: 0; right: 0; bottom: 0; left: 0; background: #f1f5f9; }
@@ -45,6 +54,7 @@ html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: #f1f5
   box-shadow: 0 2px 4px rgba(0, 0, 0, 0.2); display: flex; align-items: center; justify-content: center; }
 .tip { width: 0; height: 0; border-left: 4px solid transparent; border-right: 4px solid transparent;
   border-top: 5px solid; margin-top: -1px; }
+.disc::after { content: ''; width: 12px; height: 12px; background: url("${BRIEFCASE_URL}") no-repeat; }
 .pin-selected .disc { width: 30px; height: 30px; border: 2px solid #111827; }
 .halo { position: absolute; left: 0; top: 0; width: 24px; height: 24px; border-radius: 50%;
   background: rgba(37, 99, 235, 0.25); animation: halo-pulse 2s ease-out infinite; }
@@ -52,11 +62,6 @@ html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: #f1f5
   background: #2563EB; border: 1.5px solid #FFFFFF; }
 @keyframes halo-pulse { from { transform: scale(0.8); opacity: 0.8; } to { transform: scale(1.2); opacity: 0; } }
 `;
-
-const BRIEFCASE =
-  '<svg width="12" height="12" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="2.4" ' +
-  'stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><rect x="2.5" y="7" width="19" height="13" rx="2"/>' +
-  '<path d="M8.5 7V5.5A1.5 1.5 0 0 1 10 4h4a1.5 1.5 0 0 1 1.5 1.5V7"/><circle cx="12" cy="13.5" r="1.3" fill="#FFFFFF" stroke="none"/></svg>';
 
 // Written in ES5 so that older system web views run it. Job texts never enter markup: the
 // title goes in through the marker's title option and setAttribute only.
@@ -69,7 +74,6 @@ function pageScript(jobsJson: string, activeIdJson: string, center: MapCenter): 
   var COLORS = ${JSON.stringify(PIN_COLORS)};
   var DEFAULT_COLOR = '${DEFAULT_PIN_COLOR}';
   var SELECTED_COLOR = '${SELECTED_PIN_COLOR}';
-  var BRIEFCASE = '${BRIEFCASE}';
 
   function post(message) {
     var text = JSON.stringify(message);
@@ -106,17 +110,41 @@ function pageScript(jobsJson: string, activeIdJson: string, center: MapCenter): 
 
   function isCoordinate(value) { return typeof value === 'number' && isFinite(value); }
 
+  // Every pin's markup is parsed in one pass and each marker adopts its own element, since
+  // parsing 300 small fragments one by one was most of the page's load time.
+  var pinned = [];
+  var parts = [];
   for (var i = 0; i < JOBS.length; i++) {
-    (function (job) {
-      if (!job || !isCoordinate(job.lat) || !isCoordinate(job.lng)) return;
-      var selected = ACTIVE_ID !== null && job.id === ACTIVE_ID;
-      var color = Object.prototype.hasOwnProperty.call(COLORS, job.type) ? COLORS[job.type] : DEFAULT_COLOR;
+    var job = JOBS[i];
+    if (!job || !isCoordinate(job.lat) || !isCoordinate(job.lng)) continue;
+    var selected = ACTIVE_ID !== null && job.id === ACTIVE_ID;
+    var color = Object.prototype.hasOwnProperty.call(COLORS, job.type) ? COLORS[job.type] : DEFAULT_COLOR;
+    pinned.push({ job: job, selected: selected });
+    parts.push('<div class="leaflet-marker-icon job-pin" style="margin-left:-16px;margin-top:-38px;width:32px;height:38px">' +
+      '<div class="pin' + (selected ? ' pin-selected' : '') + '">' +
+      '<div class="disc" style="background:' + color + '"></div>' +
+      '<div class="tip" style="border-top-color:' + (selected ? SELECTED_COLOR : color) + '"></div></div></div>');
+  }
+  var holder = document.createElement('div');
+  holder.innerHTML = parts.join('');
+  var elements = [];
+  for (var e = 0; e < holder.children.length; e++) elements.push(holder.children[e]);
+
+  // Hands Leaflet the element built above, already classed and sized.
+  var PinIcon = L.Icon.extend({
+    createIcon: function () { return this.options.element; },
+    createShadow: function () { return null; }
+  });
+
+  var markers = [];
+  for (var k = 0; k < pinned.length; k++) {
+    (function (job, selected, element) {
       var title = typeof job.title === 'string' ? job.title : '';
-      var html = '<div class="pin' + (selected ? ' pin-selected' : '') + '">' +
-        '<div class="disc" style="background:' + color + '">' + BRIEFCASE + '</div>' +
-        '<div class="tip" style="border-top-color:' + (selected ? SELECTED_COLOR : color) + '"></div></div>';
+      element.setAttribute('aria-label', title);
+      element.setAttribute('aria-pressed', selected ? 'true' : 'false');
+      element.setAttribute('data-job-id', String(job.id));
       var marker = L.marker([job.lat, job.lng], {
-        icon: L.divIcon({ className: 'job-pin', html: html, iconSize: [32, 38], iconAnchor: [16, 38] }),
+        icon: new PinIcon({ element: element }),
         title: title,
         zIndexOffset: selected ? 1000 : 0
       });
@@ -124,15 +152,10 @@ function pageScript(jobsJson: string, activeIdJson: string, center: MapCenter): 
         L.DomEvent.stopPropagation(event.originalEvent);
         post({ type: 'PIN_PRESS', job: job });
       });
-      marker.addTo(map);
-      var element = marker.getElement();
-      if (element) {
-        element.setAttribute('aria-label', title);
-        element.setAttribute('aria-pressed', selected ? 'true' : 'false');
-        element.setAttribute('data-job-id', String(job.id));
-      }
-    })(JOBS[i]);
+      markers.push(marker);
+    })(pinned[k].job, pinned[k].selected, elements[k]);
   }
+  L.layerGroup(markers).addTo(map);
 })();`;
 }
 
