@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
     color: Colors.text.primary,
     textAlign: 'right',
     paddingVertical: Spacing.md,
+    // Chromium draws its "auto" focus ring whatever the width; a solid style of width 0 draws none.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
