@@ -9,7 +9,7 @@ const dialog = () => screen.queryByTestId('alert.dialog');
 // The queue outlives a render; leave it empty for the next case.
 afterEach(async () => {
   await render(<AlertHost />);
-  while (dialog()) await fireEvent(screen.getByTestId('alert.modal'), 'requestClose');
+  while (dialog()) await fireEvent.press(screen.getByTestId('alert.button.0'));
 });
 
 describe('AlertHost (browser)', () => {
@@ -64,12 +64,23 @@ describe('AlertHost (browser)', () => {
     expect(onDelete).not.toHaveBeenCalled();
   });
 
-  it('closes on the back action even without a cancel button', async () => {
-    const onPress = jest.fn();
+  it('closes on the back action a dialog whose buttons do nothing', async () => {
     await render(<AlertHost />);
-    await act(() => showAlert('سؤال', undefined, [{ text: 'نعم', onPress }]));
+    await act(() => showAlert('سؤال', undefined, [{ text: 'نعم' }, { text: 'لا' }]));
     await fireEvent(screen.getByTestId('alert.modal'), 'requestClose');
     expect(dialog()).toBeNull();
+  });
+
+  it('stays up on the back action when its only way out is a button that acts', async () => {
+    // The success dialog after publishing: dismissing it unanswered would strand the employer on the form.
+    const onPress = jest.fn();
+    await render(<AlertHost />);
+    await act(() => showAlert('نجاح', 'تم النشر', [{ text: 'موافق', onPress }]));
+    await fireEvent(screen.getByTestId('alert.modal'), 'requestClose');
+    expect(dialog()).not.toBeNull();
     expect(onPress).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'موافق' }));
+    expect(dialog()).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

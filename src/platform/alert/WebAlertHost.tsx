@@ -15,6 +15,9 @@ export function WebAlertHost() {
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const firstButton = useRef<View>(null);
   const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+  // As on a phone, the back action leaves a dialog only by its cancel button, or when no
+  // button would do anything; a lone "موافق" that moves on must be pressed.
+  const backCloses = cancelButton !== undefined || alert.buttons.every((button) => !button.onPress);
   const stacked = alert.buttons.length > 2;
 
   useEffect(() => {
@@ -26,7 +29,9 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
       visible
       transparent
       animationType="none"
-      onRequestClose={() => closeAlert(alert, cancelButton)}
+      onRequestClose={() => {
+        if (backCloses) closeAlert(alert, cancelButton);
+      }}
       testID="alert.modal"
     >
       <View style={styles.backdrop}>
