@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { HtmlWebView as HtmlWebViewType, HtmlWebViewProps } from './types';
 
@@ -13,6 +13,33 @@ export type { HtmlWebViewProps, WebViewHandle } from './types';
 export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel }: HtmlWebViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const latestOnMessage = useRef(onMessage);
+  const latestHtml = useRef(html);
+  const pending = useRef<number | null>(null);
+
+  // A new page is handed to the frame in the next animation frame, so the app paints the input
+  // that caused it first; a burst of changes loads only the last text.
+  useLayoutEffect(() => {
+    latestHtml.current = html;
+    const element = frame.current;
+    if (!element) return;
+    if (!element.hasAttribute('srcdoc')) {
+      element.srcdoc = html;
+      return;
+    }
+    if (pending.current !== null || element.srcdoc === html) return;
+    pending.current = requestAnimationFrame(() => {
+      pending.current = null;
+      if (frame.current && frame.current.srcdoc !== latestHtml.current)
+        frame.current.srcdoc = latestHtml.current;
+    });
+  }, [html]);
+
+  useEffect(
+    () => () => {
+      if (pending.current !== null) cancelAnimationFrame(pending.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     latestOnMessage.current = onMessage;
@@ -42,7 +69,6 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   return (
     <iframe
       ref={frame}
-      srcDoc={html}
       sandbox="allow-scripts"
       title={accessibilityLabel}
       data-testid={testID}
