@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { JOB_TYPES, type JobFilters } from '../../model';
@@ -35,7 +35,13 @@ const copyOf = (filters: JobFilters): JobFilters => ({
 });
 
 /** The filter sheet: edits a working copy that reaches the store only on apply. */
-export function FilterModal({ visible, onClose, filters, onApplyFilters, onResetFilters }: FilterModalProps) {
+export const FilterModal = memo(function FilterModal({
+  visible,
+  onClose,
+  filters,
+  onApplyFilters,
+  onResetFilters,
+}: FilterModalProps) {
   const [working, setWorking] = useState(() => copyOf(filters));
   const [seen, setSeen] = useState({ visible, filters });
 
@@ -181,7 +187,7 @@ export function FilterModal({ visible, onClose, filters, onApplyFilters, onReset
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,6 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useApp } from '../../app/store';
 import type { Company, Job } from '../../model';
@@ -16,6 +25,11 @@ import { unknownCompany } from './unknownCompany';
 type Segment = 'all' | 'saved';
 
 const keyOf = (job: Job) => job.id;
+
+// In the browser a card costs milliseconds to mount, and a keystroke can replace every drawn
+// card: keep the drawn window to about two screens, the rest follows as the list scrolls.
+const LIST_WINDOW =
+  Platform.OS === 'web' ? { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } : {};
 
 export function JobsTab() {
   const {
@@ -129,6 +143,7 @@ export function JobsTab() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
+        {...LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={visibleJobs.length === 0 ? styles.emptyContent : styles.listContent}
