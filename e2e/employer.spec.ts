@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signInAsEmployer } from './journey';
+import { letTimeFlow, signInAsEmployer } from './journey';
 
 const SHOTS = '/tmp/shots';
 // The seed's first employer offer and its fixed view count; the four others are drawn at random.
@@ -126,6 +126,13 @@ test.describe('job posting form', () => {
     await expect(page.getByRole('radio', { name: 'تقنية', checked: true })).toBeInViewport();
     await expect(page.getByRole('radio', { name: 'دوام كامل', checked: true })).toBeInViewport();
     await page.screenshot({ path: `${SHOTS}/employer-form.png` });
+
+    // The last chip, once scrolled to and chosen, stays in view though its bold label is wider.
+    // The row learns where it stands from its scroll events, which need time to pass.
+    await letTimeFlow(page);
+    await page.getByTestId('postJob.categories').evaluate((row) => row.scrollTo({ left: 0 }));
+    await page.getByRole('radio', { name: 'مصانع' }).click();
+    await expect(page.getByRole('radio', { name: 'مصانع', checked: true })).toBeInViewport();
 
     await page.getByTestId('postJob.publish').click();
     await answerDialog(page, 'خطأ', 'حسناً', 'يرجى ملء جميع الحقول الإلزامية التي تحمل علامة (*)');
