@@ -109,7 +109,7 @@ describe('ChatDetailsScreen', () => {
 
   it('scrolls to the end 200 ms after the first drawing and after every new message', async () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
-    await renderInStore(<ChatDetailsScreen />, conv1State());
+    const { store } = await renderInStore(<ChatDetailsScreen />, conv1State());
     await advance(199);
     expect(scrollToEnd).not.toHaveBeenCalled();
     await advance(1);
@@ -128,6 +128,11 @@ describe('ChatDetailsScreen', () => {
     expect(screen.queryByTestId(`${bubbles[0].props.testID}.tick`)).toBeNull();
     await advance(200);
     expect(scrollToEnd).toHaveBeenCalledTimes(3);
+
+    // A message in another conversation scrolls this list too.
+    await act(() => store.current.sendMessage('conv2', 'في محادثة أخرى', 'text'));
+    await advance(200);
+    expect(scrollToEnd).toHaveBeenCalledTimes(4);
   });
 
   it('clears its own pending timers when the screen is gone, while the reply still arrives', async () => {

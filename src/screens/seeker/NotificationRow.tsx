@@ -15,7 +15,8 @@ export interface NotificationRowProps {
 function NotificationRowView({ notification, onPress }: NotificationRowProps) {
   const look = notificationStyle(notification.type);
   const testID = `notifications.row.${notification.id}`;
-  const label = [notification.title, notification.body, notification.read ? undefined : 'غير مقروء']
+  const time = clockTimeText(notification.createdAt);
+  const label = [notification.title, notification.body, time, notification.read ? undefined : 'غير مقروء']
     .filter(Boolean)
     .join('، ');
   return (
@@ -33,7 +34,7 @@ function NotificationRowView({ notification, onPress }: NotificationRowProps) {
         <Text style={styles.title}>{notification.title}</Text>
         {notification.body ? <Text style={styles.body}>{notification.body}</Text> : null}
         <Text style={styles.time} testID={`${testID}.time`}>
-          {clockTimeText(notification.createdAt)}
+          {time}
         </Text>
       </View>
       {!notification.read ? (

@@ -63,7 +63,13 @@ export function ProfileTab() {
       </ProfileSection>
 
       <ProfileSection title="اللغات">
-        <PillList testID="profile.languages" items={user.languages} fill="#EFF6FF" textColor="#3B82F6" />
+        <PillList
+          testID="profile.languages"
+          items={user.languages}
+          fill="#EFF6FF"
+          textColor="#3B82F6"
+          borderColor={Colors.border}
+        />
       </ProfileSection>
 
       <ProfileSection title="الشهادات والإنجازات">
