@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   name: {
-    fontFamily: Fonts.bold,
+    fontFamily: Fonts.extraBold,
     fontSize: FontSize.base,
     color: Colors.text.primary,
     textAlign: 'right',

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     color: Colors.text.primary,
   },
   label: {
-    fontFamily: Fonts.semiBold,
+    fontFamily: Fonts.bold,
     fontSize: FontSize.sm,
     color: Colors.text.secondary,
     textAlign: 'center',
