@@ -14,10 +14,12 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   const frame = useRef<HTMLIFrameElement>(null);
   const latestOnMessage = useRef(onMessage);
   const latestHtml = useRef(html);
-  const pending = useRef<number | null>(null);
+  const handOver = useRef<MessageChannel | null>(null);
+  const pending = useRef(false);
 
-  // A new page is handed to the frame in the next animation frame, so the app paints the input
-  // that caused it first; a burst of changes loads only the last text.
+  // A new page goes to the frame in a task of its own after the one that changed it, so the
+  // app paints the input that caused it first; a burst of changes loads only the last text.
+  // A message task, not a timer or animation frame, which a paused page clock would hold back.
   useLayoutEffect(() => {
     latestHtml.current = html;
     const element = frame.current;
@@ -26,17 +28,23 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
       element.srcdoc = html;
       return;
     }
-    if (pending.current !== null || element.srcdoc === html) return;
-    pending.current = requestAnimationFrame(() => {
-      pending.current = null;
-      if (frame.current && frame.current.srcdoc !== latestHtml.current)
-        frame.current.srcdoc = latestHtml.current;
-    });
+    if (pending.current || element.srcdoc === html) return;
+    if (!handOver.current) {
+      handOver.current = new MessageChannel();
+      handOver.current.port1.onmessage = () => {
+        pending.current = false;
+        const current = frame.current;
+        if (current && current.srcdoc !== latestHtml.current) current.srcdoc = latestHtml.current;
+      };
+    }
+    pending.current = true;
+    handOver.current.port2.postMessage(null);
   }, [html]);
 
   useEffect(
     () => () => {
-      if (pending.current !== null) cancelAnimationFrame(pending.current);
+      handOver.current?.port1.close();
+      handOver.current = null;
     },
     [],
   );
