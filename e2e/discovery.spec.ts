@@ -110,6 +110,10 @@ test.describe('filter sheet', () => {
   test('opens on the defaults and drops unapplied edits on close', async ({ page }) => {
     await page.getByRole('button', { name: 'تصفية' }).click();
     await expect(page.getByText('تصفية الوظائف')).toBeVisible();
+    // The title sits in the middle although the reset text is wider than the close glyph.
+    const sheet = await page.getByTestId('filters.sheet').boundingBox();
+    const title = await page.getByTestId('filters.title').boundingBox();
+    expect(Math.abs(title!.x + title!.width / 2 - (sheet!.x + sheet!.width / 2))).toBeLessThan(2);
     await isChecked(page, 'filters.distance.30');
     await isChecked(page, 'filters.salary.0');
     await isChecked(page, 'filters.gender.any');

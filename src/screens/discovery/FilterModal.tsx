@@ -71,12 +71,15 @@ export const FilterModal = memo(function FilterModal({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="filters.sheet">
           <View style={styles.header}>
+            {/* Drawn first and beneath the buttons, so it stays centred whatever their widths. */}
+            <View style={styles.titleBox}>
+              <Text style={styles.title} accessibilityRole="header" testID="filters.title">
+                تصفية الوظائف
+              </Text>
+            </View>
             <Pressable onPress={handleReset} accessibilityRole="button" hitSlop={8} testID="filters.reset">
               <Text style={styles.reset}>إعادة تعيين</Text>
             </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
-              تصفية الوظائف
-            </Text>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
@@ -211,6 +214,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
+  },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
   },
   reset: {
     fontFamily: Fonts.bold,
