@@ -10,8 +10,11 @@ import { buildSeed } from '../src/seed';
 import { bytesBySource, jsBytes, jsFiles } from './bundleSizes';
 import { kb, median, ms, percentile, targetLine, type TargetLine } from './stats';
 
-const APP_DIR = process.argv[2] ?? 'bench/out/app';
-const BARE_DIR = process.argv[3] ?? 'bench/out/bare-dist';
+// `--only=jobs` runs the jobs tab's keystroke figure alone, for quick turns on it.
+const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+const positional = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const APP_DIR = positional[0] ?? 'bench/out/app';
+const BARE_DIR = positional[1] ?? 'bench/out/bare-dist';
 const KEYSTROKES = 50;
 const TAPS = 20;
 const NAVIGATIONS = 10;
@@ -77,7 +80,13 @@ function probe(splashText: string) {
   const report = (data: unknown) => (window as unknown as { __benchReport?: Report }).__benchReport?.(data);
 
   if (window === window.top) {
-    const bench = { inputs: [] as number[], taps: [] as number[], fcp: NaN, splashPainted: NaN };
+    const bench = {
+      inputs: [] as number[],
+      taps: [] as number[],
+      shown: [] as number[],
+      fcp: NaN,
+      splashPainted: NaN,
+    };
     (window as unknown as { __bench: typeof bench }).__bench = bench;
     document.addEventListener('beforeinput', (e) => bench.inputs.push(abs(e.timeStamp)), true);
     document.addEventListener('pointerup', (e) => bench.taps.push(abs(e.timeStamp)), true);
@@ -92,9 +101,23 @@ function probe(splashText: string) {
       afterPaint((at) => (bench.splashPainted = at - performance.timeOrigin));
     });
     watcher.observe(document, { childList: true, subtree: true, characterData: true });
+    // A frame that loads hidden is on screen only from the paint after it is made visible.
+    const visible = new WeakMap<Element, boolean>();
+    new MutationObserver((records) => {
+      for (const { target } of records) {
+        if (!(target instanceof HTMLIFrameElement)) continue;
+        const style = getComputedStyle(target);
+        const now = style.visibility === 'visible' && style.opacity !== '0';
+        const before = visible.get(target);
+        visible.set(target, now);
+        if (now && before === false) afterPaint((at) => bench.shown.push(at));
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
   } else {
     document.addEventListener('pointerup', (e) => report({ kind: 'tap', at: abs(e.timeStamp) }), true);
     document.addEventListener('DOMContentLoaded', () => {
+      // A frame emptied after its page was replaced is no map page.
+      if (!document.querySelector('.leaflet-container')) return;
       const count = document.querySelectorAll('.job-pin').length;
       const built = abs(performance.now());
       afterPaint((painted) =>
@@ -146,7 +169,7 @@ function pageBreakdown(starts: number[], pages: PageReport[]): string {
   return (
     `input to frame navigation ${part((i) => pages[i].navigated - starts[i])} (app render, page text, srcdoc), ` +
     `navigation to pins built ${part((i) => pages[i].built - pages[i].navigated)} (Leaflet parsed and run, markers added), ` +
-    `built to painted ${part((i) => pages[i].painted - pages[i].built)} (medians)`
+    `built to painted on screen ${part((i) => pages[i].painted - pages[i].built)} (medians)`
   );
 }
 
@@ -220,6 +243,18 @@ const lastInput = (page: Page) =>
     const inputs = (window as unknown as { __bench: { inputs: number[] } }).__bench.inputs;
     return inputs[inputs.length - 1] ?? NaN;
   });
+
+/**
+ * The report with its paint time moved to the paint after its frame was shown, when the app
+ * loads new pages in a hidden frame; the frame's own paint is then not yet on screen.
+ */
+async function onScreen(page: Page, start: number, report: PageReport): Promise<PageReport> {
+  const shown = await page.evaluate(
+    (start) => (window as unknown as { __bench: { shown: number[] } }).__bench.shown.filter((t) => t > start),
+    start,
+  );
+  return shown.length ? { ...report, painted: Math.max(report.painted, shown[shown.length - 1]) } : report;
+}
 
 const lastTap = (page: Page) =>
   page.evaluate(() => {
@@ -334,12 +369,13 @@ async function measureMapKeystrokes(page: Page, reports: FrameReport[], plan: st
   for (const key of plan) {
     const from = reports.length;
     await press(page, key);
-    const pageReport = await settledPage(reports, from);
+    const settled = await settledPage(reports, from);
     const start = await lastInput(page);
-    if (!pageReport) {
+    if (!settled) {
       missing++;
       continue;
     }
+    const pageReport = await onScreen(page, start, settled);
     times.push(pageReport.painted - start);
     starts.push(start);
     pages.push(pageReport);
@@ -387,7 +423,7 @@ async function measurePinTaps(page: Page, reports: FrameReport[]): Promise<strin
     const tap = reports.slice(from).find((r): r is TapReport => r.kind === 'tap');
     if (!tap || Number.isNaN(shown)) continue;
     card.push(shown - tap.at);
-    if (pageReport) rebuilt.push(pageReport.painted - tap.at);
+    if (pageReport) rebuilt.push((await onScreen(page, tap.at, pageReport)).painted - tap.at);
     lastId = pin.id;
   }
   if (card.length === 0) {
@@ -419,15 +455,17 @@ async function measureBookmark(page: Page, reports: FrameReport[], jobId: string
   for (let i = 0; i < TAPS; i++) {
     const from = reports.length;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const pageReport = await settledPage(reports, from);
+    const settled = await settledPage(reports, from);
     const start = await lastTap(page);
-    if (!pageReport) continue;
+    if (!settled) continue;
+    const pageReport = await onScreen(page, start, settled);
     if (pageReport.count !== allPins) wrongCount++;
     times.push(pageReport.painted - start);
     starts.push(start);
     pages.push(pageReport);
   }
   if (times.length === 0) return notMeasured(figure, target, 'a bookmark tap never rewrote the map page');
+  say(`  (${pageBreakdown(starts, pages)})`);
   summarise(
     figure,
     times,
@@ -506,7 +544,9 @@ function measureBundle() {
 }
 
 async function main() {
-  measureBundle();
+  if (ONLY !== undefined && ONLY !== 'jobs') throw new Error(`--only knows only "jobs", not "${ONLY}"`);
+  const full = ONLY === undefined;
+  if (full) measureBundle();
   // An ES module with top-level code of its own, so it is loaded as one.
   const { serve } = await import('../scripts/serve.mjs');
   const server = await serve(APP_DIR, 0);
@@ -524,7 +564,7 @@ async function main() {
     ],
   });
   try {
-    await measureNavigation(browser, baseURL);
+    if (full) await measureNavigation(browser, baseURL);
 
     say('== interactions (one signed-in session, real time)');
     const reports: FrameReport[] = [];
@@ -539,6 +579,12 @@ async function main() {
       );
       return;
     }
+    const plan = keystrokePlan();
+    if (!full) {
+      await measureJobsKeystrokes(page, plan);
+      await context.close();
+      return;
+    }
     const first = await settledPage(reports, 0, 8000);
     const allPins = first?.count ?? 0;
     say(`  map page on show: ${allPins} pins`);
@@ -551,7 +597,6 @@ async function main() {
       met: null,
       figureOnly: true,
     });
-    const plan = keystrokePlan();
     say(
       `  keystrokes: ${plan.filter((k) => k !== 'Backspace').length} characters (${[...new Set(plan)].filter((k) => k !== 'Backspace').join(' ')}) each followed by Backspace`,
     );
@@ -566,8 +611,11 @@ async function main() {
     server.close();
     say('== targets');
     for (const target of targets) say('  ' + targetLine(target));
-    mkdirSync('bench/out', { recursive: true });
-    writeFileSync('bench/out/browser.targets.json', JSON.stringify(targets, null, 2));
+    // A partial run leaves the last full run's figures in place.
+    if (ONLY === undefined) {
+      mkdirSync('bench/out', { recursive: true });
+      writeFileSync('bench/out/browser.targets.json', JSON.stringify(targets, null, 2));
+    }
   }
 }
 

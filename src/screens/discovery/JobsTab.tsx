@@ -26,6 +26,12 @@ type Segment = 'all' | 'saved';
 
 const keyOf = (job: Job) => job.id;
 
+// The space between cards belongs to the cells rather than to a gap in the content: the list
+// finds its window by cell offsets, and an offset that falls in a gap makes it draw every row.
+function CardSpacer() {
+  return <View style={styles.spacer} />;
+}
+
 // In the browser a card costs milliseconds to mount, and a keystroke can replace every drawn
 // card: keep the drawn window to about two screens, the rest follows as the list scrolls.
 const LIST_WINDOW =
@@ -143,6 +149,7 @@ export function JobsTab() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
+        ItemSeparatorComponent={CardSpacer}
         {...LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -243,7 +250,9 @@ const styles = StyleSheet.create({
   },
   listContent: {
     padding: Spacing.base,
-    gap: Spacing.md,
+  },
+  spacer: {
+    height: Spacing.md,
   },
   emptyContent: {
     flexGrow: 1,
