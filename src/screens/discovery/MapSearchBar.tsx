@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     textAlign: 'right',
+    // An empty field takes its direction from the page, which would put the ellipsis first.
+    writingDirection: 'rtl',
     fontFamily: Fonts.semiBold,
     fontSize: FontSize.base,
     color: Colors.text.primary,
