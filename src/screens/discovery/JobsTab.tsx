@@ -221,6 +221,8 @@ const styles = StyleSheet.create({
     fontSize: FontSize.base,
     color: Colors.text.primary,
     textAlign: 'right',
+    // An empty field takes its direction from the page, which would put the ellipsis first.
+    writingDirection: 'rtl',
   },
   segments: {
     flexDirection: 'row-reverse',
