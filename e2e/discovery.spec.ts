@@ -61,8 +61,11 @@ test.describe('search', () => {
   });
 
   test('a search typed here shows in the map tab, and one typed there shows here', async ({ page }) => {
+    // Both fields read right to left even while empty, so the placeholder's ellipsis ends it.
+    await expect(page.getByTestId('jobs.search')).toHaveCSS('direction', 'rtl');
     await page.getByTestId('jobs.search').fill('وهران');
     await openTab(page, 'الخريطة');
+    await expect(page.getByTestId('map.search')).toHaveCSS('direction', 'rtl');
     await expect(page.getByTestId('map.search')).toHaveValue('وهران');
     await page.getByTestId('map.search').fill('NovaTech');
     await openTab(page, 'الوظائف');
