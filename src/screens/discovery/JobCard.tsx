@@ -1,13 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isLoaded } from 'expo-font';
+import { memo } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableStateCallbackType,
+  type TextStyle,
+} from 'react-native';
 
 import type { Company, Job } from '../../model';
 import { clock, debugLog, shareText } from '../../platform';
 import { jobTypeLabel } from '../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
-import { getJobTypeStyle } from './jobTypeStyle';
+import { getJobTypeStyle, type JobTypeStyle } from './jobTypeStyle';
 
 export interface JobCardProps {
   job: Job;
@@ -22,6 +31,74 @@ export interface JobCardProps {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconLook = 'verified' | 'saved' | 'unsaved' | 'salary' | 'distance' | 'apply' | 'share';
+
+const ICON_LOOKS: Record<IconLook, { size: number; color: string }> = {
+  verified: { size: 12, color: Colors.secondary },
+  saved: { size: 24, color: Colors.primary },
+  unsaved: { size: 24, color: Colors.text.tertiary },
+  salary: { size: 16, color: Colors.primary },
+  distance: { size: 16, color: Colors.text.secondary },
+  apply: { size: 20, color: Colors.secondary },
+  share: { size: 20, color: Colors.accent },
+};
+
+const ICON_FONT = MaterialCommunityIcons.getFontFamily();
+
+// The same text the icon component draws, with its style made once: in the browser the
+// component's per-render inline style is a good part of what a card costs to mount.
+const iconStyles = {} as Record<IconLook, TextStyle>;
+for (const look of Object.keys(ICON_LOOKS) as IconLook[]) {
+  const { size, color } = ICON_LOOKS[look];
+  iconStyles[look] = StyleSheet.create({
+    icon: { fontSize: size, color, fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' },
+  }).icon;
+}
+
+const glyphText = (glyph: string | number) =>
+  typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+
+function CardIcon({ name, look }: { name: IconName; look: IconLook }) {
+  // Until the icon font is in, the component shows nothing and loads it.
+  if (Platform.OS !== 'web' || !isLoaded(ICON_FONT)) {
+    return <MaterialCommunityIcons name={name} size={ICON_LOOKS[look].size} color={ICON_LOOKS[look].color} />;
+  }
+  return (
+    <Text selectable={false} style={iconStyles[look]}>
+      {glyphText(MaterialCommunityIcons.glyphMap[name])}
+    </Text>
+  );
+}
+
+const tileStyles = new Map<string, { backgroundColor: string }>();
+function tileStyle(color: string) {
+  let style = tileStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ tile: { backgroundColor: color } }).tile;
+    tileStyles.set(color, style);
+  }
+  return style;
+}
+
+const typeStyles = new WeakMap<
+  JobTypeStyle,
+  { badge: { backgroundColor: string }; text: { color: string } }
+>();
+function typeBadgeStyles(type: string) {
+  const look = getJobTypeStyle(type);
+  let made = typeStyles.get(look);
+  if (!made) {
+    made = StyleSheet.create({ badge: { backgroundColor: look.bg }, text: { color: look.text } });
+    typeStyles.set(look, made);
+  }
+  return made;
+}
+
+const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.cardPressed : styles.card);
+const shareStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.sharePressed : styles.share);
+const applyStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.applyPressed : styles.apply);
+
 function JobCardView({
   job,
   company,
@@ -32,8 +109,7 @@ function JobCardView({
   testIDPrefix = 'jobs.card',
 }: JobCardProps) {
   const id = `${testIDPrefix}.${job.id}`;
-  const tileColor = useMemo(() => logoColor(company.name), [company.name]);
-  const typeStyle = getJobTypeStyle(job.type);
+  const typeStyle = typeBadgeStyles(job.type);
   const saved = job.saved === true;
 
   const handleShare = () => {
@@ -45,17 +121,17 @@ function JobCardView({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${job.title}، ${company.name}`}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={cardStyle}
       testID={id}
     >
       <View style={styles.header}>
-        <View style={[styles.tile, { backgroundColor: tileColor }]}>
+        <View style={[styles.tile, tileStyle(logoColor(company.name))]}>
           <Text style={styles.tileText} numberOfLines={1}>
             {company.logo}
           </Text>
           {company.verified ? (
             <View style={styles.verifiedDisc} testID={`${id}.verified`}>
-              <MaterialCommunityIcons name="check-decagram" size={12} color={Colors.secondary} />
+              <CardIcon name="check-decagram" look="verified" />
             </View>
           ) : null}
         </View>
@@ -76,23 +152,19 @@ function JobCardView({
           aria-selected={saved}
           testID={`${id}.save`}
         >
-          <MaterialCommunityIcons
-            name={saved ? 'bookmark' : 'bookmark-outline'}
-            size={24}
-            color={saved ? Colors.primary : Colors.text.tertiary}
-          />
+          <CardIcon name={saved ? 'bookmark' : 'bookmark-outline'} look={saved ? 'saved' : 'unsaved'} />
         </Pressable>
       </View>
 
       <View style={styles.metaRow}>
         <View style={styles.meta}>
-          <MaterialCommunityIcons name="cash-multiple" size={16} color={Colors.primary} />
+          <CardIcon name="cash-multiple" look="salary" />
           <Text style={styles.metaText} numberOfLines={1}>
             {salaryText(job)}
           </Text>
         </View>
         <View style={styles.meta}>
-          <MaterialCommunityIcons name="map-marker-distance" size={16} color={Colors.text.secondary} />
+          <CardIcon name="map-marker-distance" look="distance" />
           <Text style={styles.metaText} numberOfLines={1}>
             {distanceText(job)}
           </Text>
@@ -100,8 +172,8 @@ function JobCardView({
       </View>
 
       <View style={styles.badgeRow}>
-        <View style={[styles.badge, { backgroundColor: typeStyle.bg }]} testID={`${id}.type`}>
-          <Text style={[styles.badgeText, { color: typeStyle.text }]}>{jobTypeLabel(job.type) ?? ''}</Text>
+        <View style={[styles.badge, typeStyle.badge]} testID={`${id}.type`}>
+          <Text style={[styles.badgeText, typeStyle.text]}>{jobTypeLabel(job.type) ?? ''}</Text>
         </View>
         <View style={[styles.badge, styles.experienceBadge]}>
           <Text style={[styles.badgeText, styles.experienceText]}>{job.experience}</Text>
@@ -120,11 +192,7 @@ function JobCardView({
           accessibilityRole="button"
           accessibilityState={{ disabled: isApplied }}
           aria-disabled={isApplied}
-          style={({ pressed }) => [
-            styles.apply,
-            isApplied ? styles.applied : null,
-            pressed && !isApplied ? styles.pressed : null,
-          ]}
+          style={isApplied ? looks.applied : applyStyle}
           testID={`${id}.apply`}
         >
           {isApplied ? (
@@ -132,7 +200,7 @@ function JobCardView({
           ) : (
             <>
               <Text style={styles.applyText}>تقدم الآن</Text>
-              <MaterialCommunityIcons name="chevron-left" size={20} color={Colors.secondary} />
+              <CardIcon name="chevron-left" look="apply" />
             </>
           )}
         </Pressable>
@@ -140,10 +208,10 @@ function JobCardView({
           onPress={handleShare}
           accessibilityRole="button"
           accessibilityLabel="مشاركة"
-          style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+          style={shareStyle}
           testID={`${id}.share`}
         >
-          <MaterialCommunityIcons name="share-variant-outline" size={20} color={Colors.accent} />
+          <CardIcon name="share-variant-outline" look="share" />
         </Pressable>
       </View>
     </Pressable>
@@ -297,3 +365,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const looks = {
+  cardPressed: [styles.card, styles.pressed],
+  sharePressed: [styles.share, styles.pressed],
+  applyPressed: [styles.apply, styles.pressed],
+  applied: [styles.apply, styles.applied],
+};
