@@ -2,6 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CHROMIUM_ARGS, answerOutsideRequestsLocally, chromiumPath } from '../e2e/browser';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { defaultFilters } from '../src/model';
@@ -24,11 +25,6 @@ const REBUILD_BUDGET = 150;
 const SPLASH_TEXT = 'جاري تحميل التطبيق...';
 const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
 const JOBS_SEARCH_PLACEHOLDER = 'البحث بالاسم، الشركة، المدينة...';
-
-const TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN4+vw1AAVsArjSAflTAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 const targets: TargetLine[] = [];
 const say = (text: string) => console.log(text);
@@ -138,16 +134,7 @@ async function newContext(
     locale: 'ar-DZ',
     timezoneId: 'Africa/Algiers',
   });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
-    (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname.endsWith('basemaps.cartocdn.com')) {
-        return route.fulfill({ status: 200, contentType: 'image/png', body: TILE });
-      }
-      return route.fulfill({ status: 204, body: '' });
-    },
-  );
+  await answerOutsideRequestsLocally(context);
   await context.exposeBinding('__benchReport', (_source, data: FrameReport) => {
     reports.push(data);
   });
@@ -553,15 +540,8 @@ async function main() {
   const address = server.address();
   const baseURL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
   });
   try {
     if (full) await measureNavigation(browser, baseURL);

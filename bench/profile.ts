@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CHROMIUM_ARGS, answerOutsideRequestsLocally, chromiumPath } from '../e2e/browser';
 import { chromium, type Page } from '@playwright/test';
 
 import { decodeSegment, jsFiles } from './bundleSizes';
@@ -69,24 +70,14 @@ async function main() {
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
   });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
-    (route) => route.fulfill({ status: 204, body: '' }),
-  );
+  await answerOutsideRequestsLocally(context);
   const page = await context.newPage();
   await page.goto('/');
   await page.getByRole('button', { name: 'تخطي' }).click({ timeout: 15_000 });
