@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppOperations } from '../../app/store';
 import { clock, showAlert } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
-import { ChipScrollRow } from './ChipScrollRow';
 import { ChoiceChip } from './ChoiceChip';
+import { ChoiceRow } from './ChoiceRow';
 import { FieldLabel } from './FieldLabel';
 import { FormField } from './FormField';
 import {
@@ -20,6 +20,8 @@ import {
   JOB_TYPE_CHOICES,
   type PostJobForm,
 } from './postJobForm';
+
+const COUNTRY_CHOICES = COUNTRIES.map((country) => ({ value: country, label: country }));
 
 const LIST_HINT = '(افصل بينها بـ علامة "،")';
 
@@ -86,32 +88,26 @@ export function PostJobScreen() {
 
         <View style={styles.group}>
           <FieldLabel text="القسم الوظيفي *" />
-          <ChipScrollRow label="القسم الوظيفي" testID="postJob.categories">
-            {CATEGORY_CHOICES.map((choice) => (
-              <ChoiceChip
-                key={choice.value}
-                label={choice.label}
-                chosen={form.category === choice.value}
-                onPress={() => setField('category')(choice.value)}
-                testID={`postJob.category.${choice.value}`}
-              />
-            ))}
-          </ChipScrollRow>
+          <ChoiceRow
+            label="القسم الوظيفي"
+            choices={CATEGORY_CHOICES}
+            chosen={form.category}
+            onChoose={setField('category')}
+            testID="postJob.categories"
+            chipTestID={(choice) => `postJob.category.${choice.value}`}
+          />
         </View>
 
         <View style={styles.group}>
           <FieldLabel text="نوع الدوام *" />
-          <ChipScrollRow label="نوع الدوام" testID="postJob.types">
-            {JOB_TYPE_CHOICES.map((choice) => (
-              <ChoiceChip
-                key={choice.value}
-                label={choice.label}
-                chosen={form.type === choice.value}
-                onPress={() => setField('type')(choice.value)}
-                testID={`postJob.type.${choice.value}`}
-              />
-            ))}
-          </ChipScrollRow>
+          <ChoiceRow
+            label="نوع الدوام"
+            choices={JOB_TYPE_CHOICES}
+            chosen={form.type}
+            onChoose={setField('type')}
+            testID="postJob.types"
+            chipTestID={(choice) => `postJob.type.${choice.value}`}
+          />
         </View>
 
         <View style={styles.pair}>
@@ -155,17 +151,14 @@ export function PostJobScreen() {
           </View>
           <View style={styles.half}>
             <FieldLabel text="البلد" />
-            <ChipScrollRow label="البلد" testID="postJob.countries">
-              {COUNTRIES.map((country, index) => (
-                <ChoiceChip
-                  key={country}
-                  label={country}
-                  chosen={form.country === country}
-                  onPress={() => setField('country')(country)}
-                  testID={`postJob.country.${index}`}
-                />
-              ))}
-            </ChipScrollRow>
+            <ChoiceRow
+              label="البلد"
+              choices={COUNTRY_CHOICES}
+              chosen={form.country}
+              onChoose={setField('country')}
+              testID="postJob.countries"
+              chipTestID={(_choice, index) => `postJob.country.${index}`}
+            />
           </View>
         </View>
 
