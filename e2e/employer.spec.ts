@@ -157,7 +157,9 @@ test.describe('job posting form', () => {
     await expect(stat(page, 'active')).toHaveText('5');
   });
 
-  test('a published offer stands first on the dashboard, in the jobs list and on the map', async ({ page }) => {
+  test('a published offer stands first on the dashboard, in the jobs list and on the map', async ({
+    page,
+  }) => {
     await signInAsEmployer(page);
     const views = await statNumber(page, 'views');
     await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
@@ -198,7 +200,11 @@ test.describe('job posting form', () => {
     await expect(firstCard).toContainText('مصمم واجهات');
 
     await page.getByRole('tab', { name: 'الخريطة' }).click();
-    const frame = await page.locator('iframe').first().elementHandle().then((el) => el?.contentFrame());
+    const frame = await page
+      .locator('iframe')
+      .first()
+      .elementHandle()
+      .then((el) => el?.contentFrame());
     expect(frame).toBeTruthy();
     await expect(frame!.locator(`[data-job-id="${newId}"]`)).toBeAttached();
     const position = await frame!.evaluate((id) => {

@@ -17,7 +17,8 @@ interface LatLng {
 }
 
 const pins = (page: Page): Locator => page.frameLocator(MAP_FRAME).locator('.job-pin');
-const pin = (page: Page, id: string): Locator => page.frameLocator(MAP_FRAME).locator(`.job-pin[data-job-id="${id}"]`);
+const pin = (page: Page, id: string): Locator =>
+  page.frameLocator(MAP_FRAME).locator(`.job-pin[data-job-id="${id}"]`);
 
 async function mapFrame(page: Page): Promise<Frame> {
   const handle = await page.locator(MAP_FRAME).elementHandle();
@@ -40,7 +41,9 @@ type TaggedWindow = MapWindow & { seenBefore?: boolean };
 
 /** Tags the page on show, so that a page written afresh can be told from it. */
 async function tagPage(page: Page) {
-  await (await mapFrame(page)).evaluate(() => {
+  await (
+    await mapFrame(page)
+  ).evaluate(() => {
     (window as TaggedWindow).seenBefore = true;
   });
 }
@@ -53,9 +56,9 @@ async function samePage(page: Page): Promise<boolean> {
 async function waitForNewPage(page: Page) {
   const fresh = async () => {
     try {
-      return await (await mapFrame(page)).evaluate(
-        () => !(window as TaggedWindow).seenBefore && !!(window as MapWindow).jobMap,
-      );
+      return await (
+        await mapFrame(page)
+      ).evaluate(() => !(window as TaggedWindow).seenBefore && !!(window as MapWindow).jobMap);
     } catch {
       return false; // the page was being replaced while we looked
     }
@@ -159,17 +162,23 @@ async function tapPin(page: Page, id: string) {
 }
 
 test.describe('map tab', () => {
-  test('pins every visible offer, each named by its title, and narrows them while typing', async ({ page }) => {
+  test('pins every visible offer, each named by its title, and narrows them while typing', async ({
+    page,
+  }) => {
     await openMap(page);
     const count = await pins(page).count();
     expect(count).toBeGreaterThan(0);
     const ids = await pins(page).evaluateAll((elements) => elements.map((element) => element.dataset.jobId));
     expect(new Set(ids).size).toBe(count);
-    const names = await pins(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    const names = await pins(page).evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('aria-label')),
+    );
     expect(names.every((name) => typeof name === 'string' && name.length > 0)).toBe(true);
 
     const firstTitle = names[0] as string;
-    await expect(page.frameLocator(MAP_FRAME).getByRole('button', { name: firstTitle, exact: true }).first()).toBeAttached();
+    await expect(
+      page.frameLocator(MAP_FRAME).getByRole('button', { name: firstTitle, exact: true }).first(),
+    ).toBeAttached();
 
     const search = page.getByTestId('map.search');
     await search.click();
@@ -178,7 +187,9 @@ test.describe('map tab', () => {
     const partial = await pins(page).count();
     await search.pressSequentially(firstTitle.slice(3));
     await expect.poll(() => pins(page).count()).toBeLessThanOrEqual(partial);
-    await expect(page.frameLocator(MAP_FRAME).getByRole('button', { name: firstTitle, exact: true }).first()).toBeAttached();
+    await expect(
+      page.frameLocator(MAP_FRAME).getByRole('button', { name: firstTitle, exact: true }).first(),
+    ).toBeAttached();
 
     await search.fill('zzqqxx');
     await expect(pins(page)).toHaveCount(0);
@@ -222,7 +233,9 @@ test.describe('map tab', () => {
     expectNear((await view(page)).center, before);
   });
 
-  test('a pin springs its card up; another pin swaps it; a map tap slides it away in 250 ms', async ({ page }) => {
+  test('a pin springs its card up; another pin swaps it; a map tap slides it away in 250 ms', async ({
+    page,
+  }) => {
     await openMap(page);
     const [first, second] = await tappablePins(page);
     expect(second, 'two pins clear of the overlays').toBeTruthy();
@@ -285,7 +298,8 @@ test.describe('map tab', () => {
 
     // A first tap that changes the coordinates writes the page afresh at zoom 13.
     const start = (await view(page)).center;
-    const moves = Math.abs(start.lat - DEFAULT_CENTER.lat) > 1e-6 || Math.abs(start.lng - DEFAULT_CENTER.lng) > 1e-6;
+    const moves =
+      Math.abs(start.lat - DEFAULT_CENTER.lat) > 1e-6 || Math.abs(start.lng - DEFAULT_CENTER.lng) > 1e-6;
     await panAndZoom();
     await tagPage(page);
     await locate.click();

@@ -58,7 +58,10 @@ test.describe('applications', () => {
     const rows = page.locator('[data-testid^="applications.row."]:not([data-testid$=".status"])');
     await expect(rows).toHaveCount(1);
     await expect(page.getByTestId('applications.row.j4.status')).toHaveText('قيد المراجعة');
-    await expect(page.getByTestId('applications.row.j4.status')).toHaveCSS('background-color', 'rgb(254, 243, 199)');
+    await expect(page.getByTestId('applications.row.j4.status')).toHaveCSS(
+      'background-color',
+      'rgb(254, 243, 199)',
+    );
 
     await page.getByTestId('applications.row.j4').click();
     await expect(page.getByTestId('shell.screen.jobDetails')).toBeAttached();
@@ -69,7 +72,9 @@ test.describe('applications', () => {
 
   test('an application made on the jobs tab adds its card at the end', async ({ page }) => {
     await openTab(page, 'الوظائف');
-    const apply = page.locator('[data-testid^="jobs.card."][data-testid$=".apply"]:not([data-testid="jobs.card.j4.apply"])');
+    const apply = page.locator(
+      '[data-testid^="jobs.card."][data-testid$=".apply"]:not([data-testid="jobs.card.j4.apply"])',
+    );
     await expect(apply.first()).toBeVisible();
     const testId = (await apply.first().getAttribute('data-testid'))!;
     const jobId = testId.split('.')[2];
@@ -109,7 +114,9 @@ test.describe('conversations and chat', () => {
     await page.screenshot({ path: `${SHOTS}/seeker-messages.png` });
   });
 
-  test('conv1 shows own bubbles at the right with their ticks and the employer at the left', async ({ page }) => {
+  test('conv1 shows own bubbles at the right with their ticks and the employer at the left', async ({
+    page,
+  }) => {
     await openConversation(page, 'conv1');
     await expect(page.getByTestId('chat.header.name')).toHaveText(seedUserName(151));
     await expect(page.getByTestId('chat.header.job')).toContainText('متقدم لوظيفة: ');
@@ -128,10 +135,13 @@ test.describe('conversations and chat', () => {
   test('a conversation without the signed-in user has every bubble at the left', async ({ page }) => {
     await openConversation(page, 'conv2');
     await expect(page.getByTestId('chat.header.name')).toHaveText(seedUserName(2));
-    for (const id of ['msg6', 'msg7', 'msg8', 'msg9', 'msg10']) expect(await bubbleSide(page, id)).toBe('left');
+    for (const id of ['msg6', 'msg7', 'msg8', 'msg9', 'msg10'])
+      expect(await bubbleSide(page, id)).toBe('left');
   });
 
-  test('a sent text shows at once, and 2500 ms later the reply, its badge and its notification', async ({ page }) => {
+  test('a sent text shows at once, and 2500 ms later the reply, its badge and its notification', async ({
+    page,
+  }) => {
     // A short window, so that the thread is taller than its list and the scroll to the reply shows.
     await page.setViewportSize({ width: 390, height: 640 });
     const bellBefore = await bellCount(page);
@@ -161,9 +171,13 @@ test.describe('conversations and chat', () => {
     const list = page.getByTestId('chat.list');
     await page.clock.runFor(300);
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
-    await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollTop === 0)).toBe(true);
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollTop === 0))
+      .toBe(true);
     await page.clock.runFor(REPLY_MS - 300);
-    const reply = page.locator('[data-testid^="chat.bubble.msg_dyn_res_"]:not([data-testid$=".tick"]):not([data-testid$=".row"])');
+    const reply = page.locator(
+      '[data-testid^="chat.bubble.msg_dyn_res_"]:not([data-testid$=".tick"]):not([data-testid$=".row"])',
+    );
     await expect(reply).toHaveCount(1);
     const replyId = (await reply.getAttribute('data-testid'))!.replace('chat.bubble.', '');
     expect(await bubbleSide(page, replyId)).toBe('left');
@@ -178,10 +192,16 @@ test.describe('conversations and chat', () => {
     await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bellBefore + 1));
   });
 
-  test('the voice, file and image shortcuts show their bubbles and the bracketed last message', async ({ page }) => {
+  test('the voice, file and image shortcuts show their bubbles and the bracketed last message', async ({
+    page,
+  }) => {
     await openConversation(page, 'conv1');
     const lastBubble = () =>
-      page.locator('[data-testid^="chat.bubble.msg_dyn_"]:not([data-testid$=".tick"]):not([data-testid$=".row"])').last();
+      page
+        .locator(
+          '[data-testid^="chat.bubble.msg_dyn_"]:not([data-testid$=".tick"]):not([data-testid$=".row"])',
+        )
+        .last();
 
     await page.getByRole('button', { name: 'إرسال تسجيل صوتي' }).click();
     await expect(lastBubble()).toContainText('تسجيل صوتي (0:12)');

@@ -66,7 +66,9 @@ test('the three onboarding pages lead to sign-in', async ({ page }) => {
   await expectNoShellChrome(page);
 });
 
-test('sign-in and sign-up share their fields, and a typed phone number survives two mode switches', async ({ page }) => {
+test('sign-in and sign-up share their fields, and a typed phone number survives two mode switches', async ({
+  page,
+}) => {
   await openApp(page);
   await passSplash(page);
   await page.getByRole('button', { name: 'تخطي' }).click();
@@ -152,7 +154,9 @@ test('an employer who signs up also lands on the dashboard', async ({ page }) =>
   await expectNoShellChrome(page);
 });
 
-test('the browser dialog: focus on its first button, Escape cancels, the destructive button acts', async ({ page }) => {
+test('the browser dialog: focus on its first button, Escape cancels, the destructive button acts', async ({
+  page,
+}) => {
   await signInAsEmployer(page);
   const deleteButtons = page.locator('[data-testid^="employer.job."][data-testid$=".delete"]');
   // The employer's offers come with the seed catalogue.
@@ -179,7 +183,9 @@ test('the browser dialog: focus on its first button, Escape cancels, the destruc
   await expect(deleteButtons).toHaveCount(before - 1);
 });
 
-test('the browser dialog without buttons has one dismiss button, closed by Escape or a press', async ({ page }) => {
+test('the browser dialog without buttons has one dismiss button, closed by Escape or a press', async ({
+  page,
+}) => {
   await signInAsEmployer(page);
   await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
   const publish = page.getByRole('button', { name: 'نشر الإعلان الوظيفي' });

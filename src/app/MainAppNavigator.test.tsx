@@ -70,7 +70,10 @@ describe('MainAppNavigator', () => {
     [1, '1'],
     [150, '150'],
   ])('with %i unread notifications shows the badge %s', async (count, badge) => {
-    await renderShell({ currentScreen: 'main', notifications: [...unread(count), { ...unread(1)[0], id: 'r', read: true }] });
+    await renderShell({
+      currentScreen: 'main',
+      notifications: [...unread(count), { ...unread(1)[0], id: 'r', read: true }],
+    });
     expect(screen.getByRole('button', { name: 'التنبيهات' })).toBeOnTheScreen();
     if (badge === null) expect(screen.queryByTestId('shell.bell.badge')).toBeNull();
     else expect(screen.getByTestId('shell.bell.badge')).toHaveTextContent(badge);
@@ -88,7 +91,13 @@ describe('MainAppNavigator', () => {
   it('switches tabs from the tab bar, the map tab first from the right', async () => {
     await renderShell({ currentScreen: 'main' });
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['الخريطة', 'الوظائف', 'طلباتي', 'الرسائل', 'حسابي']);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'الخريطة',
+      'الوظائف',
+      'طلباتي',
+      'الرسائل',
+      'حسابي',
+    ]);
     expect(screen.getByRole('tab', { name: 'الخريطة' })).toBeSelected();
     await fireEvent.press(screen.getByRole('tab', { name: 'طلباتي' }));
     expect(screen.getByRole('tab', { name: 'طلباتي' })).toBeSelected();
@@ -116,7 +125,12 @@ describe('MainAppNavigator', () => {
 
   it('shows an offer as applied to once onApply runs, without reopening', async () => {
     const j1 = fixtureState().jobs[0];
-    await renderShell({ currentScreen: 'jobDetails', history: ['main', 'jobDetails'], selectedJob: j1, employerApplicants: [] });
+    await renderShell({
+      currentScreen: 'jobDetails',
+      history: ['main', 'jobDetails'],
+      selectedJob: j1,
+      employerApplicants: [],
+    });
     expect(lastProps(JobDetailsModal).isApplied).toBe(false);
     await act(() => lastProps(JobDetailsModal).onApply(j1.id));
     expect(lastProps(JobDetailsModal).isApplied).toBe(true);

@@ -49,7 +49,10 @@ export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps)
             testID={`shell.tab.${item.tab}`}
           >
             <MaterialCommunityIcons name={selected ? item.active : item.idle} size={24} color={tint} />
-            <Text style={[styles.label, { color: tint }, selected ? styles.labelActive : styles.labelIdle]} numberOfLines={1}>
+            <Text
+              style={[styles.label, { color: tint }, selected ? styles.labelActive : styles.labelIdle]}
+              numberOfLines={1}
+            >
               {item.label}
             </Text>
           </Pressable>

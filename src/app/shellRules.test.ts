@@ -2,9 +2,14 @@ import type { ApplicantEntry, Job, User } from '../model';
 import { fallbackCompany } from './fallbackCompany';
 import { countUnread, currentJobRecord, isAppliedByUser } from './shellRules';
 
-const job = (id: string, extra: Partial<Job> = {}) => ({ id, companyId: 'c1', city: 'وهران', country: 'الجزائر', ...extra }) as Job;
+const job = (id: string, extra: Partial<Job> = {}) =>
+  ({ id, companyId: 'c1', city: 'وهران', country: 'الجزائر', ...extra }) as Job;
 const user = (id: string) => ({ id }) as User;
-const entry = (jobId: string, userId: string): ApplicantEntry => ({ job: job(jobId), user: user(userId), status: 'pending' });
+const entry = (jobId: string, userId: string): ApplicantEntry => ({
+  job: job(jobId),
+  user: user(userId),
+  status: 'pending',
+});
 
 describe('fallbackCompany', () => {
   it.each([

@@ -19,10 +19,22 @@ export function initialOf(name: string): string {
   return Array.from(name.trim())[0] ?? '';
 }
 
-export function Avatar({ user, size = 40, fontSize, fontFamily = Fonts.bold, style, textStyle, testID }: AvatarProps) {
+export function Avatar({
+  user,
+  size = 40,
+  fontSize,
+  fontFamily = Fonts.bold,
+  style,
+  textStyle,
+  testID,
+}: AvatarProps) {
   return (
     <View
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: user.avatar }, style]}
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: user.avatar },
+        style,
+      ]}
       testID={testID}
     >
       <Text

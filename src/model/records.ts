@@ -37,25 +37,12 @@ export type JobType = (typeof JOB_TYPES)[number];
 export type SalaryPeriod = 'شهري' | 'يومي' | 'أسبوعي' | 'بالساعة';
 export type CurrencyCode = 'DZD' | 'TND' | 'MAD' | 'EUR';
 export type ExperienceLevel =
-  | 'بدون خبرة'
-  | '1 سنة'
-  | '2 سنوات'
-  | '3 سنوات'
-  | '4 سنوات'
-  | '5 سنوات'
-  | '7 سنوات';
+  'بدون خبرة' | '1 سنة' | '2 سنوات' | '3 سنوات' | '4 سنوات' | '5 سنوات' | '7 سنوات';
 export type GenderPreference = 'any' | 'male' | 'female';
 export type DatePostedRange = 'all' | 'today' | 'week';
 export type UserRole = 'seeker' | 'employer';
 export type ScreenId =
-  | 'splash'
-  | 'onboarding'
-  | 'auth'
-  | 'main'
-  | 'jobDetails'
-  | 'chatDetails'
-  | 'employerDashboard'
-  | 'postJob';
+  'splash' | 'onboarding' | 'auth' | 'main' | 'jobDetails' | 'chatDetails' | 'employerDashboard' | 'postJob';
 export type TabId = 'map' | 'jobs' | 'applications' | 'messages' | 'profile';
 export type NotificationType = 'nearbyJob' | 'accepted' | 'rejected' | 'message' | 'savedJobUpdated';
 export type MessageType = 'text' | 'image' | 'voice' | 'file';

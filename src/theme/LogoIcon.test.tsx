@@ -15,14 +15,17 @@ describe('LogoIcon', () => {
     ${10}        | ${5}  | ${16}
     ${43}        | ${19} | ${16}
     ${44}        | ${20} | ${17}
-  `('at size $size draws a glyph of $glyph and a wordmark of $wordmark', async ({ size, glyph, wordmark }) => {
-    await render(<LogoIcon size={size} />);
-    expect(styleOf('logo.glyph').fontSize).toBe(glyph);
-    expect(styleOf('logo.wordmark').fontSize).toBe(wordmark);
-    const disc = styleOf('logo.disc');
-    expect(disc.width).toBe(size ?? 64);
-    expect(disc.borderRadius).toBe((size ?? 64) / 2);
-  });
+  `(
+    'at size $size draws a glyph of $glyph and a wordmark of $wordmark',
+    async ({ size, glyph, wordmark }) => {
+      await render(<LogoIcon size={size} />);
+      expect(styleOf('logo.glyph').fontSize).toBe(glyph);
+      expect(styleOf('logo.wordmark').fontSize).toBe(wordmark);
+      const disc = styleOf('logo.disc');
+      expect(disc.width).toBe(size ?? 64);
+      expect(disc.borderRadius).toBe((size ?? 64) / 2);
+    },
+  );
 
   it('keeps the fractions of the pointer and hangs its tip below the square', async () => {
     await render(<LogoIcon size={72} />);

@@ -28,7 +28,12 @@ export function logoMetrics(size: number) {
   };
 }
 
-export function LogoIcon({ size = 64, showText = true, textColor = Colors.accent, horizontal = false }: LogoIconProps) {
+export function LogoIcon({
+  size = 64,
+  showText = true,
+  textColor = Colors.accent,
+  horizontal = false,
+}: LogoIconProps) {
   const metrics = logoMetrics(size);
   return (
     <View style={horizontal ? styles.row : styles.column} testID="logo">
@@ -39,10 +44,7 @@ export function LogoIcon({ size = 64, showText = true, textColor = Colors.accent
         accessibilityLabel="شعار Talvori"
         testID="logo.mark"
       >
-        <View
-          style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
-          testID="logo.disc"
-        >
+        <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]} testID="logo.disc">
           <MaterialCommunityIcons
             name="briefcase"
             size={metrics.glyphSize}

@@ -19,7 +19,15 @@ jest.mock('../../platform/webview', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const fake: FakeWebView = { html: '', loads: 0, scripts: [], onMessage: null };
-  function HtmlWebView({ html, onMessage, ref }: { html: string; onMessage: (text: string) => void; ref: unknown }) {
+  function HtmlWebView({
+    html,
+    onMessage,
+    ref,
+  }: {
+    html: string;
+    onMessage: (text: string) => void;
+    ref: unknown;
+  }) {
     useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => fake.scripts.push(script) }), []);
     if (html !== fake.html) {
       fake.html = html;
@@ -55,7 +63,8 @@ function startState(overrides: Partial<AppState> = {}): AppState {
 
 /** What the page on show was written with. */
 function page() {
-  const read = (name: string) => JSON.parse(new RegExp(`var ${name} = (.*);\\n`).exec(fake.html)?.[1] ?? 'undefined');
+  const read = (name: string) =>
+    JSON.parse(new RegExp(`var ${name} = (.*);\\n`).exec(fake.html)?.[1] ?? 'undefined');
   return {
     ids: (read('JOBS') as Job[]).map((job) => job.id),
     activeId: read('ACTIVE_ID') as string | null,
@@ -68,7 +77,8 @@ const cardOffset = () => {
   return style.transform[0].translateY;
 };
 const lastScript = () => fake.scripts[fake.scripts.length - 1];
-const recentreTo = (latitude: number, longitude: number) => mapPage.buildRecenterScript({ latitude, longitude });
+const recentreTo = (latitude: number, longitude: number) =>
+  mapPage.buildRecenterScript({ latitude, longitude });
 
 async function post(message: unknown) {
   await act(async () => fake.onMessage?.(typeof message === 'string' ? message : JSON.stringify(message)));

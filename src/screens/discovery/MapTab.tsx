@@ -132,7 +132,11 @@ export function MapTab() {
       </View>
 
       <View style={styles.topOverlay}>
-        <MapSearchBar searchQuery={searchQuery} onChangeSearch={setSearchQuery} onOpenFilters={handleOpenFilters} />
+        <MapSearchBar
+          searchQuery={searchQuery}
+          onChangeSearch={setSearchQuery}
+          onOpenFilters={handleOpenFilters}
+        />
         <CategorySlider selectedCategory={selectedCategory} onSelectCategory={setSelectedCategory} />
       </View>
 

@@ -12,7 +12,14 @@ export interface ChoiceChipProps {
   testID?: string;
 }
 
-export function ChoiceChip({ label, chosen, onPress, tone = 'primary', small = false, testID }: ChoiceChipProps) {
+export function ChoiceChip({
+  label,
+  chosen,
+  onPress,
+  tone = 'primary',
+  small = false,
+  testID,
+}: ChoiceChipProps) {
   const chosenStyle = tone === 'accent' ? styles.chosenAccent : styles.chosenPrimary;
   return (
     <Pressable
@@ -29,7 +36,9 @@ export function ChoiceChip({ label, chosen, onPress, tone = 'primary', small = f
       ]}
       testID={testID}
     >
-      <Text style={[styles.label, small && styles.smallLabel, chosen ? styles.chosenLabel : styles.plainLabel]}>
+      <Text
+        style={[styles.label, small && styles.smallLabel, chosen ? styles.chosenLabel : styles.plainLabel]}
+      >
         {label}
       </Text>
     </Pressable>

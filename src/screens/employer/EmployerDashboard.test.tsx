@@ -47,7 +47,9 @@ describe('EmployerDashboard', () => {
     await fireEvent.press(screen.getByTestId(`employer.applicant.j2.u1.${button}`));
 
     expect(shownAlerts()).toEqual([{ title, message, buttons: undefined }]);
-    expect(store().employerApplicants.find((e) => e.job.id === 'j2' && e.user.id === 'u1')?.status).toBe(status);
+    expect(store().employerApplicants.find((e) => e.job.id === 'j2' && e.user.id === 'u1')?.status).toBe(
+      status,
+    );
     expect(store().notifications).toHaveLength(notified + 1);
     expect(screen.getByTestId('employer.applicant.j2.u1.status')).toHaveTextContent(label);
     expect(screen.queryByTestId('employer.applicant.j2.u1.accept')).toBeNull();

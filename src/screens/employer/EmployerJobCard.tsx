@@ -18,7 +18,14 @@ export interface EmployerJobCardProps {
   onDecide: (userId: string, status: Exclude<ApplicantStatus, 'pending'>) => void;
 }
 
-export function EmployerJobCard({ job, applicants, expanded, onToggle, onDelete, onDecide }: EmployerJobCardProps) {
+export function EmployerJobCard({
+  job,
+  applicants,
+  expanded,
+  onToggle,
+  onDelete,
+  onDecide,
+}: EmployerJobCardProps) {
   const badge = getJobTypeStyle(job.type);
   const id = `employer.job.${job.id}`;
   const count = applicants.length;

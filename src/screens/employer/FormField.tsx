@@ -15,7 +15,15 @@ export interface FormFieldProps {
 
 const LINES = 3;
 
-export function FormField({ label, value, onChangeText, placeholder, multiline, keyboardType, testID }: FormFieldProps) {
+export function FormField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  multiline,
+  keyboardType,
+  testID,
+}: FormFieldProps) {
   return (
     <View style={styles.field}>
       <FieldLabel text={label} />

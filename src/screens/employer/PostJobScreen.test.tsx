@@ -43,7 +43,9 @@ describe('PostJobScreen', () => {
     const { store } = await renderEmployer('postJob');
     await fill({ ...mandatory, salary: '12.5' });
     await fireEvent.press(screen.getByTestId('postJob.publish'));
-    expect(shownAlerts()).toEqual([{ title: 'خطأ', message: 'يرجى إدخال قيمة صحيحة للراتب', buttons: undefined }]);
+    expect(shownAlerts()).toEqual([
+      { title: 'خطأ', message: 'يرجى إدخال قيمة صحيحة للراتب', buttons: undefined },
+    ]);
     expect(store().jobs).toHaveLength(9);
   });
 
@@ -55,7 +57,9 @@ describe('PostJobScreen', () => {
     await fireEvent.press(screen.getByTestId('postJob.type.partTime'));
     await fireEvent.press(screen.getByTestId('postJob.currency.EUR'));
     await fireEvent.press(screen.getByRole('radio', { name: 'فرنسا' }));
-    expect(screen.getByTestId('postJob.category.tech').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('postJob.category.tech').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
 
     await fireEvent.press(screen.getByTestId('postJob.publish'));
     await fireEvent.press(screen.getByTestId('postJob.publish'));
@@ -85,7 +89,9 @@ describe('PostJobScreen', () => {
 
     await act(() => lastAlertButton('موافق').onPress!());
     expect(store().history).toEqual(['employerDashboard']);
-    expect(screen.getAllByTestId(/^employer\.job\..+\.card$/)[0].props.testID).toBe(`employer.job.${offer.id}.card`);
+    expect(screen.getAllByTestId(/^employer\.job\..+\.card$/)[0].props.testID).toBe(
+      `employer.job.${offer.id}.card`,
+    );
     expect(screen.getByTestId(`employer.job.${offer.id}.count`)).toHaveTextContent('0 متقدمين');
     await fireEvent.press(screen.getByTestId(`employer.job.${offer.id}`));
     expect(screen.getByText('المتقدمين لهذه الوظيفة (0):')).toBeTruthy();
@@ -101,7 +107,9 @@ describe('PostJobScreen', () => {
 
     await fireEvent.press(screen.getByTestId('employer.publish'));
     expect(screen.getByTestId('postJob.field.title').props.value).toBe('');
-    expect(screen.getByTestId('postJob.category.tech').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('postJob.category.tech').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     await fill(mandatory);
     await fireEvent.press(screen.getByTestId('postJob.publish'));
     expect(store().jobs).toHaveLength(10);

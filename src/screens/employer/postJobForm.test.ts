@@ -39,7 +39,10 @@ describe('checkForm', () => {
     'asks for the mandatory fields when %s is empty or blank',
     (field) => {
       expect(checkForm({ ...filled, [field]: '' })).toEqual({ ok: false, message: MISSING_FIELDS_MESSAGE });
-      expect(checkForm({ ...filled, [field]: ' \n\t ' })).toEqual({ ok: false, message: MISSING_FIELDS_MESSAGE });
+      expect(checkForm({ ...filled, [field]: ' \n\t ' })).toEqual({
+        ok: false,
+        message: MISSING_FIELDS_MESSAGE,
+      });
     },
   );
 

@@ -55,7 +55,17 @@ export const JOB_TYPE_CHOICES: Choice<JobType>[] = JOB_TYPES.map((type) => ({
   label: jobTypeLabels[type],
 }));
 export const CURRENCIES: CurrencyCode[] = ['DZD', 'TND', 'MAD', 'EUR'];
-export const COUNTRIES = ['الجزائر', 'تونس', 'المغرب', 'فرنسا', 'بلجيكا', 'ألمانيا', 'إسبانيا', 'إيطاليا', 'هولندا'];
+export const COUNTRIES = [
+  'الجزائر',
+  'تونس',
+  'المغرب',
+  'فرنسا',
+  'بلجيكا',
+  'ألمانيا',
+  'إسبانيا',
+  'إيطاليا',
+  'هولندا',
+];
 
 export const ERROR_TITLE = 'خطأ';
 export const MISSING_FIELDS_MESSAGE = 'يرجى ملء جميع الحقول الإلزامية التي تحمل علامة (*)';

@@ -9,7 +9,7 @@ const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 // Marks that group thousands: Latin comma and dot, the Arabic thousands separator, the Arabic
 // comma (what an Arabic keyboard's comma key gives), and plain, no-break and thin spaces.
-const GROUP_MARK = "[,.\u066C\u060C \u00A0\u202F]";
+const GROUP_MARK = '[,.\u066C\u060C \u00A0\u202F]';
 
 // Currency words and signs accepted around the amount (compared in lower case, spaces dropped).
 const CURRENCY_WORDS = new Set([

@@ -45,7 +45,10 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
             {company?.name ?? ''}
           </Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: badge.bg }]} testID={testID ? `${testID}.status` : undefined}>
+        <View
+          style={[styles.badge, { backgroundColor: badge.bg }]}
+          testID={testID ? `${testID}.status` : undefined}
+        >
           <Text style={[styles.badgeText, { color: badge.text }]} numberOfLines={1}>
             {badge.label}
           </Text>

@@ -53,7 +53,10 @@ describe('ApplicationsTab', () => {
   });
 
   it('shows the empty state when the user has applied nowhere', async () => {
-    await renderInStore(<ApplicationsTab />, withEntries(() => []));
+    await renderInStore(
+      <ApplicationsTab />,
+      withEntries(() => []),
+    );
     expect(screen.getByText('لا توجد طلبات بعد')).toBeTruthy();
   });
 });

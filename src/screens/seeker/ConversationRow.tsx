@@ -15,7 +15,13 @@ export interface ConversationRowProps {
   onPress: (conversation: Conversation) => void;
 }
 
-function ConversationRowView({ conversation, participant, offerText, timeText, onPress }: ConversationRowProps) {
+function ConversationRowView({
+  conversation,
+  participant,
+  offerText,
+  timeText,
+  onPress,
+}: ConversationRowProps) {
   const testID = `messages.row.${conversation.id}`;
   const name = `${participant.firstName} ${participant.lastName}`;
   // The row is read as one control, so its name carries what the eye reads in it.

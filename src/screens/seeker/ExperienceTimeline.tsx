@@ -13,7 +13,9 @@ export function ExperienceTimeline({ entries }: ExperienceTimelineProps) {
         <View key={`${index}:${entry}`} style={styles.row}>
           <View style={styles.rail}>
             <View style={styles.dot} />
-            {index < entries.length - 1 ? <View style={styles.line} testID="profile.experience.line" /> : null}
+            {index < entries.length - 1 ? (
+              <View style={styles.line} testID="profile.experience.line" />
+            ) : null}
           </View>
           <Text style={styles.text}>{entry}</Text>
         </View>

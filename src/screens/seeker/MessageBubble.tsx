@@ -22,7 +22,11 @@ function BubbleContent({ message, own }: MessageBubbleProps) {
         <View style={styles.voice}>
           <MaterialCommunityIcons name="play" size={22} color={glyphColor} />
           <Text style={[styles.strong, styles.shrink, { color: textColor }]}>{message.text}</Text>
-          <MaterialCommunityIcons name="microphone" size={18} color={own ? Colors.secondary : Colors.text.secondary} />
+          <MaterialCommunityIcons
+            name="microphone"
+            size={18}
+            color={own ? Colors.secondary : Colors.text.secondary}
+          />
         </View>
       );
     case 'image':

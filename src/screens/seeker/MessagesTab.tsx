@@ -18,10 +18,16 @@ interface Row {
 }
 
 // A participant id that names nobody still gets a row rather than a crash.
-const UNKNOWN: Row['participant'] = { firstName: '', lastName: '', avatar: Colors.text.tertiary, verified: false };
+const UNKNOWN: Row['participant'] = {
+  firstName: '',
+  lastName: '',
+  avatar: Colors.text.tertiary,
+  verified: false,
+};
 
 export function MessagesTab() {
-  const { conversations, users, jobs, companies, currentUser, setSelectedConversation, pushScreen } = useApp();
+  const { conversations, users, jobs, companies, currentUser, setSelectedConversation, pushScreen } =
+    useApp();
 
   const rows = useMemo<Row[]>(() => {
     const usersById = indexById(users);
@@ -32,7 +38,8 @@ export function MessagesTab() {
       const company = job ? companiesById.get(job.companyId) : undefined;
       return {
         conversation,
-        participant: usersById.get(otherParticipantId(conversation.participantIds, currentUser.id)) ?? UNKNOWN,
+        participant:
+          usersById.get(otherParticipantId(conversation.participantIds, currentUser.id)) ?? UNKNOWN,
         offerText: job && company ? `${job.title} — ${company.name}` : undefined,
       };
     });

@@ -77,7 +77,11 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
             renderItem={renderItem}
             showsVerticalScrollIndicator={false}
             ListEmptyComponent={
-              <EmptyState testID="notifications.empty" icon="bell-off-outline" title="لا توجد تنبيهات جديدة" />
+              <EmptyState
+                testID="notifications.empty"
+                icon="bell-off-outline"
+                title="لا توجد تنبيهات جديدة"
+              />
             }
           />
         </View>

@@ -17,7 +17,11 @@ const STYLES: Record<string, NotificationStyle> = {
 };
 
 // Nearby offers, and any type the table does not know.
-const NEARBY: NotificationStyle = { icon: 'map-marker-radius', color: Colors.primary, fill: Colors.primarySoft };
+const NEARBY: NotificationStyle = {
+  icon: 'map-marker-radius',
+  color: Colors.primary,
+  fill: Colors.primarySoft,
+};
 
 export function notificationStyle(type: string): NotificationStyle {
   return Object.prototype.hasOwnProperty.call(STYLES, type) ? STYLES[type] : NEARBY;

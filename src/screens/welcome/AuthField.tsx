@@ -6,8 +6,10 @@ import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface AuthFieldProps
-  extends Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete' | 'textContentType'> {
+export interface AuthFieldProps extends Pick<
+  TextInputProps,
+  'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete' | 'textContentType'
+> {
   label: string;
   value: string;
   placeholder: string;
@@ -17,13 +19,23 @@ export interface AuthFieldProps
 }
 
 /** A labelled one-line field: label above, right-aligned text, optional glyph at the left end. */
-export function AuthField({ label, value, placeholder, onChangeText, icon, testID, ...inputProps }: AuthFieldProps) {
+export function AuthField({
+  label,
+  value,
+  placeholder,
+  onChangeText,
+  icon,
+  testID,
+  ...inputProps
+}: AuthFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.box, focused && styles.boxFocused]}>
-        {icon ? <MaterialCommunityIcons name={icon} size={20} color={Colors.text.tertiary} style={styles.icon} /> : null}
+        {icon ? (
+          <MaterialCommunityIcons name={icon} size={20} color={Colors.text.tertiary} style={styles.icon} />
+        ) : null}
         <TextInput
           value={value}
           onChangeText={onChangeText}

@@ -41,7 +41,9 @@ export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
             testID={`auth.role.${segment.role}`}
           >
             <MaterialCommunityIcons name={segment.icon} size={20} color={tint} />
-            <Text style={[styles.label, { color: tint }, selected && styles.labelSelected]}>{segment.label}</Text>
+            <Text style={[styles.label, { color: tint }, selected && styles.labelSelected]}>
+              {segment.label}
+            </Text>
           </Pressable>
         );
       })}

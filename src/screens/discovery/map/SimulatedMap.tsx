@@ -42,7 +42,13 @@ export function SimulatedMap({ jobs, activeJob, onPinPress, onMapPress, centerRe
 
   return (
     <View style={styles.container} testID="map.view">
-      <HtmlWebView ref={webView} html={html} onMessage={handleMessage} testID="map.webview" accessibilityLabel="خريطة الوظائف" />
+      <HtmlWebView
+        ref={webView}
+        html={html}
+        onMessage={handleMessage}
+        testID="map.webview"
+        accessibilityLabel="خريطة الوظائف"
+      />
     </View>
   );
 }

@@ -21,7 +21,12 @@ export function parseMapMessage(text: string): MapMessage | null {
   }
   if (!isRecord(data)) return null;
   if (data.type === 'MAP_PRESS') return { type: 'MAP_PRESS' };
-  if (data.type === 'PIN_PRESS' && isRecord(data.job) && typeof data.job.id === 'string' && data.job.id !== '') {
+  if (
+    data.type === 'PIN_PRESS' &&
+    isRecord(data.job) &&
+    typeof data.job.id === 'string' &&
+    data.job.id !== ''
+  ) {
     return { type: 'PIN_PRESS', job: data.job as unknown as Job };
   }
   return null;

@@ -112,10 +112,18 @@ describe('the map page', () => {
     ];
     const page = open(buildMapPage(jobs, 'j2'));
     const pins = page.pins();
-    expect(pins.map((pin) => pin.getAttribute('data-job-id'))).toEqual(['j1', 'j2', 'j3', 'j4', 'j5', 'constructor']);
+    expect(pins.map((pin) => pin.getAttribute('data-job-id'))).toEqual([
+      'j1',
+      'j2',
+      'j3',
+      'j4',
+      'j5',
+      'constructor',
+    ]);
 
     const discColour = (pin: HTMLElement) => (pin.querySelector('.disc') as HTMLElement).style.background;
-    const tipColour = (pin: HTMLElement) => hexToRgb((pin.querySelector('.tip') as HTMLElement).style.borderTopColor);
+    const tipColour = (pin: HTMLElement) =>
+      hexToRgb((pin.querySelector('.tip') as HTMLElement).style.borderTopColor);
     expect(pins.map(discColour)).toEqual([
       'rgb(22, 163, 74)',
       'rgb(59, 130, 246)',
@@ -124,7 +132,14 @@ describe('the map page', () => {
       'rgb(22, 163, 74)',
       'rgb(22, 163, 74)',
     ]);
-    expect(pins.map((pin) => pin.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false', 'false', 'false', 'false']);
+    expect(pins.map((pin) => pin.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
     expect(pins[1].querySelector('.pin-selected')).not.toBeNull();
     expect(tipColour(pins[1])).toBe('rgb(17, 24, 39)');
     expect(pins.filter((pin) => pin.querySelector('.pin-selected'))).toHaveLength(1);
@@ -179,7 +194,9 @@ describe('the map page', () => {
     Object.defineProperty(win, 'parent', { value: fakeParent });
 
     const post = (source: unknown) =>
-      win.dispatchEvent(new page.dom.window.MessageEvent('message', { data: 'window.ran = "yes"', source: source as Window }));
+      win.dispatchEvent(
+        new page.dom.window.MessageEvent('message', { data: 'window.ran = "yes"', source: source as Window }),
+      );
     post(win);
     expect(win.ran).toBeUndefined();
     post(fakeParent);
