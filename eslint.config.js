@@ -15,6 +15,54 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Layers read top to bottom: app → screens → components → store → model, seed, theme, platform.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/screens',
+                './src/components',
+                './src/store',
+                './src/model',
+                './src/seed',
+                './src/theme',
+                './src/platform',
+              ],
+              from: './src/app',
+              message: 'Only the app layer may import the shell.',
+            },
+            {
+              target: [
+                './src/components',
+                './src/store',
+                './src/model',
+                './src/seed',
+                './src/theme',
+                './src/platform',
+              ],
+              from: './src/screens',
+              message: 'Screens sit above the shared parts: move what is shared down a layer.',
+            },
+            {
+              target: ['./src/store', './src/model', './src/seed', './src/theme', './src/platform'],
+              from: './src/components',
+              message: 'Shared components sit above the store and the base layers.',
+            },
+            {
+              target: ['./src/model', './src/seed', './src/theme', './src/platform'],
+              from: './src/store',
+              message: 'The base layers do not read the store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AlertHost } from '../platform';
 import { fontAssets } from '../theme';
 import { MainAppNavigator } from './MainAppNavigator';
-import { AppProvider } from './store';
+import { AppProvider } from '../store';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);

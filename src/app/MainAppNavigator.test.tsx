@@ -4,8 +4,8 @@ import type { AppNotification } from '../model';
 import type { JobDetailsModalProps } from '../screens/discovery/JobDetailsModal';
 import type { NotificationCenterProps } from '../screens/seeker/NotificationCenter';
 import { MainAppNavigator } from './MainAppNavigator';
-import { AppProvider, type AppState } from './store';
-import { fixtureState } from './store/testFixture';
+import { AppProvider, type AppState } from '../store';
+import { fixtureState } from '../store/testFixture';
 
 // No native web view under jest; the shell never draws one itself.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

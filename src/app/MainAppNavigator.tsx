@@ -19,9 +19,9 @@ import { OnboardingScreen } from '../screens/welcome/OnboardingScreen';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
 import { Colors } from '../theme';
 import { AppHeader } from './AppHeader';
-import { fallbackCompany } from './fallbackCompany';
-import { countUnread, currentJobRecord, isAppliedByUser } from './shellRules';
-import { useApp } from './store';
+import { fallbackCompany } from '../store/fallbackCompany';
+import { countUnread, currentJobRecord, isAppliedByUser } from '../store/shellRules';
+import { useApp } from '../store';
 import { TabBar } from './TabBar';
 
 function renderTab(tab: TabId): ReactNode {

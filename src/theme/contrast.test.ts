@@ -1,6 +1,6 @@
-import { getJobTypeStyle } from '../screens/discovery/jobTypeStyle';
-import { LOGO_PALETTE } from '../screens/discovery/jobCardText';
-import { applicationStatusStyle } from '../screens/seeker/applicationStatus';
+import { getJobTypeStyle } from './jobTypeStyle';
+import { LOGO_PALETTE } from './logoPalette';
+import { applicationStatusStyle } from './applicationStatusStyle';
 import { buildUsers } from '../seed/users';
 import { contrastRatio, isLargeText, parseColor, requiredRatio } from './contrast';
 import { Colors } from './tokens';

@@ -16,7 +16,7 @@ import { clock, debugLog, shareText } from '../../platform';
 import { jobTypeLabel } from '../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
-import { getJobTypeStyle, type JobTypeStyle } from './jobTypeStyle';
+import { getJobTypeStyle, type JobTypeStyle } from '../../theme/jobTypeStyle';
 
 export interface JobCardProps {
   job: Job;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProvider, useApp } from '../../app/store';
-import { fixtureState } from '../../app/store/testFixture';
+import { AppProvider, useApp } from '../../store';
+import { fixtureState } from '../../store/testFixture';
 import { JobsTab } from './JobsTab';
 
 // Shows what the tab changed in the store.

@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useApp } from '../../app/store';
+import { useApp } from '../../store';
 import type { Company, Job } from '../../model';
 import { clock } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppProvider, createInitialState, type AppState } from '../../app/store';
-import { currentUser } from '../../app/store/testFixture';
+import { AppProvider, createInitialState, type AppState } from '../../store';
+import { currentUser } from '../../store/testFixture';
 import type { Job } from '../../model';
 import * as mapPage from './map/mapPage';
 import { cardMotion } from './mapCardMotion';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { currentJobRecord, isAppliedByUser } from '../../app/shellRules';
-import { useApp } from '../../app/store';
+import { currentJobRecord, isAppliedByUser } from '../../store/shellRules';
+import { useApp } from '../../store';
 import type { Job } from '../../model';
 import { clock } from '../../platform';
 import { Colors, Spacing } from '../../theme';

@@ -1,5 +1,6 @@
 import { formatNumber } from '../../platform';
-import { LOGO_PALETTE, ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
+import { LOGO_PALETTE } from '../../theme/logoPalette';
+import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
 import { NOW, isoAgo, makeCompany, makeJob } from './testFixture';
 
 const MIN = 60 * 1000;

@@ -1,4 +1,5 @@
 import type { Company, Job } from '../../model';
+import { LOGO_PALETTE } from '../../theme/logoPalette';
 import { formatNumber } from '../../platform';
 
 /** "{amount} {currency}", the amount formatted for the locale. */
@@ -30,8 +31,6 @@ export function ageText(postedAt: string, now: number): string {
   if (hours < 24) return `منذ ${hours} ساعة`;
   return `منذ ${days} يوم`;
 }
-
-export const LOGO_PALETTE = ['#E0F2FE', '#F0FDF4', '#FEF3C7', '#FCE7F3', '#F3E8FF', '#E0F2FE'] as const;
 
 /**
  * The tile colour of a company name. The running value is an exact integer: only the shifted

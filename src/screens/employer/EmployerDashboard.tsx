@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../app/store';
+import { useApp } from '../../store';
 import type { ApplicantStatus, Job } from '../../model';
 import { showAlert } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';

@@ -5,7 +5,7 @@ import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
 import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
-import { getJobTypeStyle } from '../discovery/jobTypeStyle';
+import { getJobTypeStyle } from '../../theme/jobTypeStyle';
 import { ApplicantRow } from './ApplicantRow';
 
 export interface EmployerJobCardProps {

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppOperations } from '../../app/store';
+import { useAppOperations } from '../../store';
 import { clock, showAlert } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
 import { ChoiceChip } from './ChoiceChip';

@@ -5,7 +5,7 @@ import type { ApplicantEntry, Company } from '../../model';
 import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../seed/jobTypeLabels';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
-import { applicationStatusStyle } from './applicationStatus';
+import { applicationStatusStyle } from '../../theme/applicationStatusStyle';
 
 export interface ApplicationCardProps {
   entry: ApplicantEntry;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentUser, fixtureState } from '../../app/store/testFixture';
+import { currentUser, fixtureState } from '../../store/testFixture';
 import type { ApplicantEntry } from '../../model';
 import { ApplicationsTab } from './ApplicationsTab';
 import { renderInStore } from './testStore';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useApp } from '../../app/store';
+import { useApp } from '../../store';
 import type { ApplicantEntry } from '../../model';
 import { Colors, Spacing } from '../../theme';
 import { ApplicationCard } from './ApplicationCard';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
-import { useApp } from '../../app/store';
-import { fixtureState, T0 } from '../../app/store/testFixture';
+import { useApp } from '../../store';
+import { fixtureState, T0 } from '../../store/testFixture';
 import type { ChatMessage } from '../../model';
 import { clock } from '../../platform';
 import { ChatDetailsScreen } from './ChatDetailsScreen';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useApp } from '../../app/store';
+import { useApp } from '../../store';
 import type { ChatMessage, MessageType } from '../../model';
 import { Colors, Spacing } from '../../theme';
 import { ChatComposer } from './ChatComposer';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fixtureState, T0 } from '../../app/store/testFixture';
+import { fixtureState, T0 } from '../../store/testFixture';
 import { MessagesTab } from './MessagesTab';
 import { renderInStore } from './testStore';
 

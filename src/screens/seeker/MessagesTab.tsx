@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useApp } from '../../app/store';
+import { useApp } from '../../store';
 import type { Conversation, User } from '../../model';
 import { clock } from '../../platform';
 import { Colors } from '../../theme';

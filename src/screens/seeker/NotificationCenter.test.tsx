@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppState } from '../../app/store';
-import { fixtureState, T0 } from '../../app/store/testFixture';
+import type { AppState } from '../../store';
+import { fixtureState, T0 } from '../../store/testFixture';
 import type { AppNotification } from '../../model';
 import { NotificationCenter } from './NotificationCenter';
 import { renderInStore } from './testStore';

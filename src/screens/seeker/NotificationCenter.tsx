@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useApp } from '../../app/store';
+import { useApp } from '../../store';
 import type { AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { EmptyState } from './EmptyState';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentUser, fixtureState } from '../../app/store/testFixture';
+import { currentUser, fixtureState } from '../../store/testFixture';
 import { showAlert, type AlertButton } from '../../platform';
 import { ProfileTab } from './ProfileTab';
 import { renderInStore } from './testStore';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../app/store';
+import { useApp } from '../../store';
 import { showAlert } from '../../platform';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { CvCard } from './CvCard';

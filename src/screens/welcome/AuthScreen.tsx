@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppOperations } from '../../app/store';
+import { useAppOperations } from '../../store';
 import type { UserRole } from '../../model';
 import { Colors, Fonts, FontSize, LogoIcon, Radius, Shadows, Spacing } from '../../theme';
 import { AuthField } from './AuthField';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppOperations } from '../../app/store';
+import { useAppOperations } from '../../store';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { ONBOARDING_PAGES } from './onboardingPages';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppOperations } from '../../app/store';
+import { useAppOperations } from '../../store';
 import { clock } from '../../platform';
 import { Colors, Fonts, FontSize, LogoIcon, Spacing } from '../../theme';
 

@@ -5,7 +5,7 @@ import type { Company, Job } from '../../../model';
 import { jobTypeLabel } from '../../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
 import { genderLabel } from '../jobDetailsText';
-import { getJobTypeStyle } from '../jobTypeStyle';
+import { getJobTypeStyle } from '../../../theme/jobTypeStyle';
 
 export interface DetailsHeadProps {
   job: Pick<Job, 'title' | 'type' | 'experience' | 'gender'>;

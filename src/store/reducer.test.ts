@@ -1,4 +1,4 @@
-import { defaultFilters, type AppNotification, type Conversation } from '../../model';
+import { defaultFilters, type AppNotification, type Conversation } from '../model';
 import { createInitialState } from './createInitialState';
 import { REPLY_TEXT, type AppAction } from './reducer';
 import { currentUser, fixtureSeed, fixtureState, newJobFields, run, T0 } from './testFixture';

@@ -11,7 +11,7 @@ import {
   type NewJobFields,
   type ScreenId,
   type TabId,
-} from '../../model';
+} from '../model';
 import type { AppState } from './types';
 
 /** Every change of the app's state; `at` is the moment it happens, in ms since the epoch. */

@@ -13,7 +13,7 @@ import type {
   ScreenId,
   TabId,
   User,
-} from '../../model';
+} from '../model';
 
 export interface AppState {
   currentScreen: ScreenId;

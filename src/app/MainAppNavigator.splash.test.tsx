@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MainAppNavigator } from '../../app/MainAppNavigator';
-import { AppProvider } from '../../app/store';
-import { fixtureState } from '../../app/store/testFixture';
-import { clock } from '../../platform';
-import { SplashScreen, SPLASH_DURATION_MS } from './SplashScreen';
+import { MainAppNavigator } from './MainAppNavigator';
+import { AppProvider } from '../store';
+import { fixtureState } from '../store/testFixture';
+import { clock } from '../platform';
+import { SplashScreen, SPLASH_DURATION_MS } from '../screens/welcome/SplashScreen';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

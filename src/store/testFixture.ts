@@ -1,6 +1,6 @@
 // A small hand-made catalogue for the store's tests.
-import type { Company, Conversation, Job, NewJobFields, User } from '../../model';
-import type { Seed } from '../../seed/types';
+import type { Company, Conversation, Job, NewJobFields, User } from '../model';
+import type { Seed } from '../seed/types';
 import { createInitialState } from './createInitialState';
 import { reduce, type AppAction } from './reducer';
 import type { AppState } from './types';

@@ -1,15 +1,15 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { clock } from '../../platform';
-import { showAlert } from '../../platform/alert';
-import * as seedModule from '../../seed';
+import { clock } from '../platform';
+import { showAlert } from '../platform/alert';
+import * as seedModule from '../seed';
 import { AppProvider, REPLY_DELAY_MS, useApp, useAppOperations } from './AppProvider';
 import { REPLY_TEXT } from './reducer';
 import { fixtureState, T0 } from './testFixture';
 import type { AppOperations, AppStore } from './types';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AppProvider initialState={fixtureState()}>{children}</AppProvider>

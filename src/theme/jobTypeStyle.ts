@@ -1,4 +1,4 @@
-import { Colors } from '../../theme';
+import { Colors } from './';
 
 export interface JobTypeStyle {
   bg: string;

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { clock, showAlert, type TimerHandle } from '../../platform';
-import { buildSeed } from '../../seed';
+import { clock, showAlert, type TimerHandle } from '../platform';
+import { buildSeed } from '../seed';
 import { createInitialState } from './createInitialState';
 import { reduce } from './reducer';
 import type { AppOperations, AppState, AppStore } from './types';

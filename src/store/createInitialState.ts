@@ -1,5 +1,5 @@
-import type { ApplicantEntry, Job } from '../../model';
-import type { Seed } from '../../seed/types';
+import type { ApplicantEntry, Job } from '../model';
+import type { Seed } from '../seed/types';
 import { freshDefaultFilters } from './reducer';
 import type { AppState } from './types';
 

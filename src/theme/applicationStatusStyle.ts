@@ -1,5 +1,5 @@
-import type { ApplicantStatus } from '../../model';
-import { Colors } from '../../theme';
+import type { ApplicantStatus } from '../model';
+import { Colors } from './';
 
 export interface StatusBadgeStyle {
   label: string;
