@@ -573,6 +573,42 @@ describe('ids made in the same millisecond', () => {
     list.forEach((id) => expect(id).toMatch(/^(n_dyn_|n_dyn_stat_|j_dyn_|msg_dyn_)\d+$/));
   });
 
+  describe('a published offer never takes an id that a record still names', () => {
+    const dynId = `j_dyn_${T0}`;
+    const named: Record<string, (s: AppState) => AppState> = {
+      'an applicant entry': (s) => ({
+        ...s,
+        employerApplicants: [
+          ...s.employerApplicants,
+          { job: { ...s.jobs[0], id: dynId }, user: s.currentUser, status: 'pending' },
+        ],
+      }),
+      'the applied ids': (s) => ({ ...s, appliedJobIds: [dynId] }),
+      'a notification': (s) => ({ ...s, notifications: [{ ...s.notifications[0], jobId: dynId }] }),
+      'a conversation': (s) => ({ ...s, conversations: [{ ...s.conversations[0], jobId: dynId }] }),
+      'the open details': (s) => ({ ...s, selectedJob: { ...s.jobs[0], id: dynId } }),
+    };
+    it.each(Object.entries(named))('named by %s', (_, name) => {
+      const after = run(name(fixtureState()), [{ type: 'postJob', fields: newJobFields('x'), at: T0 }]);
+      expect(after.jobs[0].id).toBe(`j_dyn_${T0 + 1}`);
+    });
+
+    it('publish, apply, delete and publish again in one millisecond: a new offer, open to applying', () => {
+      const after = run(fixtureState(), [
+        { type: 'postJob', fields: newJobFields('a'), at: T0 },
+        { type: 'applyToJob', jobId: dynId, at: T0 },
+        { type: 'deleteJob', jobId: dynId, at: T0 },
+        { type: 'postJob', fields: newJobFields('b'), at: T0 },
+      ]);
+      const second = after.jobs[0];
+      expect(second.id).not.toBe(dynId);
+      expect(entriesOf(after, second.id)).toEqual([]);
+      const applied = run(after, [{ type: 'applyToJob', jobId: second.id, at: T0 }]);
+      expect(entriesOf(applied, second.id)).toEqual([['u1', 'pending']]);
+      expect(jobById(applied, second.id).applicants).toBe(1);
+    });
+  });
+
   it('counts up from the moment: n_dyn_{ms}, then {ms+1}', () => {
     const after = run(fixtureState(), [
       { type: 'toggleSaveJob', jobId: 'j1', at: T0 },

@@ -55,13 +55,32 @@ const LAST_MESSAGE_WORDS: Record<Exclude<MessageType, 'text'>, string> = {
 
 /**
  * `${prefix}${ms}`, or the next free number after it, so that records made in the
- * same millisecond still have distinct ids within their list.
+ * same millisecond still have distinct ids.
  */
-export function freshId(prefix: string, at: number, taken: readonly { id: string }[]): string {
-  const ids = new Set(taken.map((r) => r.id));
+export function freshId(
+  prefix: string,
+  at: number,
+  taken: readonly { id: string }[] | ReadonlySet<string>,
+): string {
+  const ids = taken instanceof Set ? taken : new Set((taken as readonly { id: string }[]).map((r) => r.id));
   let n = at;
   while (ids.has(`${prefix}${n}`)) n += 1;
   return `${prefix}${n}`;
+}
+
+/**
+ * Every offer id still in use: a deleted offer lives on in applicant entries, applied ids,
+ * notifications, conversations and the open details, and a new offer given its id would inherit them.
+ */
+function jobIdsInUse(state: AppState): Set<string> {
+  const ids = new Set<string>(state.appliedJobIds);
+  for (const j of state.jobs) ids.add(j.id);
+  for (const j of state.employerJobs) ids.add(j.id);
+  for (const e of state.employerApplicants) ids.add(e.job.id);
+  for (const n of state.notifications) if (n.jobId !== undefined) ids.add(n.jobId);
+  for (const c of state.conversations) ids.add(c.jobId);
+  if (state.selectedJob) ids.add(state.selectedJob.id);
+  return ids;
 }
 
 const stamp = (at: number) => new Date(at).toISOString();
@@ -122,7 +141,7 @@ export function reduce(state: AppState, action: AppAction): AppState {
     case 'postJob': {
       const job: Job = {
         ...action.fields,
-        id: freshId('j_dyn_', action.at, [...state.jobs, ...state.employerJobs]),
+        id: freshId('j_dyn_', action.at, jobIdsInUse(state)),
         postedAt: stamp(action.at),
         applicants: 0,
         views: 1,
