@@ -53,7 +53,7 @@ describe('checkForm', () => {
     });
   });
 
-  it.each(['abc', '-300', '12.5'])('refuses the salary %j', (salaryText) => {
+  it.each(['abc', '-300', '12.5', '0', '0 دج', '٠', '000'])('refuses the salary %j', (salaryText) => {
     expect(checkForm({ ...filled, salaryText })).toEqual({ ok: false, message: BAD_SALARY_MESSAGE });
   });
 

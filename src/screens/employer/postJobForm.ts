@@ -88,7 +88,8 @@ export function checkForm(form: PostJobForm): FormCheck {
   const mandatory = [form.title, form.salaryText, form.city, form.address, form.requirementsText];
   if (mandatory.some(isBlank)) return { ok: false, message: MISSING_FIELDS_MESSAGE };
   const salary = parseSalary(form.salaryText);
-  if (salary === null) return { ok: false, message: BAD_SALARY_MESSAGE };
+  // An offer paying nothing is a slip of the keyboard, not an amount.
+  if (salary === null || salary <= 0) return { ok: false, message: BAD_SALARY_MESSAGE };
   return { ok: true, salary };
 }
 
