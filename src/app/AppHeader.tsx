@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../components/Icon';
 import { Avatar } from '../components/Avatar';
 import type { User } from '../model';
 import { Colors, Fonts, FontSize, Spacing } from '../theme';
@@ -26,7 +26,7 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
       </View>
 
       <View style={styles.wordmark}>
-        <MaterialCommunityIcons name="briefcase" size={20} color={Colors.primary} />
+        <Icon name="briefcase" size={20} color={Colors.primary} />
         <Text style={styles.wordmarkText} numberOfLines={1}>
           <Text style={styles.wordmarkStart}>Talv</Text>
           <Text style={styles.wordmarkEnd}>ori</Text>
@@ -42,7 +42,7 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
           style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
           testID="shell.bell"
         >
-          <MaterialCommunityIcons name="bell-outline" size={26} color={Colors.accent} />
+          <Icon name="bell-outline" size={26} color={Colors.accent} />
           {unreadCount > 0 ? (
             <View style={styles.badge} testID="shell.bell.badge">
               <Text style={styles.badgeText}>{String(unreadCount)}</Text>

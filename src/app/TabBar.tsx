@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '../components/Icon';
 import type { TabId } from '../model';
 import { Colors, Fonts, Spacing } from '../theme';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface TabItem {
   tab: TabId;
@@ -48,7 +46,7 @@ export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps)
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             testID={`shell.tab.${item.tab}`}
           >
-            <MaterialCommunityIcons name={selected ? item.active : item.idle} size={24} color={tint} />
+            <Icon name={selected ? item.active : item.idle} size={24} color={tint} />
             <Text
               style={[styles.label, { color: tint }, selected ? styles.labelActive : styles.labelIdle]}
               numberOfLines={1}

@@ -1,12 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, type ComponentProps } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { CategorySelection } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
 import { CATEGORIES } from './categories';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface CategorySliderProps {
   selectedCategory: CategorySelection;
@@ -46,11 +44,7 @@ export function CategorySlider({ selectedCategory, onSelectCategory }: CategoryS
             testID={`categories.chip.${category.id}`}
           >
             <View style={[styles.disc, selected && styles.discSelected]}>
-              <MaterialCommunityIcons
-                name={category.icon as GlyphName}
-                size={14}
-                color={selected ? Colors.secondary : Colors.accent}
-              />
+              <Icon name={category.icon} size={14} color={selected ? Colors.secondary : Colors.accent} />
             </View>
             <Text style={[styles.label, selected && styles.labelSelected]}>{category.label}</Text>
           </Pressable>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { JOB_TYPES, type JobFilters } from '../../model';
 import { jobTypeLabels } from '../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
@@ -87,7 +87,7 @@ export const FilterModal = memo(function FilterModal({
               hitSlop={8}
               testID="filters.close"
             >
-              <MaterialCommunityIcons name="close" size={24} color={Colors.accent} />
+              <Icon name="close" size={24} color={Colors.accent} />
             </Pressable>
           </View>
 

@@ -1,16 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { isLoaded } from 'expo-font';
 import { memo } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableStateCallbackType,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
+import { Icon, type GlyphName } from '../../components/Icon';
 import type { Company, Job } from '../../model';
 import { clock, debugLog, shareText } from '../../platform';
 import { jobTypeLabel } from '../../seed/jobTypeLabels';
@@ -31,7 +22,6 @@ export interface JobCardProps {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 type IconLook = 'verified' | 'saved' | 'unsaved' | 'salary' | 'distance' | 'apply' | 'share';
 
 const ICON_LOOKS: Record<IconLook, { size: number; color: string }> = {
@@ -44,31 +34,8 @@ const ICON_LOOKS: Record<IconLook, { size: number; color: string }> = {
   share: { size: 20, color: Colors.accent },
 };
 
-const ICON_FONT = MaterialCommunityIcons.getFontFamily();
-
-// The same text the icon component draws, with its style made once: in the browser the
-// component's per-render inline style is a good part of what a card costs to mount.
-const iconStyles = {} as Record<IconLook, TextStyle>;
-for (const look of Object.keys(ICON_LOOKS) as IconLook[]) {
-  const { size, color } = ICON_LOOKS[look];
-  iconStyles[look] = StyleSheet.create({
-    icon: { fontSize: size, color, fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' },
-  }).icon;
-}
-
-const glyphText = (glyph: string | number) =>
-  typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
-
-function CardIcon({ name, look }: { name: IconName; look: IconLook }) {
-  // Until the icon font is in, the component shows nothing and loads it.
-  if (Platform.OS !== 'web' || !isLoaded(ICON_FONT)) {
-    return <MaterialCommunityIcons name={name} size={ICON_LOOKS[look].size} color={ICON_LOOKS[look].color} />;
-  }
-  return (
-    <Text selectable={false} style={iconStyles[look]}>
-      {glyphText(MaterialCommunityIcons.glyphMap[name])}
-    </Text>
-  );
+function CardIcon({ name, look }: { name: GlyphName; look: IconLook }) {
+  return <Icon name={name} size={ICON_LOOKS[look].size} color={ICON_LOOKS[look].color} />;
 }
 
 const tileStyles = new Map<string, { backgroundColor: string }>();

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/Icon';
 import type { Company, Job } from '../../model';
 import { debugLog, openURL, shareText } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
@@ -60,7 +60,7 @@ export function JobDetailsModal({
             style={styles.headerButton}
             testID="details.share"
           >
-            <MaterialCommunityIcons name="share-variant-outline" size={22} color={Colors.accent} />
+            <Icon name="share-variant-outline" size={22} color={Colors.accent} />
           </Pressable>
           <Pressable
             onPress={() => onToggleSave(job.id)}
@@ -72,7 +72,7 @@ export function JobDetailsModal({
             style={styles.headerButton}
             testID="details.save"
           >
-            <MaterialCommunityIcons
+            <Icon
               name={saved ? 'bookmark' : 'bookmark-outline'}
               size={24}
               color={saved ? Colors.primary : Colors.accent}
@@ -90,7 +90,7 @@ export function JobDetailsModal({
             style={styles.headerButton}
             testID="details.back"
           >
-            <MaterialCommunityIcons name="chevron-right" size={28} color={Colors.accent} />
+            <Icon name="chevron-right" size={28} color={Colors.accent} />
           </Pressable>
         </View>
 
@@ -147,7 +147,7 @@ export function JobDetailsModal({
             ) : (
               <>
                 <Text style={styles.applyText}>تقدم للوظيفة بضغطة واحدة</Text>
-                <MaterialCommunityIcons name="flash" size={20} color={Colors.secondary} />
+                <Icon name="flash" size={20} color={Colors.secondary} />
               </>
             )}
           </Pressable>

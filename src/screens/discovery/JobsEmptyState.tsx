@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { Colors, FontSize, Fonts, Spacing } from '../../theme';
 
 export interface JobsEmptyStateProps {
@@ -10,7 +10,7 @@ export interface JobsEmptyStateProps {
 export function JobsEmptyState({ savedSegment }: JobsEmptyStateProps) {
   return (
     <View style={styles.block} testID="jobs.empty">
-      <MaterialCommunityIcons
+      <Icon
         name={savedSegment ? 'bookmark-outline' : 'briefcase-search-outline'}
         size={72}
         color={Colors.text.tertiary}

@@ -36,7 +36,7 @@ describe('JobsTab', () => {
     expect(cardIds()).toEqual(['jobs.card.j2', 'jobs.card.j5', 'jobs.card.j7']);
     await fireEvent.changeText(screen.getByTestId('jobs.search'), 'لا شيء');
     expect(cardIds()).toEqual([]);
-    expect(screen.getByTestId('jobs.empty.search')).toBeTruthy();
+    expect(screen.getByTestId('jobs.empty.search', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('الكل (9)')).toBeTruthy();
     expect(screen.getByText('المحفوظة (0)')).toBeTruthy();
   });
@@ -44,7 +44,7 @@ describe('JobsTab', () => {
   it('counts a save at once and drops an unsaved card from the saved segment at once', async () => {
     await renderTab();
     await fireEvent.press(screen.getByTestId('jobs.segment.saved'));
-    expect(screen.getByTestId('jobs.empty.saved')).toBeTruthy();
+    expect(screen.getByTestId('jobs.empty.saved', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('jobs.segment.all'));
 
     await fireEvent.press(screen.getByTestId('jobs.card.j3.save'));

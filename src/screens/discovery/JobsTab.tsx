@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { useApp } from '../../store';
 import type { Company, Job } from '../../model';
 import { clock } from '../../platform';
@@ -106,7 +106,7 @@ export function JobsTab() {
             style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
             testID="jobs.filter"
           >
-            <MaterialCommunityIcons name="tune-variant" size={22} color={Colors.accent} />
+            <Icon name="tune-variant" size={22} color={Colors.accent} />
           </Pressable>
           <View style={styles.searchField}>
             <TextInput
@@ -119,7 +119,7 @@ export function JobsTab() {
               returnKeyType="search"
               testID="jobs.search"
             />
-            <MaterialCommunityIcons name="magnify" size={20} color={Colors.text.tertiary} />
+            <Icon name="magnify" size={20} color={Colors.text.tertiary} />
           </View>
         </View>
 

@@ -1,10 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon, type GlyphName } from '../../components/Icon';
 import { Colors, Shadows } from '../../theme';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface MapRoundButtonProps {
   glyph: GlyphName;
@@ -24,7 +21,7 @@ export function MapRoundButton({ glyph, color, accessibilityLabel, testID, onPre
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={glyph} size={22} color={color} />
+      <Icon name={glyph} size={22} color={color} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { MapRoundButton, ROUND_BUTTON_SIZE } from './MapRoundButton';
 
@@ -32,7 +32,7 @@ export function MapSearchBar({ searchQuery, onChangeSearch, onOpenFilters }: Map
           returnKeyType="search"
           testID="map.search"
         />
-        <MaterialCommunityIcons name="magnify" size={22} color={Colors.text.tertiary} />
+        <Icon name="magnify" size={22} color={Colors.text.tertiary} />
       </View>
     </View>
   );

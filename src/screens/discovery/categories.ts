@@ -1,10 +1,10 @@
+import type { GlyphName } from '../../components/Icon';
 import type { CategorySelection } from '../../model';
 
 export interface CategoryInfo {
   id: CategorySelection;
   label: string;
-  /** MaterialCommunityIcons glyph name. */
-  icon: string;
+  icon: GlyphName;
 }
 
 /** "all" first, then every JobCategory in its fixed order. */

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { useApp } from '../../store';
 import type { ApplicantStatus, Job } from '../../model';
 import { showAlert } from '../../platform';
@@ -54,7 +54,7 @@ export function EmployerDashboard() {
           style={({ pressed }) => [styles.switchPill, pressed && styles.pressed]}
           testID="employer.switchToSeeker"
         >
-          <MaterialCommunityIcons name="swap-horizontal" size={18} color={Colors.primary} />
+          <Icon name="swap-horizontal" size={18} color={Colors.primary} />
           <Text style={styles.switchText}>حساب الباحث</Text>
         </Pressable>
       </View>
@@ -96,7 +96,7 @@ export function EmployerDashboard() {
           style={({ pressed }) => [styles.publish, pressed && styles.pressed]}
           testID="employer.publish"
         >
-          <MaterialCommunityIcons name="plus-circle" size={22} color={Colors.secondary} />
+          <Icon name="plus-circle" size={22} color={Colors.secondary} />
           <Text style={styles.publishText}>نشر وظيفة جديدة الآن</Text>
         </Pressable>
 
@@ -104,7 +104,7 @@ export function EmployerDashboard() {
 
         {employerJobs.length === 0 ? (
           <View style={styles.empty} testID="employer.empty">
-            <MaterialCommunityIcons name="briefcase-remove-outline" size={40} color={Colors.text.tertiary} />
+            <Icon name="briefcase-remove-outline" size={40} color={Colors.text.tertiary} />
             <Text style={styles.emptyText}>لا توجد وظائف معلنة حالياً</Text>
           </View>
         ) : (

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
 import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../seed/jobTypeLabels';
@@ -66,7 +66,7 @@ export function EmployerJobCard({
             style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
             testID={`${id}.delete`}
           >
-            <MaterialCommunityIcons name="trash-can-outline" size={20} color={Colors.status.error} />
+            <Icon name="trash-can-outline" size={20} color={Colors.status.error} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -75,7 +75,7 @@ export function EmployerJobCard({
             style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
             testID={`${id}.edit`}
           >
-            <MaterialCommunityIcons name="pencil-outline" size={20} color={Colors.text.secondary} />
+            <Icon name="pencil-outline" size={20} color={Colors.text.secondary} />
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { useAppOperations } from '../../store';
 import { clock, showAlert } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
@@ -63,7 +63,7 @@ export function PostJobScreen() {
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
           testID="postJob.back"
         >
-          <MaterialCommunityIcons name="chevron-right" size={28} color={Colors.accent} />
+          <Icon name="chevron-right" size={28} color={Colors.accent} />
         </Pressable>
         <Text style={styles.headerTitle} accessibilityRole="header">
           نشر وظيفة جديدة
@@ -208,7 +208,7 @@ export function PostJobScreen() {
           style={({ pressed }) => [styles.publish, pressed && styles.pressed]}
           testID="postJob.publish"
         >
-          <MaterialCommunityIcons name="cloud-upload" size={22} color={Colors.secondary} />
+          <Icon name="cloud-upload" size={22} color={Colors.secondary} />
           <Text style={styles.publishText}>نشر الإعلان الوظيفي</Text>
         </Pressable>
       </ScrollView>

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '../../components/Icon';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 
 export interface StatCardProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: GlyphName;
   iconColor: string;
   value: number;
   label: string;
@@ -15,7 +14,7 @@ export interface StatCardProps {
 export function StatCard({ icon, iconColor, value, label, testID }: StatCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={24} color={iconColor} />
+      <Icon name={icon} size={24} color={iconColor} />
       {/* Plain integer on purpose: counts are shown without locale grouping. */}
       <Text style={styles.value} testID={testID ? `${testID}.value` : undefined}>
         {String(value)}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon, type GlyphName } from '../../components/Icon';
 import type { MessageType } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 
@@ -12,7 +12,7 @@ export interface ChatComposerProps {
 
 interface Shortcut {
   id: 'voice' | 'file' | 'image';
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: GlyphName;
   label: string;
   text: string;
 }
@@ -47,7 +47,7 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
             onPress={() => onSend(shortcut.text, shortcut.id)}
             style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name={shortcut.icon} size={22} color={Colors.text.secondary} />
+            <Icon name={shortcut.icon} size={22} color={Colors.text.secondary} />
           </Pressable>
         ))}
       </View>
@@ -65,7 +65,7 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
             pressed && styles.pressed,
           ]}
         >
-          <MaterialCommunityIcons name="send" size={20} color={Colors.secondary} />
+          <Icon name="send" size={20} color={Colors.secondary} />
         </Pressable>
         <TextInput
           testID="chat.composer.input"

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { User } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 import { ParticipantAvatar } from './ParticipantAvatar';
@@ -23,7 +23,7 @@ export function ChatHeader({ participant, jobTitle, onBack }: ChatHeaderProps) {
         hitSlop={8}
         style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="chevron-right" size={28} color={Colors.accent} />
+        <Icon name="chevron-right" size={28} color={Colors.accent} />
       </Pressable>
       <ParticipantAvatar user={participant} size={42} testID="chat.header.avatar" />
       <View style={styles.who}>
@@ -44,7 +44,7 @@ export function ChatHeader({ participant, jobTitle, onBack }: ChatHeaderProps) {
         hitSlop={8}
         style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="phone-outline" size={24} color={Colors.accent} />
+        <Icon name="phone-outline" size={24} color={Colors.accent} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { Conversation, User } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { ParticipantAvatar } from './ParticipantAvatar';
@@ -52,7 +52,7 @@ function ConversationRowView({
         </Text>
         {offerText ? (
           <View style={styles.pill} testID={`${testID}.offer`}>
-            <MaterialCommunityIcons name="briefcase-outline" size={12} color={Colors.primary} />
+            <Icon name="briefcase-outline" size={12} color={Colors.primary} />
             <Text style={styles.pillText} numberOfLines={1}>
               {offerText}
             </Text>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 
 export interface CvCardProps {
@@ -12,7 +12,7 @@ export interface CvCardProps {
 export function CvCard({ firstName, lastName, onUpload }: CvCardProps) {
   return (
     <View style={styles.card}>
-      <MaterialCommunityIcons name="file-pdf-box" size={36} color="#EF4444" />
+      <Icon name="file-pdf-box" size={36} color="#EF4444" />
       <View style={styles.texts}>
         <Text style={styles.file} numberOfLines={1} testID="profile.cv.file">
           {`السيرة_الذاتية_${firstName}_${lastName}.pdf`}
@@ -26,7 +26,7 @@ export function CvCard({ firstName, lastName, onUpload }: CvCardProps) {
         onPress={onUpload}
         style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="cloud-upload-outline" size={22} color={Colors.primary} />
+        <Icon name="cloud-upload-outline" size={22} color={Colors.primary} />
       </Pressable>
     </View>
   );

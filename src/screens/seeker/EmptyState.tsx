@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '../../components/Icon';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 
 export interface EmptyStateProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: GlyphName;
   title: string;
   message?: string;
   testID?: string;
@@ -14,7 +13,7 @@ export interface EmptyStateProps {
 export function EmptyState({ icon, title, message, testID }: EmptyStateProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={64} color={Colors.text.tertiary} />
+      <Icon name={icon} size={64} color={Colors.text.tertiary} />
       <Text style={styles.title}>{title}</Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { ChatMessage } from '../../model';
 import { formatTime24 } from '../../platform';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
@@ -20,20 +20,16 @@ function BubbleContent({ message, own }: MessageBubbleProps) {
     case 'voice':
       return (
         <View style={styles.voice}>
-          <MaterialCommunityIcons name="play" size={22} color={glyphColor} />
+          <Icon name="play" size={22} color={glyphColor} />
           <Text style={[styles.strong, styles.shrink, { color: textColor }]}>{message.text}</Text>
-          <MaterialCommunityIcons
-            name="microphone"
-            size={18}
-            color={own ? Colors.secondary : Colors.text.secondary}
-          />
+          <Icon name="microphone" size={18} color={own ? Colors.secondary : Colors.text.secondary} />
         </View>
       );
     case 'image':
       return (
         <View style={styles.attachment}>
           <View style={styles.imageBox}>
-            <MaterialCommunityIcons name="image" size={22} color={glyphColor} />
+            <Icon name="image" size={22} color={glyphColor} />
           </View>
           <Text style={[styles.text, styles.shrink, { color: textColor }]}>تم إرسال صورة</Text>
         </View>
@@ -41,7 +37,7 @@ function BubbleContent({ message, own }: MessageBubbleProps) {
     case 'file':
       return (
         <View style={[styles.attachment, styles.fileStrip]}>
-          <MaterialCommunityIcons name="file-pdf-box" size={26} color="#EF4444" />
+          <Icon name="file-pdf-box" size={26} color="#EF4444" />
           <Text style={[styles.strong, styles.shrink, { color: textColor }]}>{message.text}</Text>
         </View>
       );
@@ -60,13 +56,18 @@ function MessageBubbleView({ message, own }: MessageBubbleProps) {
         <View style={styles.footer}>
           <Text style={[styles.time, own ? styles.timeOwn : styles.timeOther]}>{sentAt}</Text>
           {own ? (
-            <MaterialCommunityIcons
+            <View
               testID={`${testID}.tick`}
+              accessible
+              accessibilityRole="image"
               accessibilityLabel={message.read ? 'مقروءة' : 'مرسلة'}
-              name={message.read ? 'check-all' : 'check'}
-              size={14}
-              color={message.read ? '#86EFAC' : Colors.secondary}
-            />
+            >
+              <Icon
+                name={message.read ? 'check-all' : 'check'}
+                size={14}
+                color={message.read ? '#86EFAC' : Colors.secondary}
+              />
+            </View>
           ) : null}
         </View>
       </View>

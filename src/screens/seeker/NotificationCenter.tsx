@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { useApp } from '../../store';
 import type { AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
@@ -65,7 +65,7 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
               hitSlop={8}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <MaterialCommunityIcons name="close" size={24} color={Colors.accent} />
+              <Icon name="close" size={24} color={Colors.accent} />
             </Pressable>
           </View>
           <FlatList

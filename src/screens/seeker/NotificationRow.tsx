@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 import { notificationStyle } from './notificationStyle';
@@ -28,7 +28,7 @@ function NotificationRowView({ notification, onPress }: NotificationRowProps) {
       style={({ pressed }) => [styles.row, !notification.read && styles.unread, pressed && styles.pressed]}
     >
       <View style={[styles.disc, { backgroundColor: look.fill }]}>
-        <MaterialCommunityIcons name={look.icon} size={20} color={look.color} />
+        <Icon name={look.icon} size={20} color={look.color} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{notification.title}</Text>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { Avatar } from '../../components/Avatar';
 import type { User } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
@@ -21,7 +21,7 @@ export function ProfileHeader({ user, onSwitchToEmployer }: ProfileHeaderProps) 
         onPress={onSwitchToEmployer}
         style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="swap-horizontal" size={18} color={Colors.primary} />
+        <Icon name="swap-horizontal" size={18} color={Colors.primary} />
         <Text style={styles.switchText}>لوحة صاحب العمل</Text>
       </Pressable>
 
@@ -29,7 +29,7 @@ export function ProfileHeader({ user, onSwitchToEmployer }: ProfileHeaderProps) 
         <Avatar user={user} size={AVATAR} fontFamily={Fonts.extraBold} style={styles.avatarRing} />
         {user.verified ? (
           <View style={styles.verified} testID="profile.verified">
-            <MaterialCommunityIcons name="check-decagram" size={14} color={Colors.secondary} />
+            <Icon name="check-decagram" size={14} color={Colors.secondary} />
           </View>
         ) : null}
       </View>
@@ -37,7 +37,7 @@ export function ProfileHeader({ user, onSwitchToEmployer }: ProfileHeaderProps) 
       <Text style={styles.name} testID="profile.name">{`${user.firstName} ${user.lastName}`}</Text>
       {user.bio ? <Text style={styles.bio}>{user.bio}</Text> : null}
       <View style={styles.location}>
-        <MaterialCommunityIcons name="map-marker-outline" size={16} color={Colors.text.secondary} />
+        <Icon name="map-marker-outline" size={16} color={Colors.text.secondary} />
         <Text style={styles.locationText}>{`${user.city}، ${user.country}`}</Text>
       </View>
     </View>

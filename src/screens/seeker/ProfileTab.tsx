@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { useApp } from '../../store';
 import { showAlert } from '../../platform';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
@@ -51,7 +51,7 @@ export function ProfileTab() {
               accessibilityRole="button"
               style={({ pressed }) => [styles.add, pressed && styles.pressed]}
             >
-              <MaterialCommunityIcons name="plus" size={14} color={Colors.text.secondary} />
+              <Icon name="plus" size={14} color={Colors.text.secondary} />
               <Text style={styles.addText}>إضافة</Text>
             </Pressable>
           }
@@ -75,7 +75,7 @@ export function ProfileTab() {
       <ProfileSection title="الشهادات والإنجازات">
         {user.certificates.map((certificate, index) => (
           <View key={`${index}:${certificate}`} style={styles.certificate}>
-            <MaterialCommunityIcons name="medal-outline" size={20} color={Colors.primary} />
+            <Icon name="medal-outline" size={20} color={Colors.primary} />
             <Text style={styles.certificateText}>{certificate}</Text>
           </View>
         ))}

@@ -1,10 +1,8 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
+import type { GlyphName } from '../../components/Icon';
 import { Colors } from '../../theme';
 
 export interface NotificationStyle {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: GlyphName;
   color: string;
   fill: string;
 }

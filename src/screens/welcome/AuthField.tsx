@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Icon, type GlyphName } from '../../components/Icon';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface AuthFieldProps extends Pick<
   TextInputProps,
@@ -33,9 +31,7 @@ export function AuthField({
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.box, focused && styles.boxFocused]}>
-        {icon ? (
-          <MaterialCommunityIcons name={icon} size={20} color={Colors.text.tertiary} style={styles.icon} />
-        ) : null}
+        {icon ? <Icon name={icon} size={20} color={Colors.text.tertiary} style={styles.icon} /> : null}
         <TextInput
           value={value}
           onChangeText={onChangeText}

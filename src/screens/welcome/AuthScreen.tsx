@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import { useAppOperations } from '../../store';
 import type { UserRole } from '../../model';
-import { Colors, Fonts, FontSize, LogoIcon, Radius, Shadows, Spacing } from '../../theme';
+import { LogoIcon } from '../../components/LogoIcon';
+import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
 import { AuthField } from './AuthField';
 import { RoleSwitch } from './RoleSwitch';
 

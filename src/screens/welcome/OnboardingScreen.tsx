@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { useAppOperations } from '../../store';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { ONBOARDING_PAGES } from './onboardingPages';
@@ -38,7 +38,7 @@ export function OnboardingScreen() {
 
       <View style={[styles.page, { width: PAGE_WIDTH }]} testID={`onboarding.page.${page.id}`}>
         <View style={styles.disc}>
-          <MaterialCommunityIcons name={page.icon} size={80} color={Colors.primary} />
+          <Icon name={page.icon} size={80} color={Colors.primary} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {page.title}

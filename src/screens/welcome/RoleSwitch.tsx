@@ -1,14 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '../../components/Icon';
 import type { UserRole } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 
 interface Segment {
   role: UserRole;
   label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: GlyphName;
 }
 
 // Laid out from the right: the seeker segment is the right one.
@@ -40,7 +39,7 @@ export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
             style={({ pressed }) => [styles.segment, selected && styles.selected, pressed && styles.pressed]}
             testID={`auth.role.${segment.role}`}
           >
-            <MaterialCommunityIcons name={segment.icon} size={20} color={tint} />
+            <Icon name={segment.icon} size={20} color={tint} />
             <Text style={[styles.label, { color: tint }, selected && styles.labelSelected]}>
               {segment.label}
             </Text>

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppOperations } from '../../store';
 import { clock } from '../../platform';
-import { Colors, Fonts, FontSize, LogoIcon, Spacing } from '../../theme';
+import { LogoIcon } from '../../components/LogoIcon';
+import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 
 export const SPLASH_DURATION_MS = 2800;
 

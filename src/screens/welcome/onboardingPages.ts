@@ -1,11 +1,10 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { GlyphName } from '../../components/Icon';
 
 export interface OnboardingPage {
   id: number;
   title: string;
   desc: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: GlyphName;
 }
 
 export const ONBOARDING_PAGES: readonly OnboardingPage[] = [

@@ -1,12 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '../../../components/Icon';
 import { Colors, FontSize, Fonts, Spacing } from '../../../theme';
 
 export interface BulletListProps {
   items: readonly string[];
-  glyph: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  glyph: GlyphName;
   color: string;
 }
 
@@ -16,7 +15,7 @@ export function BulletList({ items, glyph, color }: BulletListProps) {
     <View style={styles.list}>
       {items.map((item, index) => (
         <View key={index} style={styles.row}>
-          <MaterialCommunityIcons name={glyph} size={18} color={color} style={styles.glyph} />
+          <Icon name={glyph} size={18} color={color} style={styles.glyph} />
           <Text style={styles.text}>{item}</Text>
         </View>
       ))}

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import type { Company, Job } from '../../../model';
 import { jobTypeLabel } from '../../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
@@ -29,12 +29,7 @@ export function DetailsHead({ job, company }: DetailsHeadProps) {
           {company.name}
         </Text>
         {company.verified ? (
-          <MaterialCommunityIcons
-            name="check-decagram"
-            size={16}
-            color={Colors.primary}
-            testID="details.verified"
-          />
+          <Icon name="check-decagram" size={16} color={Colors.primary} testID="details.verified" />
         ) : null}
       </View>
       <View style={styles.badges}>

@@ -1,10 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '../../../components/Icon';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface InfoCell {
   glyph: GlyphName;
@@ -24,7 +21,7 @@ export function InfoStrip({ cells }: InfoStripProps) {
     <View style={styles.strip}>
       {cells.map((cell) => (
         <View key={cell.label} style={styles.cell}>
-          <MaterialCommunityIcons name={cell.glyph} size={22} color={Colors.primary} />
+          <Icon name={cell.glyph} size={22} color={Colors.primary} />
           <Text style={styles.label}>{cell.label}</Text>
           <Text style={styles.value} numberOfLines={cell.singleLine ? 1 : 2}>
             {cell.value}

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
 import { coordinatesText } from '../jobDetailsText';
 
@@ -14,7 +14,7 @@ export interface MapBoxProps {
 export function MapBox({ lat, lng, onOpenDirections }: MapBoxProps) {
   return (
     <View style={styles.box} testID="details.mapBox">
-      <MaterialCommunityIcons name="map-marker-radius" size={40} color={Colors.primary} />
+      <Icon name="map-marker-radius" size={40} color={Colors.primary} />
       <Text style={styles.coordinates}>{coordinatesText(lat, lng)}</Text>
       <Pressable
         onPress={onOpenDirections}
@@ -22,7 +22,7 @@ export function MapBox({ lat, lng, onOpenDirections }: MapBoxProps) {
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="details.directions"
       >
-        <MaterialCommunityIcons name="google-maps" size={16} color={Colors.primary} />
+        <Icon name="google-maps" size={16} color={Colors.primary} />
         <Text style={styles.buttonText}>عرض الاتجاهات في خرائط الهاتف</Text>
       </Pressable>
     </View>

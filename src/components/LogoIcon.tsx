@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from './fonts';
-import { Colors } from './tokens';
+import { Colors, Fonts } from '../theme';
+import { Icon } from './Icon';
 
 export interface LogoIconProps {
   /** Diameter of the disc. */
@@ -45,12 +44,7 @@ export function LogoIcon({
         testID="logo.mark"
       >
         <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]} testID="logo.disc">
-          <MaterialCommunityIcons
-            name="briefcase"
-            size={metrics.glyphSize}
-            color={Colors.secondary}
-            testID="logo.glyph"
-          />
+          <Icon name="briefcase" size={metrics.glyphSize} color={Colors.secondary} testID="logo.glyph" />
         </View>
         <View
           style={[
