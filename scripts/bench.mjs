@@ -1,7 +1,8 @@
 // Runs the benchmarks in order: Node, then the app's and a bare Expo app's web exports, then Chromium.
 // Prints figures; a slow figure never fails the run, only a benchmark that crashes does.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +13,12 @@ const bareApp = join(out, 'bare');
 const bareDist = join(out, 'bare-dist');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 let crashed = 0;
+
+// `--only=start` runs the start figures alone; `--base=<commit>` measures that commit's build beside
+// this one (checked out and installed once in a scratch folder outside the project).
+const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const only = option('only');
+const baseRef = option('base');
 
 function run(title, command, args, cwd = root) {
   console.log(`\n######## ${title}`);
@@ -48,7 +55,11 @@ function exportWeb(title, cwd, dir, extra = []) {
 
 mkdirSync(out, { recursive: true });
 
-if (!run('Node: filter rule, map page text, seed', 'npx', ['tsx', 'bench/node.bench.ts'])) crashed++;
+if (
+  only === undefined &&
+  !run('Node: filter rule, map page text, seed', 'npx', ['tsx', 'bench/node.bench.ts'])
+)
+  crashed++;
 
 const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps']);
 
@@ -58,12 +69,66 @@ cpSync(join(root, 'bench/bare'), bareApp, { recursive: true });
 const bareBuilt = exportWeb('web export of a bare Expo app', bareApp, bareDist);
 if (!bareBuilt) console.log('not measured: the bare export failed, so the bundle ratio is left out');
 
-if (appBuilt) {
+/** The build of an older commit, for figures side by side; null when it cannot be made. */
+function baseExport(ref) {
+  const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
+  if (!sha) {
+    console.log(`not measured: the base build, since "${ref}" names no commit`);
+    return null;
+  }
+  const tree = join(tmpdir(), `talvori-bench-base-${sha}`);
   if (
-    !run('Chromium: bundle, start, interactions', 'npx', ['tsx', 'bench/browser.bench.ts', appDist, bareDist])
+    !existsSync(join(tree, 'package.json')) &&
+    !run(`check out ${sha}`, 'git', ['worktree', 'add', '--detach', tree, sha])
+  )
+    return null;
+  if (
+    !existsSync(join(tree, 'node_modules')) &&
+    !run(`install ${sha}`, 'npm', ['ci', '--no-audit', '--no-fund'], tree)
+  )
+    return null;
+  const dir = join(out, 'base-dist');
+  const cli = join(tree, 'node_modules/expo/bin/cli');
+  console.log(`\n######## web export of ${sha}`);
+  rmSync(dir, { recursive: true, force: true });
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
+    {
+      cwd: tree,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    console.log(result.stdout, result.stderr);
+    return null;
+  }
+  return dir;
+}
+
+const baseDist = appBuilt && bareBuilt && baseRef ? baseExport(baseRef) : null;
+
+if (appBuilt && bareBuilt && (only === undefined || only === 'start')) {
+  const args = ['tsx', 'bench/start.bench.ts', `--app=${appDist}`, `--bare=${bareDist}`];
+  if (baseDist) args.push(`--base=${baseDist}`);
+  if (!run('Chromium: what the start downloads and waits for', 'npx', args)) crashed++;
+} else if (only === undefined || only === 'start') {
+  console.log('not measured: the start figures, since an export failed');
+}
+
+if (appBuilt && only !== 'start') {
+  if (
+    !run('Chromium: bundle, start, interactions', 'npx', [
+      'tsx',
+      'bench/browser.bench.ts',
+      appDist,
+      bareDist,
+      ...(only ? [`--only=${only}`] : []),
+    ])
   )
     crashed++;
-} else {
+} else if (only !== 'start') {
   console.log('not measured: every browser figure, since the app did not export');
 }
 
