@@ -1,2 +1,3 @@
 export * from './records';
 export { defaultFilters } from './defaultFilters';
+export { DZD_PER_UNIT, toDzd } from './referenceRates';

@@ -19,6 +19,7 @@ describe('FilterModal', () => {
     await setup().start();
     expect(checked('filters.distance.30')).toBe(true);
     expect(checked('filters.salary.0')).toBe(true);
+    expect(screen.getByText(/بالدينار الجزائري.*بأسعار صرف تقريبية/)).toBeTruthy();
     expect(checked('filters.gender.any')).toBe(true);
     expect(checked('filters.date.all')).toBe(true);
     expect(checked('filters.type.fullTime')).toBe(false);

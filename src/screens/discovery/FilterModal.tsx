@@ -11,6 +11,7 @@ import {
   DISTANCE_CHOICES,
   EXPERIENCE_CHOICES,
   GENDER_CHOICES,
+  SALARY_NOTE,
   SALARY_RANGES,
   toggleInList,
 } from './filters/filterChoices';
@@ -118,7 +119,7 @@ export const FilterModal = memo(function FilterModal({
               ))}
             </FilterSection>
 
-            <FilterSection title="نطاق الراتب" chips>
+            <FilterSection title="نطاق الراتب" chips note={SALARY_NOTE}>
               {SALARY_RANGES.map((range, index) => (
                 <FilterChip
                   key={range.label}

@@ -163,7 +163,7 @@ describe('filterVisibleJobs', () => {
         ['j1', 'j2', 'j4'],
       ],
       ['week keeps the last 7 days', { distance: 50, datePosted: 'week' }, ['j1', 'j2', 'j3', 'j4']],
-      ['under 35,000 includes 35,000 and only DZD', { distance: 50, salaryMin: 0, salaryMax: 35000 }, ['j2']],
+      ['under 35,000 includes 35,000', { distance: 50, salaryMin: 0, salaryMax: 35000 }, ['j2']],
       [
         '35,000 - 60,000 includes both ends',
         { distance: 50, salaryMin: 35000, salaryMax: 60000 },
@@ -171,9 +171,9 @@ describe('filterVisibleJobs', () => {
       ],
       ['60,000 - 100,000', { distance: 50, salaryMin: 60000, salaryMax: 100000 }, ['j3']],
       [
-        'over 100,000 has no upper bound',
+        'over 100,000 has no upper bound; 1,200 EUR counts as about 174,000',
         { distance: 50, salaryMin: 100000, salaryMax: 200000 },
-        ['j4', 'j6'],
+        ['j4', 'j5', 'j6'],
       ],
       [
         'the full range keeps every currency and amount',
@@ -182,6 +182,39 @@ describe('filterVisibleJobs', () => {
       ],
     ])('%s', (_name, overrides, expected) => {
       expect(ids(overrides)).toEqual(expected);
+    });
+  });
+
+  describe('salary ranges compare every currency in dinars', () => {
+    const offers = [
+      makeJob('eur240', { salary: 240, currency: 'EUR' }), // 34,800
+      makeJob('eur242', { salary: 242, currency: 'EUR' }), // 35,090
+      makeJob('tnd1000', { salary: 1000, currency: 'TND' }), // 43,000
+      makeJob('tnd1400', { salary: 1400, currency: 'TND' }), // 60,200
+      makeJob('mad2000', { salary: 2000, currency: 'MAD' }), // 27,000
+      makeJob('mad8000', { salary: 8000, currency: 'MAD' }), // 108,000
+      makeJob('eur2000', { salary: 2000, currency: 'EUR' }), // 290,000
+      makeJob('usd', { salary: 500, currency: 'USD' as 'DZD' }),
+    ];
+    const inRange = (salaryMin: number, salaryMax: number) =>
+      filterVisibleJobs(
+        offers,
+        companies,
+        '',
+        { ...defaultFilters, salaryMin, salaryMax },
+        'all',
+        false,
+        NOW,
+      ).map((job) => job.id);
+
+    it.each<[string, number, number, string[]]>([
+      ['the full range keeps all, even an unknown currency', 0, 200000, offers.map((j) => j.id)],
+      ['under 35,000', 0, 35000, ['eur240', 'mad2000']],
+      ['35,000 - 60,000', 35000, 60000, ['eur242', 'tnd1000']],
+      ['60,000 - 100,000', 60000, 100000, ['tnd1400']],
+      ['over 100,000, with no upper bound', 100000, 200000, ['mad8000', 'eur2000']],
+    ])('%s', (_name, min, max, expected) => {
+      expect(inRange(min, max)).toEqual(expected);
     });
   });
 

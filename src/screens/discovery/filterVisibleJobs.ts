@@ -1,4 +1,4 @@
-import type { CategorySelection, Company, Job, JobFilters } from '../../model';
+import { toDzd, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEK_MS = 7 * DAY_MS;
@@ -60,7 +60,9 @@ export function filterVisibleJobs(
       if (!(age <= maxAge)) continue;
     }
     if (salaryActive) {
-      if (job.currency !== 'DZD' || job.salary < filters.salaryMin || job.salary > salaryMax) continue;
+      // The range is in dinars; other currencies are compared at the reference rates.
+      const dzd = toDzd(job.salary, job.currency);
+      if (dzd === null || dzd < filters.salaryMin || dzd > salaryMax) continue;
     }
 
     visible.push(job);

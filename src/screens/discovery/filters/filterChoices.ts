@@ -17,6 +17,8 @@ export const SALARY_RANGES: readonly SalaryRange[] = [
   { label: 'أكثر من 100,000 دج', min: 100000, max: 200000 },
 ];
 
+export const SALARY_NOTE = 'المبالغ بالدينار الجزائري، وتُقارن العملات الأخرى بأسعار صرف تقريبية.';
+
 export const EXPERIENCE_CHOICES = ['بدون خبرة', '1 سنة', '2 سنوات', '3 سنوات', '5 سنوات+'] as const;
 
 export const GENDER_CHOICES: readonly { value: GenderPreference; label: string }[] = [
