@@ -83,6 +83,26 @@ describe('NotificationCenter', () => {
     expect(screen.getByTestId('notifications.row.n1')).toBeTruthy();
   });
 
+  it('keeps a long title and body to a few lines each, the whole text still in the row name', async () => {
+    const title = 'عنوان طويل جداً '.repeat(20);
+    const body = 'نص طويل '.repeat(60);
+    await renderInStore(
+      <NotificationCenter visible onClose={jest.fn()} />,
+      mainState([note('n1', { title, body })]),
+    );
+    const row = screen.getByTestId('notifications.row.n1');
+    for (const [text, lines] of [
+      [title, 2],
+      [body, 3],
+    ] as const) {
+      const shown = screen.getByText(text);
+      expect(shown.props.numberOfLines).toBe(lines);
+      expect(shown.props.ellipsizeMode ?? 'tail').toBe('tail');
+    }
+    expect(row.props.accessibilityLabel).toContain(title.trim());
+    expect(row.props.accessibilityLabel).toContain(body.trim());
+  });
+
   it('shows only the hour and minute of a two-day-old notification', async () => {
     await renderInStore(<NotificationCenter visible onClose={() => {}} />, mainState(NOTES));
     expect(screen.getByTestId('notifications.row.n1.time').props.children).toMatch(/^\d\d:\d\d$/);

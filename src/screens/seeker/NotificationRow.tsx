@@ -31,8 +31,15 @@ function NotificationRowView({ notification, onPress }: NotificationRowProps) {
         <Icon name={look.icon} size={20} color={look.color} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{notification.title}</Text>
-        {notification.body ? <Text style={styles.body}>{notification.body}</Text> : null}
+        {/* A long text must not fill the panel; the row's name still reads it whole. */}
+        <Text style={styles.title} numberOfLines={2}>
+          {notification.title}
+        </Text>
+        {notification.body ? (
+          <Text style={styles.body} numberOfLines={3}>
+            {notification.body}
+          </Text>
+        ) : null}
         <Text style={styles.time} testID={`${testID}.time`}>
           {time}
         </Text>
