@@ -192,6 +192,39 @@ test.describe('conversations and chat', () => {
     await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bellBefore + 1));
   });
 
+  test('a long thread reopens at its newest message, just above the composer', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 640 });
+    await openConversation(page, 'conv1');
+    const voice = page.getByRole('button', { name: 'إرسال تسجيل صوتي' });
+    for (let i = 0; i < 10; i++) await voice.click();
+    await page.getByTestId('chat.composer.input').fill('آخر سؤال');
+    await page.getByTestId('chat.composer.send').click();
+    await page.clock.runFor(REPLY_MS + 300);
+    const replies = page.locator(
+      '[data-testid^="chat.bubble.msg_dyn_res_"]:not([data-testid$=".tick"]):not([data-testid$=".row"])',
+    );
+    await expect(replies).toHaveCount(11);
+    const newest = (await replies.last().getAttribute('data-testid'))!;
+
+    await goBack(page);
+    await page.getByTestId('messages.row.conv1').click();
+    const list = page.getByTestId('chat.list');
+    const composer = page.getByTestId('chat.composer.input');
+    // The rows come in batches on timers; let them all be drawn.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop));
+      })
+      .toBeLessThan(2);
+    const bubble = page.getByTestId(newest);
+    await expect(bubble).toBeInViewport();
+    const bubbleBox = (await bubble.boundingBox())!;
+    const composerBox = (await composer.boundingBox())!;
+    expect(bubbleBox.y + bubbleBox.height).toBeLessThanOrEqual(composerBox.y);
+    await page.screenshot({ path: `${SHOTS}/seeker-long-chat.png` });
+  });
+
   test('the voice, file and image shortcuts show their bubbles and the bracketed last message', async ({
     page,
   }) => {

@@ -107,19 +107,31 @@ describe('ChatDetailsScreen', () => {
     expect(screen.queryByTestId('chat.typing')).toBeNull();
   });
 
+  // The list's own scroll to the end estimates unmeasured rows; the screen scrolls to the measured end.
+  const measured = async (contentHeight: number) => {
+    const list = screen.getByTestId('chat.list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+    await fireEvent(list, 'contentSizeChange', 390, contentHeight);
+    return list;
+  };
+  const toEnd = (contentHeight: number, animated: boolean) => ({ offset: contentHeight - 400, animated });
+
   it('scrolls to the end 200 ms after the first drawing and after every new message', async () => {
-    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     const { store } = await renderInStore(<ChatDetailsScreen />, conv1State());
+    await measured(1000);
+    scroll.mockClear();
+    const animatedCalls = () => scroll.mock.calls.filter(([params]) => params.animated).length;
     await advance(199);
-    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(scroll).not.toHaveBeenCalled();
     await advance(1);
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
-    expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: true });
+    expect(animatedCalls()).toBe(1);
+    expect(scroll).toHaveBeenLastCalledWith(toEnd(1000, true));
 
     await fireEvent.changeText(input(), 'سؤال');
     await fireEvent.press(send());
     await advance(200);
-    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    expect(animatedCalls()).toBe(2);
 
     // The reply arrives at the left and is scrolled to as well.
     await advance(2300);
@@ -127,12 +139,47 @@ describe('ChatDetailsScreen', () => {
     expect(bubbles).toHaveLength(1);
     expect(screen.queryByTestId(`${bubbles[0].props.testID}.tick`)).toBeNull();
     await advance(200);
-    expect(scrollToEnd).toHaveBeenCalledTimes(3);
+    expect(animatedCalls()).toBe(3);
 
     // A message in another conversation scrolls this list too.
     await act(() => store.current.sendMessage('conv2', 'في محادثة أخرى', 'text'));
     await advance(200);
-    expect(scrollToEnd).toHaveBeenCalledTimes(4);
+    expect(animatedCalls()).toBe(4);
+  });
+
+  it('follows the end while the rows settle, until the person scrolls back', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    await renderInStore(<ChatDetailsScreen />, conv1State());
+    const list = await measured(450);
+    const scrolled = (y: number, contentHeight: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: contentHeight },
+          layoutMeasurement: { width: 390, height: 400 },
+          zoomScale: 1,
+        },
+      });
+
+    // Rows drawn in batches: each growth of the content keeps the newest row in view.
+    for (const height of [900, 1800, 2700]) {
+      await fireEvent(list, 'contentSizeChange', 390, height);
+      expect(scroll).toHaveBeenLastCalledWith(toEnd(height, false));
+      await scrolled(height - 400, height);
+    }
+    await advance(200);
+    expect(scroll).toHaveBeenLastCalledWith(toEnd(2700, true));
+
+    // A shorter content (the typing bubble gone) leaves it at the end and still following.
+    await scrolled(2200, 2600);
+    await fireEvent(list, 'contentSizeChange', 390, 2700);
+    expect(scroll).toHaveBeenLastCalledWith(toEnd(2700, false));
+
+    // Once the person scrolls up, a late row does not pull the list down again.
+    scroll.mockClear();
+    await scrolled(1000, 2700);
+    await fireEvent(list, 'contentSizeChange', 390, 2760);
+    expect(scroll).not.toHaveBeenCalled();
   });
 
   it('clears its own pending timers when the screen is gone, while the reply still arrives', async () => {

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useApp } from '../../store';
 import type { ChatMessage, MessageType } from '../../model';
@@ -13,6 +21,8 @@ import { useScreenTimers } from './useScreenTimers';
 
 export const SCROLL_DELAY_MS = 200;
 export const TYPING_MS = 3000;
+// How far from the end a scroll back up must go before the list stops following the end.
+const FOLLOW_SLACK = 24;
 
 const UNKNOWN = { firstName: '', lastName: '', avatar: Colors.text.tertiary, verified: false };
 
@@ -28,10 +38,49 @@ export function ChatDetailsScreen() {
     [messages, conversationId],
   );
 
+  // The list draws its rows in batches and only estimates the rows not yet measured, so its own
+  // scroll to the end can stop short. The end is taken from the measured content instead, and
+  // while following, every growth of the content is followed, until the person scrolls back up.
+  const following = useRef(true);
+  const lastOffset = useRef(0);
+  const contentHeight = useRef(0);
+  const visibleHeight = useRef(0);
+  const scrollToNewest = useCallback((animated: boolean) => {
+    const offset = Math.max(0, contentHeight.current - visibleHeight.current);
+    list.current?.scrollToOffset({ offset, animated });
+  }, []);
+
   // On the first drawing and on any change of the message list, this conversation's or another's.
   useEffect(() => {
-    startTimer(() => list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-  }, [messages, startTimer]);
+    startTimer(() => {
+      following.current = true;
+      scrollToNewest(true);
+    }, SCROLL_DELAY_MS);
+  }, [messages, startTimer, scrollToNewest]);
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      visibleHeight.current = event.nativeEvent.layout.height;
+      if (following.current) scrollToNewest(false);
+    },
+    [scrollToNewest],
+  );
+
+  const handleContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      if (following.current) scrollToNewest(false);
+    },
+    [scrollToNewest],
+  );
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const offset = contentOffset.y;
+    const fromEnd = contentSize.height - layoutMeasurement.height - offset;
+    if (offset < lastOffset.current && fromEnd > FOLLOW_SLACK) following.current = false;
+    lastOffset.current = offset;
+  }, []);
 
   // Each focus starts its own timer and none is cancelled, so the earliest pending one ends the indicator.
   const handleFocus = useCallback(() => {
@@ -68,6 +117,10 @@ export function ChatDetailsScreen() {
         data={thread}
         keyExtractor={(message) => message.id}
         renderItem={renderItem}
+        onLayout={handleLayout}
+        onContentSizeChange={handleContentSizeChange}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
         // The bottom padding lives in the footer: the list scrolls to the end of its rows and footer only.
         ListFooterComponent={<View style={styles.footer}>{typing ? <TypingIndicator /> : null}</View>}
       />
