@@ -1,3 +1,4 @@
 export * from './records';
 export { defaultFilters } from './defaultFilters';
 export { DZD_PER_UNIT, toDzd } from './referenceRates';
+export { indexById } from './indexById';

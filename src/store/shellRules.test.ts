@@ -1,6 +1,6 @@
 import type { ApplicantEntry, Job, User } from '../model';
 import { fallbackCompany } from './fallbackCompany';
-import { countUnread, currentJobRecord, isAppliedByUser } from './shellRules';
+import { appliedJobIds, countUnread, currentJobRecord, isAppliedByUser } from './shellRules';
 
 const job = (id: string, extra: Partial<Job> = {}) =>
   ({ id, companyId: 'c1', city: 'وهران', country: 'الجزائر', ...extra }) as Job;
@@ -53,6 +53,13 @@ describe('isAppliedByUser', () => {
 
   it('is false with no offer selected', () => {
     expect(isAppliedByUser(applicants, null, user('u1'))).toBe(false);
+  });
+
+  it('follows a new applicant list and keeps each user apart', () => {
+    const after = [...applicants, entry('j6', 'u1')];
+    expect([...appliedJobIds(applicants, 'u1')]).toEqual(['j5']);
+    expect([...appliedJobIds(after, 'u1')]).toEqual(['j5', 'j6']);
+    expect([...appliedJobIds(after, 'u7')]).toEqual(['j4']);
   });
 });
 

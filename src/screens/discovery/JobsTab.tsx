@@ -1,26 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { useApp } from '../../store';
-import type { Company, Job } from '../../model';
-import { clock } from '../../platform';
+import type { Job } from '../../model';
+import { placeholderCompany } from '../../store/companies';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
-import { appliedJobIds } from './appliedJobIds';
 import { FilterModal } from './FilterModal';
-import { filterVisibleJobs } from './filterVisibleJobs';
 import { JobListItem } from './JobListItem';
 import { JobsEmptyState } from './JobsEmptyState';
-import { unknownCompany } from './unknownCompany';
+import { SearchRow } from './SearchRow';
+import { useDiscovery } from './useDiscovery';
 
 type Segment = 'all' | 'saved';
 
@@ -38,90 +26,47 @@ const LIST_WINDOW =
   Platform.OS === 'web' ? { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } : {};
 
 export function JobsTab() {
+  const [segment, setSegment] = useState<Segment>('all');
   const {
     jobs,
-    companies,
+    visibleJobs,
+    companyOf,
+    isApplied,
+    openDetails,
     searchQuery,
-    filters,
-    employerApplicants,
-    currentUser,
     setSearchQuery,
-    setFilters,
-    resetFilters,
-    setSelectedJob,
-    pushScreen,
+    openFilters,
+    filterSheet,
     applyToJob,
     toggleSaveJob,
-  } = useApp();
-  const [filtersOpen, setFiltersOpen] = useState(false);
-  const [segment, setSegment] = useState<Segment>('all');
-
-  const visibleJobs = useMemo(
-    () => filterVisibleJobs(jobs, companies, searchQuery, filters, 'all', segment === 'saved', clock.now()),
-    [jobs, companies, searchQuery, filters, segment],
-  );
+  } = useDiscovery({ category: 'all', savedOnly: segment === 'saved' });
   const savedCount = useMemo(() => jobs.reduce((count, job) => (job.saved ? count + 1 : count), 0), [jobs]);
-  const companyById = useMemo(() => {
-    const byId = new Map<string, Company>();
-    for (const company of companies) if (!byId.has(company.id)) byId.set(company.id, company);
-    return byId;
-  }, [companies]);
-  const appliedIds = useMemo(
-    () => appliedJobIds(employerApplicants, currentUser.id),
-    [employerApplicants, currentUser.id],
-  );
-
-  const handleOpen = useCallback(
-    (job: Job) => {
-      setSelectedJob(job);
-      pushScreen('jobDetails');
-    },
-    [setSelectedJob, pushScreen],
-  );
-  const handleOpenFilters = useCallback(() => setFiltersOpen(true), []);
-  const handleCloseFilters = useCallback(() => setFiltersOpen(false), []);
 
   const renderItem = useCallback<ListRenderItem<Job>>(
     ({ item }) => (
       <JobListItem
         job={item}
-        company={companyById.get(item.companyId) ?? unknownCompany(item.companyId)}
-        isApplied={appliedIds.has(item.id)}
-        onOpen={handleOpen}
+        company={companyOf(item) ?? placeholderCompany(item.companyId)}
+        isApplied={isApplied(item)}
+        onOpen={openDetails}
         onApply={applyToJob}
         onToggleSave={toggleSaveJob}
       />
     ),
-    [companyById, appliedIds, handleOpen, applyToJob, toggleSaveJob],
+    [companyOf, isApplied, openDetails, applyToJob, toggleSaveJob],
   );
 
   return (
     <View style={styles.container}>
       <View style={styles.header}>
-        <View style={styles.searchRow}>
-          <Pressable
-            onPress={handleOpenFilters}
-            accessibilityRole="button"
-            accessibilityLabel="تصفية"
-            style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
-            testID="jobs.filter"
-          >
-            <Icon name="tune-variant" size={22} color={Colors.accent} />
-          </Pressable>
-          <View style={styles.searchField}>
-            <TextInput
-              value={searchQuery}
-              onChangeText={setSearchQuery}
-              placeholder="البحث بالاسم، الشركة، المدينة..."
-              placeholderTextColor={Colors.text.tertiary}
-              style={styles.searchInput}
-              accessibilityLabel="البحث"
-              returnKeyType="search"
-              testID="jobs.search"
-            />
-            <Icon name="magnify" size={20} color={Colors.text.tertiary} />
-          </View>
-        </View>
+        <SearchRow
+          look="band"
+          placeholder="البحث بالاسم، الشركة، المدينة..."
+          searchQuery={searchQuery}
+          onChangeSearch={setSearchQuery}
+          onOpenFilters={openFilters}
+          testIDPrefix="jobs"
+        />
 
         <View style={styles.segments} accessibilityRole="tablist">
           {(['all', 'saved'] as const).map((value) => {
@@ -158,13 +103,7 @@ export function JobsTab() {
         testID="jobs.list"
       />
 
-      <FilterModal
-        visible={filtersOpen}
-        onClose={handleCloseFilters}
-        filters={filters}
-        onApplyFilters={setFilters}
-        onResetFilters={resetFilters}
-      />
+      <FilterModal {...filterSheet} />
     </View>
   );
 }
@@ -182,47 +121,6 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
-  },
-  searchRow: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.sm,
-  },
-  filterButton: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: Colors.surfaceVariant,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  searchField: {
-    flex: 1,
-    height: 46,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingHorizontal: Spacing.md,
-    borderRadius: Radius.full,
-    backgroundColor: Colors.surfaceVariant,
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
-  searchInput: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.primary,
-    textAlign: 'right',
-    // An empty field takes its direction from the page, which would put the ellipsis first.
-    writingDirection: 'rtl',
   },
   segments: {
     flexDirection: 'row-reverse',

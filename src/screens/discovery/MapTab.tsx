@@ -1,50 +1,39 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { currentJobRecord, isAppliedByUser } from '../../store/shellRules';
+import { currentJobRecord } from '../../store/shellRules';
 import { useApp } from '../../store';
 import type { Job } from '../../model';
-import { clock } from '../../platform';
 import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
 import { FilterModal } from './FilterModal';
-import { filterVisibleJobs } from './filterVisibleJobs';
 import { CARD_START_OFFSET, slideCardOut, springCardIn } from './mapCardMotion';
 import { MapFloatingCard } from './MapFloatingCard';
 import { MapRoundButton } from './MapRoundButton';
-import { MapSearchBar } from './MapSearchBar';
+import { SearchRow } from './SearchRow';
 import { DEFAULT_CENTER, type MapCenter } from './map/mapPage';
 import { SimulatedMap } from './map/SimulatedMap';
+import { useDiscovery } from './useDiscovery';
 
 function centreOf(job: Job): MapCenter {
   return { latitude: job.lat, longitude: job.lng };
 }
 
 export function MapTab() {
+  const { jobs, selectedCategory, setSelectedCategory } = useApp();
   const {
-    jobs,
-    companies,
-    selectedCategory,
+    visibleJobs,
+    companyOf,
+    isApplied,
+    openDetails,
     searchQuery,
-    filters,
-    employerApplicants,
-    currentUser,
-    setSelectedCategory,
     setSearchQuery,
-    setFilters,
-    resetFilters,
-    setSelectedJob,
-    pushScreen,
+    openFilters,
+    filterSheet,
     applyToJob,
     toggleSaveJob,
-  } = useApp();
+  } = useDiscovery({ category: selectedCategory, savedOnly: false });
 
-  const visibleJobs = useMemo(
-    () => filterVisibleJobs(jobs, companies, searchQuery, filters, selectedCategory, false, clock.now()),
-    [jobs, companies, searchQuery, filters, selectedCategory],
-  );
-
-  const [filtersOpen, setFiltersOpen] = useState(false);
   const [activeJob, setActiveJob] = useState<Job | null>(null);
   const [center, setCenter] = useState<MapCenter>(() =>
     visibleJobs.length > 0 ? centreOf(visibleJobs[0]) : DEFAULT_CENTER,
@@ -78,24 +67,13 @@ export function MapTab() {
     setCenter({ ...DEFAULT_CENTER });
   }, []);
 
-  const handleOpenFilters = useCallback(() => setFiltersOpen(true), []);
-  const handleCloseFilters = useCallback(() => setFiltersOpen(false), []);
-
   const cardJob = useMemo(() => currentJobRecord(jobs, activeJob), [jobs, activeJob]);
-  const cardCompany = useMemo(
-    () => (cardJob ? companies.find((company) => company.id === cardJob.companyId) : undefined),
-    [companies, cardJob],
-  );
-  const cardApplied = useMemo(
-    () => isAppliedByUser(employerApplicants, cardJob, currentUser),
-    [employerApplicants, cardJob, currentUser],
-  );
+  const cardCompany = cardJob ? companyOf(cardJob) : undefined;
+  const cardApplied = cardJob ? isApplied(cardJob) : false;
 
   const handleCardPress = useCallback(() => {
-    if (!cardJob) return;
-    setSelectedJob(cardJob);
-    pushScreen('jobDetails');
-  }, [cardJob, setSelectedJob, pushScreen]);
+    if (cardJob) openDetails(cardJob);
+  }, [cardJob, openDetails]);
   const handleCardApply = useCallback(() => {
     if (cardJob) applyToJob(cardJob.id);
   }, [cardJob, applyToJob]);
@@ -132,10 +110,13 @@ export function MapTab() {
       </View>
 
       <View style={styles.topOverlay}>
-        <MapSearchBar
+        <SearchRow
+          look="floating"
+          placeholder="ابحث عن وظيفة، شركة، أو مدينة..."
           searchQuery={searchQuery}
           onChangeSearch={setSearchQuery}
-          onOpenFilters={handleOpenFilters}
+          onOpenFilters={openFilters}
+          testIDPrefix="map"
         />
         <CategorySlider selectedCategory={selectedCategory} onSelectCategory={setSelectedCategory} />
       </View>
@@ -152,13 +133,7 @@ export function MapTab() {
         />
       ) : null}
 
-      <FilterModal
-        visible={filtersOpen}
-        onClose={handleCloseFilters}
-        filters={filters}
-        onApplyFilters={setFilters}
-        onResetFilters={resetFilters}
-      />
+      <FilterModal {...filterSheet} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { toDzd, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
+import { companiesById } from '../../store/companies';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEK_MS = 7 * DAY_MS;
@@ -21,10 +22,7 @@ export function filterVisibleJobs(
   savedOnly: boolean,
   now: number,
 ): Job[] {
-  const companyById = new Map<string, Company>();
-  for (const company of companies) {
-    if (!companyById.has(company.id)) companyById.set(company.id, company);
-  }
+  const companyById = companiesById(companies);
 
   const needle = ONLY_WHITE_SPACE.test(searchQuery) ? null : searchQuery.toLowerCase();
   const jobTypes = filters.jobTypes.length > 0 ? new Set<string>(filters.jobTypes) : null;

@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useApp } from '../../store';
-import type { ApplicantEntry } from '../../model';
+import { companyOf } from '../../store/companies';
+import { indexById, type ApplicantEntry } from '../../model';
 import { Colors, Spacing } from '../../theme';
 import { ApplicationCard } from './ApplicationCard';
 import { EmptyState } from './EmptyState';
-import { indexById } from './participants';
 import { TabHeader } from './TabHeader';
 
 interface Row {
@@ -30,7 +30,6 @@ export function ApplicationsTab() {
     return mine;
   }, [employerApplicants, currentUser.id]);
 
-  const companiesById = useMemo(() => indexById(companies), [companies]);
   const jobsById = useMemo(() => indexById(jobs), [jobs]);
 
   const handleOpen = useCallback(
@@ -49,11 +48,11 @@ export function ApplicationsTab() {
       <ApplicationCard
         testID={`applications.row.${item.key}`}
         entry={item.entry}
-        company={companiesById.get(item.entry.job.companyId)}
+        company={companyOf(companies, item.entry.job.companyId)}
         onPress={handleOpen}
       />
     ),
-    [companiesById, handleOpen],
+    [companies, handleOpen],
   );
 
   return (

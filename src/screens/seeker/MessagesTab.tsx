@@ -2,12 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useApp } from '../../store';
-import type { Conversation, User } from '../../model';
+import { companiesById } from '../../store/companies';
+import { indexById, type Conversation, type User } from '../../model';
 import { clock } from '../../platform';
 import { Colors } from '../../theme';
 import { ConversationRow } from './ConversationRow';
 import { EmptyState } from './EmptyState';
-import { indexById, otherParticipantId } from './participants';
+import { otherParticipantId } from './participants';
 import { TabHeader } from './TabHeader';
 import { conversationTimeText } from './timeText';
 
@@ -32,10 +33,10 @@ export function MessagesTab() {
   const rows = useMemo<Row[]>(() => {
     const usersById = indexById(users);
     const jobsById = indexById(jobs);
-    const companiesById = indexById(companies);
+    const byCompanyId = companiesById(companies);
     return conversations.map((conversation) => {
       const job = jobsById.get(conversation.jobId);
-      const company = job ? companiesById.get(job.companyId) : undefined;
+      const company = job ? byCompanyId.get(job.companyId) : undefined;
       return {
         conversation,
         participant:

@@ -3,11 +3,10 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem
 
 import { Icon } from '../../components/Icon';
 import { useApp } from '../../store';
-import type { AppNotification } from '../../model';
+import { indexById, type AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { EmptyState } from './EmptyState';
 import { NotificationRow } from './NotificationRow';
-import { indexById } from './participants';
 
 export interface NotificationCenterProps {
   visible: boolean;

@@ -1,0 +1,124 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
+import { MapRoundButton, ROUND_BUTTON_SIZE } from './MapRoundButton';
+
+export interface SearchRowProps {
+  /** "floating" over the map, or "band" in the jobs tab's header. */
+  look: 'floating' | 'band';
+  placeholder: string;
+  searchQuery: string;
+  onChangeSearch: (text: string) => void;
+  onOpenFilters: () => void;
+  /** "{prefix}.filter" and "{prefix}.search". */
+  testIDPrefix: string;
+}
+
+/** The filter button at the right and the search field left of it. */
+export function SearchRow({
+  look,
+  placeholder,
+  searchQuery,
+  onChangeSearch,
+  onOpenFilters,
+  testIDPrefix,
+}: SearchRowProps) {
+  const floating = look === 'floating';
+  return (
+    <View style={[styles.row, floating && styles.rowFloating]}>
+      {floating ? (
+        <MapRoundButton
+          glyph="tune-variant"
+          color={Colors.accent}
+          accessibilityLabel="تصفية"
+          testID={`${testIDPrefix}.filter`}
+          onPress={onOpenFilters}
+        />
+      ) : (
+        <Pressable
+          onPress={onOpenFilters}
+          accessibilityRole="button"
+          accessibilityLabel="تصفية"
+          testID={`${testIDPrefix}.filter`}
+          style={({ pressed }) => [styles.filterBand, pressed && styles.pressed]}
+        >
+          <Icon name="tune-variant" size={22} color={Colors.accent} />
+        </Pressable>
+      )}
+      <View style={floating ? styles.fieldFloating : styles.fieldBand}>
+        <TextInput
+          value={searchQuery}
+          onChangeText={onChangeSearch}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.text.tertiary}
+          style={styles.input}
+          accessibilityLabel="البحث"
+          returnKeyType="search"
+          testID={`${testIDPrefix}.search`}
+        />
+        <Icon name="magnify" size={floating ? 22 : 20} color={Colors.text.tertiary} />
+      </View>
+    </View>
+  );
+}
+
+const BAND_SIZE = 46;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: Spacing.sm,
+  },
+  rowFloating: {
+    paddingHorizontal: Spacing.base,
+  },
+  filterBand: {
+    width: BAND_SIZE,
+    height: BAND_SIZE,
+    borderRadius: BAND_SIZE / 2,
+    backgroundColor: Colors.surfaceVariant,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  fieldFloating: {
+    flex: 1,
+    height: ROUND_BUTTON_SIZE,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.base,
+    borderRadius: Radius.full,
+    backgroundColor: Colors.surface,
+    ...Shadows.sm,
+  },
+  fieldBand: {
+    flex: 1,
+    height: BAND_SIZE,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.full,
+    backgroundColor: Colors.surfaceVariant,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.base,
+    color: Colors.text.primary,
+    textAlign: 'right',
+    // An empty field takes its direction from the page, which would put the ellipsis first.
+    writingDirection: 'rtl',
+  },
+});

@@ -1,0 +1,89 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import type { CategorySelection, Company, Job, JobFilters } from '../../model';
+import { clock } from '../../platform';
+import { useApp } from '../../store';
+import { companiesById } from '../../store/companies';
+import { appliedJobIds } from '../../store/shellRules';
+import { filterVisibleJobs } from './filterVisibleJobs';
+
+export interface DiscoveryScope {
+  category: CategorySelection;
+  savedOnly: boolean;
+}
+
+export interface FilterSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  filters: JobFilters;
+  onApplyFilters: (filters: JobFilters) => void;
+  onResetFilters: () => void;
+}
+
+/**
+ * What the map and jobs tabs share: the offers they show, each offer's company and applied
+ * flag, opening an offer's details, and the filter sheet. The one place the list is filtered.
+ */
+export function useDiscovery({ category, savedOnly }: DiscoveryScope) {
+  const {
+    jobs,
+    companies,
+    searchQuery,
+    filters,
+    employerApplicants,
+    currentUser,
+    setSearchQuery,
+    setFilters,
+    resetFilters,
+    setSelectedJob,
+    pushScreen,
+    applyToJob,
+    toggleSaveJob,
+  } = useApp();
+
+  const visibleJobs = useMemo(
+    () => filterVisibleJobs(jobs, companies, searchQuery, filters, category, savedOnly, clock.now()),
+    [jobs, companies, searchQuery, filters, category, savedOnly],
+  );
+
+  const byId = companiesById(companies);
+  const companyOf = useCallback((job: Job): Company | undefined => byId.get(job.companyId), [byId]);
+  const appliedIds = appliedJobIds(employerApplicants, currentUser.id);
+  const isApplied = useCallback((job: Job) => appliedIds.has(job.id), [appliedIds]);
+
+  const openDetails = useCallback(
+    (job: Job) => {
+      setSelectedJob(job);
+      pushScreen('jobDetails');
+    },
+    [setSelectedJob, pushScreen],
+  );
+
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const openFilters = useCallback(() => setFiltersOpen(true), []);
+  const closeFilters = useCallback(() => setFiltersOpen(false), []);
+  const filterSheet = useMemo<FilterSheetProps>(
+    () => ({
+      visible: filtersOpen,
+      onClose: closeFilters,
+      filters,
+      onApplyFilters: setFilters,
+      onResetFilters: resetFilters,
+    }),
+    [filtersOpen, closeFilters, filters, setFilters, resetFilters],
+  );
+
+  return {
+    jobs,
+    visibleJobs,
+    companyOf,
+    isApplied,
+    openDetails,
+    searchQuery,
+    setSearchQuery,
+    openFilters,
+    filterSheet,
+    applyToJob,
+    toggleSaveJob,
+  };
+}

@@ -1,0 +1,50 @@
+import { indexById, type Company } from '../model';
+
+// The companies never change while the app runs, so one index per list serves every screen.
+const indexes = new WeakMap<readonly Company[], ReadonlyMap<string, Company>>();
+
+/** The companies keyed by id; the first entry of an id wins. */
+export function companiesById(companies: readonly Company[]): ReadonlyMap<string, Company> {
+  let index = indexes.get(companies);
+  if (!index) {
+    index = indexById(companies);
+    indexes.set(companies, index);
+  }
+  return index;
+}
+
+/** The company of an offer: the first entry of the list whose id is the offer's companyId. */
+export function companyOf(companies: readonly Company[], companyId: string): Company | undefined {
+  return companiesById(companies).get(companyId);
+}
+
+const placeholders = new Map<string, Company>();
+
+/**
+ * What a list shows for an offer whose company the store does not hold: a neutral, unverified
+ * record, one per id so that memoised cards keep their inputs.
+ */
+export function placeholderCompany(companyId: string): Company {
+  let company = placeholders.get(companyId);
+  if (!company) {
+    company = {
+      id: companyId,
+      name: 'شركة غير معروفة',
+      logo: '؟',
+      sector: '',
+      city: '',
+      country: '',
+      rating: 0,
+      reviewCount: 0,
+      size: '',
+      verified: false,
+      about: '',
+      foundedYear: 0,
+      website: '',
+      phone: '',
+      email: '',
+    };
+    placeholders.set(companyId, company);
+  }
+  return company;
+}
