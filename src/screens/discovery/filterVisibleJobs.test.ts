@@ -128,6 +128,36 @@ describe('filterVisibleJobs', () => {
     });
   });
 
+  describe('search forgives the ways Arabic is typed', () => {
+    const typed = [
+      makeJob('a1', { title: 'مُحاسِب 2024', companyId: 'c1', city: 'وهران' }),
+      makeJob('a2', { title: 'سائق', companyId: 'c3', city: 'حي ۱۲' }),
+      makeJob('a3', { title: 'مدير مبيعات', companyId: 'c1', city: 'الجزائر' }),
+    ];
+    const found = (search: string) =>
+      filterVisibleJobs(
+        typed,
+        [makeCompany('c1', 'NovaTech'), makeCompany('c3', 'مؤسسة آفاق')],
+        search,
+        defaultFilters,
+        'all',
+        false,
+        NOW,
+      ).map((job) => job.id);
+
+    it.each([
+      ['a plain needle finds a title with tashkeel', 'محاسب', ['a1']],
+      ['tashkeel and tatweel in the needle are forgiven', 'مُحـاسِب', ['a1']],
+      ['alef with madda in a company name is found by a plain alef', 'افاق', ['a2']],
+      ['hamza under alef in the needle finds a plain alef', 'إلجزائر', ['a3']],
+      ['Arabic-Indic digits find Latin ones', '٢٠٢٤', ['a1']],
+      ['Latin digits find Persian ones', '12', ['a2']],
+      ['the needle still keeps its spaces', 'مدير  مبيعات', []],
+    ])('%s', (_name, search, expected) => {
+      expect(found(search)).toEqual(expected);
+    });
+  });
+
   describe('settings', () => {
     it.each<[string, Partial<JobFilters>, string[]]>([
       [

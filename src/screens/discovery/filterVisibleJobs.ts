@@ -1,5 +1,6 @@
 import { toDzd, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
 import { companiesById } from '../../store/companies';
+import { searchText } from './searchText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEK_MS = 7 * DAY_MS;
@@ -11,7 +12,7 @@ const ONLY_WHITE_SPACE = /^[\t-\r \u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u2
 
 /**
  * The offers a list shows, in the order given. `now` (ms) dates the "today" and "week" ranges.
- * The search is a literal substring test on lower-cased texts; the needle keeps its spaces.
+ * The search is a substring test on texts lower-cased and read through `searchText`; the needle keeps its spaces.
  */
 export function filterVisibleJobs(
   jobs: readonly Job[],
@@ -24,7 +25,7 @@ export function filterVisibleJobs(
 ): Job[] {
   const companyById = companiesById(companies);
 
-  const needle = ONLY_WHITE_SPACE.test(searchQuery) ? null : searchQuery.toLowerCase();
+  const needle = ONLY_WHITE_SPACE.test(searchQuery) ? null : searchText(searchQuery);
   const jobTypes = filters.jobTypes.length > 0 ? new Set<string>(filters.jobTypes) : null;
   const experience = filters.experience.length > 0 ? new Set<string>(filters.experience) : null;
   const maxAge = filters.datePosted === 'today' ? DAY_MS : filters.datePosted === 'week' ? WEEK_MS : null;
@@ -39,9 +40,9 @@ export function filterVisibleJobs(
     const company = companyById.get(job.companyId);
     if (
       needle !== null &&
-      !job.title.toLowerCase().includes(needle) &&
-      !(company !== undefined && company.name.toLowerCase().includes(needle)) &&
-      !job.city.toLowerCase().includes(needle)
+      !searchText(job.title).includes(needle) &&
+      !(company !== undefined && searchText(company.name).includes(needle)) &&
+      !searchText(job.city).includes(needle)
     ) {
       continue;
     }
