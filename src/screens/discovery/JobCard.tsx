@@ -8,6 +8,7 @@ import { jobTypeLabel } from '../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
 import { getJobTypeStyle, type JobTypeStyle } from '../../theme/jobTypeStyle';
+import { rtlText } from '../../theme/bidi';
 
 export interface JobCardProps {
   job: Job;
@@ -126,13 +127,13 @@ function JobCardView({
       <View style={styles.metaRow}>
         <View style={styles.meta}>
           <CardIcon name="cash-multiple" look="salary" />
-          <Text style={styles.metaText} numberOfLines={1}>
+          <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
             {salaryText(job)}
           </Text>
         </View>
         <View style={styles.meta}>
           <CardIcon name="map-marker-distance" look="distance" />
-          <Text style={styles.metaText} numberOfLines={1}>
+          <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
             {distanceText(job)}
           </Text>
         </View>

@@ -5,6 +5,7 @@ import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
 import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
+import { isolate, rtlText } from '../../theme/bidi';
 import { getJobTypeStyle } from '../../theme/jobTypeStyle';
 import { ApplicantRow } from './ApplicantRow';
 
@@ -44,8 +45,8 @@ export function EmployerJobCard({
           <Text style={styles.title} numberOfLines={2}>
             {job.title}
           </Text>
-          <Text style={styles.meta} numberOfLines={1}>
-            {`${job.city} • ${formatNumber(job.salary)} ${job.currency}`}
+          <Text style={[styles.meta, rtlText]} numberOfLines={1}>
+            {`${isolate(job.city)} • ${formatNumber(job.salary)} ${job.currency}`}
           </Text>
         </View>
         {typeLabel ? (

@@ -6,6 +6,7 @@ import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../seed/jobTypeLabels';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
 import { applicationStatusStyle } from '../../theme/applicationStatusStyle';
+import { rtlText } from '../../theme/bidi';
 
 export interface ApplicationCardProps {
   entry: ApplicantEntry;
@@ -58,7 +59,7 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
         {meta.map((item, index) => (
           <Fragment key={index}>
             {index > 0 ? <View style={styles.rule} /> : null}
-            <Text style={styles.metaText} numberOfLines={1}>
+            <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
               {item}
             </Text>
           </Fragment>

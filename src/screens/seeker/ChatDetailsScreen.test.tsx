@@ -49,7 +49,7 @@ describe('ChatDetailsScreen', () => {
   it('shows the participant, the offer and own bubbles with read and unread ticks', async () => {
     await renderInStore(<ChatDetailsScreen />, conv1State());
     expect(screen.getByTestId('chat.header.name')).toHaveTextContent('Sara Khelifi');
-    expect(screen.getByTestId('chat.header.job')).toHaveTextContent('متقدم لوظيفة: مطور ويب');
+    expect(screen.getByTestId('chat.header.job')).toHaveTextContent('متقدم لوظيفة: \u2068مطور ويب\u2069');
     expect(screen.queryByTestId('chat.bubble.msg1.tick')).toBeNull();
     expect(screen.getByTestId('chat.bubble.msg2.tick').props.accessibilityLabel).toBe('مقروءة');
     expect(screen.getByTestId('chat.bubble.msg3.tick').props.accessibilityLabel).toBe('مرسلة');

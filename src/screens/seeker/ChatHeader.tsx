@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { User } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
+import { isolate, rtlText } from '../../theme/bidi';
 import { ParticipantAvatar } from './ParticipantAvatar';
 
 export interface ChatHeaderProps {
@@ -31,8 +32,8 @@ export function ChatHeader({ participant, jobTitle, onBack }: ChatHeaderProps) {
           {`${participant.firstName} ${participant.lastName}`}
         </Text>
         {jobTitle !== undefined ? (
-          <Text style={styles.job} numberOfLines={1} testID="chat.header.job">
-            {`متقدم لوظيفة: ${jobTitle}`}
+          <Text style={[styles.job, rtlText]} numberOfLines={1} testID="chat.header.job">
+            {`متقدم لوظيفة: ${isolate(jobTitle)}`}
           </Text>
         ) : null}
       </View>

@@ -4,31 +4,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { Conversation, User } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { isolate, rtlText } from '../../theme/bidi';
 import { ParticipantAvatar } from './ParticipantAvatar';
 
 export interface ConversationRowProps {
   conversation: Conversation;
   participant: Pick<User, 'firstName' | 'lastName' | 'avatar' | 'verified'>;
-  /** "{title} — {company}", or absent when the offer or its company is gone. */
-  offerText: string | undefined;
+  /** Shown as "{title} — {company}"; absent when the offer or its company is gone. */
+  offer: { title: string; company: string } | undefined;
   timeText: string;
   onPress: (conversation: Conversation) => void;
 }
 
-function ConversationRowView({
-  conversation,
-  participant,
-  offerText,
-  timeText,
-  onPress,
-}: ConversationRowProps) {
+function ConversationRowView({ conversation, participant, offer, timeText, onPress }: ConversationRowProps) {
   const testID = `messages.row.${conversation.id}`;
   const name = `${participant.firstName} ${participant.lastName}`;
   // The row is read as one control, so its name carries what the eye reads in it.
   const label = [
     name,
     conversation.lastMessage,
-    offerText,
+    offer ? `${isolate(offer.title)} — ${isolate(offer.company)}` : undefined,
     timeText,
     conversation.unreadCount > 0 ? `${conversation.unreadCount} غير مقروءة` : undefined,
   ]
@@ -50,11 +45,16 @@ function ConversationRowView({
         <Text style={styles.last} numberOfLines={1} testID={`${testID}.last`}>
           {conversation.lastMessage}
         </Text>
-        {offerText ? (
+        {offer ? (
           <View style={styles.pill} testID={`${testID}.offer`}>
             <Icon name="briefcase-outline" size={12} color={Colors.primary} />
-            <Text style={styles.pillText} numberOfLines={1}>
-              {offerText}
+            {/* Each part in its own line box, so a long one is cut at its own logical end. */}
+            <Text style={[styles.pillText, rtlText]} numberOfLines={1}>
+              {offer.title}
+            </Text>
+            <Text style={[styles.pillText, styles.pillDash]}>{' — '}</Text>
+            <Text style={[styles.pillText, styles.pillCompany]} numberOfLines={1}>
+              {offer.company}
             </Text>
           </View>
         ) : null}
@@ -126,6 +126,13 @@ const styles = StyleSheet.create({
     fontSize: FontSize.xs,
     color: Colors.primary,
     textAlign: 'right',
+  },
+  pillDash: {
+    flexShrink: 0,
+    marginRight: 0,
+  },
+  pillCompany: {
+    marginRight: 0,
   },
   side: {
     flexShrink: 0,

@@ -15,7 +15,7 @@ import { conversationTimeText } from './timeText';
 interface Row {
   conversation: Conversation;
   participant: Pick<User, 'firstName' | 'lastName' | 'avatar' | 'verified'>;
-  offerText: string | undefined;
+  offer: { title: string; company: string } | undefined;
 }
 
 // A participant id that names nobody still gets a row rather than a crash.
@@ -41,7 +41,7 @@ export function MessagesTab() {
         conversation,
         participant:
           usersById.get(otherParticipantId(conversation.participantIds, currentUser.id)) ?? UNKNOWN,
-        offerText: job && company ? `${job.title} — ${company.name}` : undefined,
+        offer: job && company ? { title: job.title, company: company.name } : undefined,
       };
     });
   }, [conversations, users, jobs, companies, currentUser.id]);
@@ -62,7 +62,7 @@ export function MessagesTab() {
       <ConversationRow
         conversation={item.conversation}
         participant={item.participant}
-        offerText={item.offerText}
+        offer={item.offer}
         timeText={conversationTimeText(item.conversation.lastMessageAt, now)}
         onPress={handleOpen}
       />

@@ -14,8 +14,10 @@ export interface NotificationCenterProps {
 }
 
 export function NotificationCenter({ visible, onClose }: NotificationCenterProps) {
-  const { notifications, jobs, markNotificationsAsRead, setSelectedJob, pushScreen, setScreen } = useApp();
+  const { notifications, jobs, companies, markNotificationsAsRead, setSelectedJob, pushScreen, setScreen } =
+    useApp();
   const jobsById = useMemo(() => indexById(jobs), [jobs]);
+  const companiesById = useMemo(() => indexById(companies), [companies]);
 
   const handleOpen = useCallback(
     (notification: AppNotification) => {
@@ -35,8 +37,12 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
   );
 
   const renderItem = useCallback<ListRenderItem<AppNotification>>(
-    ({ item }) => <NotificationRow notification={item} onPress={handleOpen} />,
-    [handleOpen],
+    ({ item }) => {
+      const job = item.jobId ? jobsById.get(item.jobId) : undefined;
+      const quoted = job ? [job.title, companiesById.get(job.companyId)?.name] : undefined;
+      return <NotificationRow notification={item} quoted={quoted} onPress={handleOpen} />;
+    },
+    [handleOpen, jobsById, companiesById],
   );
 
   return (

@@ -4,15 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
+import { isolate, isolateWithin, rtlText } from '../../theme/bidi';
 import { notificationStyle } from './notificationStyle';
 import { clockTimeText } from './timeText';
 
 export interface NotificationRowProps {
   notification: AppNotification;
+  /** Record texts the body may quote (the offer's title, its company), set apart on display. */
+  quoted?: readonly (string | undefined)[];
   onPress: (notification: AppNotification) => void;
 }
 
-function NotificationRowView({ notification, onPress }: NotificationRowProps) {
+function NotificationRowView({ notification, quoted, onPress }: NotificationRowProps) {
   const look = notificationStyle(notification.type);
   const testID = `notifications.row.${notification.id}`;
   const time = clockTimeText(notification.createdAt);
@@ -32,12 +35,12 @@ function NotificationRowView({ notification, onPress }: NotificationRowProps) {
       </View>
       <View style={styles.texts}>
         {/* A long text must not fill the panel; the row's name still reads it whole. */}
-        <Text style={styles.title} numberOfLines={2}>
-          {notification.title}
+        <Text style={[styles.title, rtlText]} numberOfLines={2}>
+          {isolate(notification.title)}
         </Text>
         {notification.body ? (
-          <Text style={styles.body} numberOfLines={3}>
-            {notification.body}
+          <Text style={[styles.body, rtlText]} numberOfLines={3}>
+            {isolate(isolateWithin(notification.body, quoted ?? []))}
           </Text>
         ) : null}
         <Text style={styles.time} testID={`${testID}.time`}>

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+/**
+ * A record's text set apart inside a sentence of ours: its own direction, and any override
+ * mark it carries, end where it ends. For display only; stored and shared texts stay as they are.
+ */
+export function isolate(text: string): string {
+  return `${FSI}${text}${PDI}`;
+}
+
+/** `sentence` with every occurrence of each of `parts` isolated, the longest part tried first. */
+export function isolateWithin(sentence: string, parts: readonly (string | undefined)[]): string {
+  const wanted = [...new Set(parts.filter((part): part is string => Boolean(part)))].sort(
+    (a, b) => b.length - a.length,
+  );
+  if (wanted.length === 0) return sentence;
+  const pattern = new RegExp(
+    wanted.map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
+    'g',
+  );
+  return sentence.replace(pattern, (found) => isolate(found));
+}
+
+/** Mixed Arabic and Latin read from the right, whichever letter comes first. */
+export const rtlText = StyleSheet.create({ text: { writingDirection: 'rtl', textAlign: 'right' } }).text;
