@@ -124,7 +124,7 @@ describe('NotificationCenter', () => {
     state.jobs = state.jobs.map((job) => (job.id === 'j2' ? { ...job, title: `مطور ${RLO}ويب` } : job));
     const { store } = await renderInStore(<NotificationCenter visible onClose={() => {}} />, state);
     expect(screen.getByText(/لقد قمت بحفظ/).props.children).toBe(
-      `\u2068لقد قمت بحفظ وظيفة \u2068مطور ${RLO}ويب\u2069 في \u2068Sonatrach\u2069.\u2069`,
+      `لقد قمت بحفظ وظيفة \u2068مطور ${RLO}ويب\u2069 في \u2068Sonatrach\u2069.`,
     );
     // Only the display changes; the stored body keeps its text.
     expect(store.current.notifications[0].body).toBe(`لقد قمت بحفظ وظيفة مطور ${RLO}ويب في Sonatrach.`);

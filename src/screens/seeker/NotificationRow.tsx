@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
-import { isolate, isolateWithin, rtlText } from '../../theme/bidi';
+import { isolateWithin, rtlText } from '../../theme/bidi';
 import { notificationStyle } from './notificationStyle';
 import { clockTimeText } from './timeText';
 
@@ -36,11 +36,11 @@ function NotificationRowView({ notification, quoted, onPress }: NotificationRowP
       <View style={styles.texts}>
         {/* A long text must not fill the panel; the row's name still reads it whole. */}
         <Text style={[styles.title, rtlText]} numberOfLines={2}>
-          {isolate(notification.title)}
+          {notification.title}
         </Text>
         {notification.body ? (
           <Text style={[styles.body, rtlText]} numberOfLines={3}>
-            {isolate(isolateWithin(notification.body, quoted ?? []))}
+            {isolateWithin(notification.body, quoted ?? [])}
           </Text>
         ) : null}
         <Text style={styles.time} testID={`${testID}.time`}>
