@@ -7,3 +7,4 @@ export { openURL } from './openURL';
 export { debugLog } from './log';
 export { formatNumber, formatShortDate, formatTime24 } from './format';
 export { HtmlWebView, type HtmlWebViewProps, type WebViewHandle } from './webview';
+export { useFontFaces, type FontFaces } from './fonts';

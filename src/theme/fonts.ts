@@ -1,4 +1,4 @@
-import { Cairo_600SemiBold, Cairo_700Bold, Cairo_800ExtraBold } from '@expo-google-fonts/cairo';
+import { fontFiles } from './fontFiles';
 
 /** Style names every text uses as its fontFamily. */
 export const Fonts = {
@@ -7,4 +7,7 @@ export const Fonts = {
   extraBold: 'Cairo_800ExtraBold',
 } as const;
 
-export const fontAssets = { Cairo_600SemiBold, Cairo_700Bold, Cairo_800ExtraBold };
+export const fontAssets: Record<(typeof Fonts)[keyof typeof Fonts], number> = fontFiles;
+
+/** The faces the splash shows: the first paint waits for these alone. */
+export const firstScreenFaces: readonly string[] = [Fonts.semiBold, Fonts.extraBold];

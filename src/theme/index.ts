@@ -1,2 +1,2 @@
 export { Colors, Spacing, Radius, FontSize, FontWeight, Shadows } from './tokens';
-export { Fonts, fontAssets } from './fonts';
+export { Fonts, fontAssets, firstScreenFaces } from './fonts';
