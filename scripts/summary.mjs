@@ -1,4 +1,4 @@
-// Sums jest's and Playwright's JSON reports (and the bundle checks) into one closing line.
+// Sums jest's and Playwright's JSON reports, the phone config checks (and the bundle checks) into one closing line.
 import { existsSync, readFileSync } from 'node:fs';
 
 const [extraPassed = '0', extraFailed = '0', status = '0'] = process.argv.slice(2);
@@ -22,6 +22,15 @@ if (e2e) {
   failed += e2e.stats.unexpected;
 } else {
   console.log('browser journey report missing: the journeys did not run');
+  failed += 1;
+}
+
+const phoneConfig = read('test-results/phone-config.json');
+if (phoneConfig) {
+  passed += phoneConfig.passed;
+  failed += phoneConfig.failed;
+} else {
+  console.log('phone config report missing: the introspection check did not run');
   failed += 1;
 }
 

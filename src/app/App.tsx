@@ -1,3 +1,5 @@
+import * as NativeSplash from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, useFontFaces } from '../platform';
@@ -5,9 +7,19 @@ import { firstScreenFaces, fontAssets } from '../theme';
 import { MainAppNavigator } from './MainAppNavigator';
 import { AppProvider } from '../store';
 
+// The phone's own splash stays up until the faces are in, so no blank frame shows between the two.
+NativeSplash.preventAutoHideAsync().catch(() => {
+  // Already hidden: nothing to hold.
+});
+
 export default function App() {
   // Nothing draws before the first screen's faces are in; a failed load goes on with the system face.
   const fontsReady = useFontFaces(fontAssets, firstScreenFaces);
+
+  useEffect(() => {
+    if (fontsReady) NativeSplash.hide();
+  }, [fontsReady]);
+
   if (!fontsReady) return null;
 
   return (
