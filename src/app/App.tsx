@@ -2,7 +2,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, useFontFaces } from '../platform';
+import { AlertHost, BackHost, useFontFaces } from '../platform';
 import { firstScreenFaces, fontAssets } from '../theme';
 import { MainAppNavigator } from './MainAppNavigator';
 import { AppProvider } from '../store';
@@ -27,6 +27,7 @@ export default function App() {
       <AppProvider>
         <MainAppNavigator />
         <AlertHost />
+        <BackHost />
       </AppProvider>
     </SafeAreaProvider>
   );

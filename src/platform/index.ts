@@ -8,3 +8,5 @@ export { debugLog } from './log';
 export { formatNumber, formatShortDate, formatTime24 } from './format';
 export { HtmlWebView, type HtmlWebViewProps, type WebViewHandle } from './webview';
 export { useFontFaces, type FontFaces } from './fonts';
+export { BackHost, goBack, useBackAction } from './back';
+export type { BackStep } from './back';

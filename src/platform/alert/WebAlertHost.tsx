@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
+import { useBackAction } from '../back';
 import { closeAlert, currentAlert, subscribe, type QueuedAlert } from './webAlertQueue';
 
 /** Mounted once at the root; shows the queued alerts one at a time. */
@@ -20,20 +21,20 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const backCloses = cancelButton !== undefined || alert.buttons.every((button) => !button.onPress);
   const stacked = alert.buttons.length > 2;
 
+  // Escape (through the modal) and the browser's Back: a dialog that stays absorbs the press.
+  const handleBack = () => {
+    if (!backCloses) return false;
+    closeAlert(alert, cancelButton);
+    return true;
+  };
+  useBackAction(true, handleBack);
+
   useEffect(() => {
     firstButton.current?.focus?.();
   }, []);
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={() => {
-        if (backCloses) closeAlert(alert, cancelButton);
-      }}
-      testID="alert.modal"
-    >
+    <Modal visible transparent animationType="none" onRequestClose={handleBack} testID="alert.modal">
       <View style={styles.backdrop}>
         <View
           role="alertdialog"

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View 
 
 import { Icon } from '../../components/Icon';
 import { JOB_TYPES, type JobFilters } from '../../model';
+import { useBackAction } from '../../platform';
 import { jobTypeLabels } from '../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
 import { FilterChip } from './filters/FilterChip';
@@ -53,6 +54,8 @@ export const FilterModal = memo(function FilterModal({
     setSeen({ visible, filters });
   }
 
+  useBackAction(visible, onClose);
+
   const update = (change: Partial<JobFilters>) => setWorking((current) => ({ ...current, ...change }));
 
   const handleApply = () => {
@@ -68,7 +71,13 @@ export const FilterModal = memo(function FilterModal({
   const toggleVerified = () => update({ verifiedOnly: !working.verifiedOnly });
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      testID="filters.modal"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="filters.sheet">
           <View style={styles.header}>

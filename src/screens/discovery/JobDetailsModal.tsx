@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
 import type { Company, Job } from '../../model';
-import { debugLog, openURL, shareText } from '../../platform';
+import { debugLog, openURL, shareText, useBackAction } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
 import { BulletList } from './details/BulletList';
 import { DetailsHead } from './details/DetailsHead';
@@ -34,6 +34,7 @@ export function JobDetailsModal({
   onClose,
   isApplied,
 }: JobDetailsModalProps) {
+  useBackAction(visible, onClose);
   if (!job || !company) return null;
   const saved = job.saved === true;
   const responsibilities = job.responsibilities ?? [];
@@ -49,7 +50,7 @@ export function JobDetailsModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID="details.modal">
       <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="details.sheet">
         <View style={styles.header}>
           <Pressable

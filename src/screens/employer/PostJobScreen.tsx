@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { useAppOperations } from '../../store';
-import { clock, showAlert } from '../../platform';
+import { clock, showAlert, useBackAction } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
 import { ChoiceChip } from './ChoiceChip';
 import { ChoiceRow } from './ChoiceRow';
@@ -37,6 +37,7 @@ export function PostJobScreen() {
       setForm((current) => ({ ...current, [key]: value }));
 
   const handleBack = () => setScreen('employerDashboard');
+  useBackAction(true, handleBack);
 
   const handlePublish = () => {
     if (published.current) return;

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useBackAction } from '../../platform';
 import { useApp } from '../../store';
 import type { ChatMessage, MessageType } from '../../model';
 import { Colors, Spacing } from '../../theme';
@@ -31,6 +32,7 @@ export function ChatDetailsScreen() {
   const [typing, setTyping] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
   const startTimer = useScreenTimers();
+  useBackAction(true, popScreen);
 
   const conversationId = selectedConversation?.id;
   const thread = useMemo(

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { useBackAction } from '../../platform';
 import { useApp } from '../../store';
 import { indexById, type AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
@@ -18,6 +19,7 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
     useApp();
   const jobsById = useMemo(() => indexById(jobs), [jobs]);
   const companiesById = useMemo(() => indexById(companies), [companies]);
+  useBackAction(visible, onClose);
 
   const handleOpen = useCallback(
     (notification: AppNotification) => {
@@ -46,7 +48,13 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="notifications.modal"
+    >
       <View style={styles.backdrop} testID="notifications.backdrop">
         <View style={styles.panel} testID="notifications.panel" accessibilityViewIsModal>
           <View style={styles.header}>

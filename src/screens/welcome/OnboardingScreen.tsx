@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { useBackAction } from '../../platform';
 import { useAppOperations } from '../../store';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { ONBOARDING_PAGES } from './onboardingPages';
@@ -16,6 +17,9 @@ export function OnboardingScreen() {
   const page = ONBOARDING_PAGES[index];
 
   const handleSkip = () => setScreen('auth');
+  // Back steps to the page before; from the first page it is the system's.
+  useBackAction(index > 0, () => setIndex((current) => current - 1), index);
+
   const handleNext = () => {
     if (isLast) setScreen('auth');
     else setIndex(index + 1);

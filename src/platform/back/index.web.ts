@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+
+import { backDepth, goBack, onBackDepthChange } from './backStack';
+import type { BackHostComponent } from './types';
+
+export { goBack, useBackAction } from './backStack';
+export type { BackHostComponent, BackStep } from './types';
+
+// Each history entry of the app carries its index. Entry 0 is a guard beneath the app's start
+// (entry 1), so the browser's Back at the start stays in the app instead of leaving the page.
+const KEY = 'talvoriBack';
+
+function indexOf(state: unknown): number {
+  const value = (state as Record<string, unknown> | null)?.[KEY];
+  return typeof value === 'number' ? value : 0;
+}
+
+function isEditable(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA';
+}
+
+/** Keeps as many history entries above the start as the app has back steps; Back and Escape step back. */
+function installHistorySync(): () => void {
+  let position = 1;
+  // A traversal we asked for is under way; its popstate is ours, not the person's.
+  let traversing = false;
+
+  const reconcile = () => {
+    if (traversing) return;
+    const wanted = 1 + backDepth();
+    while (position < wanted) {
+      position += 1;
+      window.history.pushState({ [KEY]: position }, '');
+    }
+    if (position > wanted) {
+      traversing = true;
+      window.history.go(wanted - position);
+    }
+  };
+
+  const handlePopState = (event: PopStateEvent) => {
+    const landed = indexOf(event.state);
+    if (traversing) {
+      traversing = false;
+      position = landed;
+      reconcile();
+      return;
+    }
+    const steps = position - landed;
+    position = landed;
+    for (let i = 0; i < steps; i++) if (!goBack()) break;
+    reconcile();
+  };
+
+  // Modals take Escape first (and stop it there); what reaches the window steps back, except in a field.
+  const handleKeyUp = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || isEditable(event.target)) return;
+    goBack();
+  };
+
+  window.history.replaceState({ ...(window.history.state ?? {}), [KEY]: 0 }, '');
+  window.history.pushState({ [KEY]: 1 }, '');
+  const stopListening = onBackDepthChange(reconcile);
+  window.addEventListener('popstate', handlePopState);
+  window.addEventListener('keyup', handleKeyUp);
+  reconcile();
+  return () => {
+    stopListening();
+    window.removeEventListener('popstate', handlePopState);
+    window.removeEventListener('keyup', handleKeyUp);
+  };
+}
+
+export const BackHost: BackHostComponent = function BackHost() {
+  useEffect(installHistorySync, []);
+  return null;
+};
