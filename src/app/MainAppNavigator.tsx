@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenId, TabId } from '../model';
@@ -95,34 +95,51 @@ export function MainAppNavigator() {
   }, [setSelectedJob, popScreen]);
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right', 'bottom']}>
-      <StatusBar style="dark" />
-      <View style={styles.container} testID={`shell.screen.${currentScreen}`}>
-        {isMain ? (
-          <AppHeader user={currentUser} unreadCount={unreadCount} onBellPress={handleOpenNotifications} />
-        ) : null}
-        <View style={styles.body} testID="shell.body">
-          {renderBody(currentScreen, activeTab)}
+    // Edge to edge, the window no longer shrinks for the keyboard on either phone: the shell does, from
+    // the top of the screen, on every screen with a field but the main one, whose keyboard covers the tabs.
+    <KeyboardAvoidingView
+      style={styles.keyboard}
+      behavior={KEYBOARD_BEHAVIOR}
+      enabled={!isMain && currentScreen !== 'jobDetails'}
+      testID="shell.root"
+    >
+      <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right', 'bottom']}>
+        <StatusBar style="dark" />
+        <View style={styles.container} testID={`shell.screen.${currentScreen}`}>
+          {isMain ? (
+            <AppHeader user={currentUser} unreadCount={unreadCount} onBellPress={handleOpenNotifications} />
+          ) : null}
+          <View style={styles.body} testID="shell.body">
+            {renderBody(currentScreen, activeTab)}
+          </View>
+          {detailsJob && detailsCompany ? (
+            <JobDetailsModal
+              visible={currentScreen === 'jobDetails'}
+              job={detailsJob}
+              company={detailsCompany}
+              onApply={applyToJob}
+              onToggleSave={toggleSaveJob}
+              onClose={handleCloseDetails}
+              isApplied={isApplied}
+            />
+          ) : null}
+          <NotificationCenter visible={notificationsOpen} onClose={handleCloseNotifications} />
+          {isMain ? <TabBar activeTab={activeTab} onSelect={setActiveTab} /> : null}
         </View>
-        {detailsJob && detailsCompany ? (
-          <JobDetailsModal
-            visible={currentScreen === 'jobDetails'}
-            job={detailsJob}
-            company={detailsCompany}
-            onApply={applyToJob}
-            onToggleSave={toggleSaveJob}
-            onClose={handleCloseDetails}
-            isApplied={isApplied}
-          />
-        ) : null}
-        <NotificationCenter visible={notificationsOpen} onClose={handleCloseNotifications} />
-        {isMain ? <TabBar activeTab={activeTab} onSelect={setActiveTab} /> : null}
-      </View>
-    </SafeAreaView>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
   );
 }
 
+const KEYBOARD_BEHAVIOR = Platform.OS === 'web' ? undefined : 'padding';
+
 const styles = StyleSheet.create({
+  keyboard: {
+    flex: 1,
+    // Every screen mirrors itself; should a phone still report right to left (the lock not yet in
+    // force, as in an old Expo Go), the whole tree is laid out left to right all the same.
+    direction: Platform.OS === 'web' ? undefined : 'ltr',
+  },
   // The strip behind the status bar takes the surface colour.
   safeArea: {
     flex: 1,

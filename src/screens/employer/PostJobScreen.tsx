@@ -76,7 +76,6 @@ export function PostJobScreen() {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         testID="postJob.scroll"
       >
         <FormField

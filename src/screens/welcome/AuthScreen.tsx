@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppOperations } from '../../store';
 import type { UserRole } from '../../model';
@@ -28,7 +28,8 @@ export function AuthScreen() {
   const handleForgotPassword = () => {};
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    // The shell keeps the screen above the on-screen keyboard.
+    <View style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -140,7 +141,7 @@ export function AuthScreen() {
           <Text style={styles.modePrompt}>{isSignUp ? 'لديك حساب بالفعل؟' : 'ليس لديك حساب؟'}</Text>
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

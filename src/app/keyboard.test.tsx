@@ -1,0 +1,9 @@
+import { describeKeyboard } from './keyboardCases';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+describeKeyboard('keyboardWillShow');
