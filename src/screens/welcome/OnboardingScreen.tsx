@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { useBackAction } from '../../platform';
@@ -7,12 +7,11 @@ import { useAppOperations } from '../../store';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { ONBOARDING_PAGES } from './onboardingPages';
 
-// Taken once at start; a page is always as wide as the window was then.
-const PAGE_WIDTH = Dimensions.get('window').width;
-
 export function OnboardingScreen() {
   const { setScreen } = useAppOperations();
   const [index, setIndex] = useState(0);
+  // Follows the window: split screen, rotation and foldables change it while the pager shows.
+  const { width } = useWindowDimensions();
   const isLast = index === ONBOARDING_PAGES.length - 1;
   const page = ONBOARDING_PAGES[index];
 
@@ -40,7 +39,7 @@ export function OnboardingScreen() {
         )}
       </View>
 
-      <View style={[styles.page, { width: PAGE_WIDTH }]} testID={`onboarding.page.${page.id}`}>
+      <View style={[styles.page, { width }]} testID={`onboarding.page.${page.id}`}>
         <View style={styles.disc}>
           <Icon name={page.icon} size={80} color={Colors.primary} />
         </View>
