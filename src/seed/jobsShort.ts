@@ -1,12 +1,12 @@
 import type { Company, Job } from '../model';
-import { SHORT_OFFERS } from './catalogue/shortOffers';
+import { SHORT_OFFERS, shortOffer } from './catalogue/shortOffers';
 import type { SeedOptions } from './types';
 
 export const SHORT_OFFER_POSTED_AT = '2026-07-04T09:00:00Z';
 
 /** "j61" to "j100": the short rows, completed; applicants, views and the urgent flag are drawn. */
 export function buildShortJobs({ random }: SeedOptions, companies: Company[]): Job[] {
-  return SHORT_OFFERS.map((row) => {
+  return SHORT_OFFERS.map(shortOffer).map((row) => {
     const company = companies.find((c) => c.id === row.companyId)?.name ?? 'شركة رائدة';
     const applicants = Math.floor(random() * 80) + 5;
     const views = Math.floor(random() * 400) + 50;
