@@ -2,6 +2,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ICON_FONT_FAMILY, iconFontFaces } from '../components/Icon';
 import { AlertHost, BackHost, useFontFaces } from '../platform';
 import { firstScreenFaces, fontAssets } from '../theme';
 import { MainAppNavigator } from './MainAppNavigator';
@@ -12,9 +13,13 @@ NativeSplash.preventAutoHideAsync().catch(() => {
   // Already hidden: nothing to hold.
 });
 
+const faces = { ...fontAssets, ...iconFontFaces };
+// The splash shows its logo glyph, so the small icon font is waited for too.
+const firstFaces = [...firstScreenFaces, ICON_FONT_FAMILY];
+
 export default function App() {
   // Nothing draws before the first screen's faces are in; a failed load goes on with the system face.
-  const fontsReady = useFontFaces(fontAssets, firstScreenFaces);
+  const fontsReady = useFontFaces(faces, firstFaces);
 
   useEffect(() => {
     if (fontsReady) NativeSplash.hide();

@@ -1,9 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { isLoaded } from 'expo-font';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { ICON_FONT_FILE } from './iconFont';
+import { ICON_GLYPHS } from './iconGlyphs.generated';
+
+/** The glyphs the code names, and no others: the map and font are made from the code at install. */
+export type GlyphName = keyof typeof ICON_GLYPHS;
+
+export const ICON_FONT_FAMILY = 'TalvoriGlyphs';
+export const iconFontFaces = { [ICON_FONT_FAMILY]: ICON_FONT_FILE };
+
+const Glyphs = createIconSet(ICON_GLYPHS, ICON_FONT_FAMILY, ICON_FONT_FILE);
 
 export interface IconProps {
   name: GlyphName;
@@ -21,18 +29,22 @@ const HIDDEN = {
   'aria-hidden': true,
 } as const;
 
-const FONT = MaterialCommunityIcons.getFontFamily();
-
 // In the browser the icon component's per-render inline style is a good part of what a
-// screen full of glyphs costs to mount, so once the font is in, draw the same text with
-// a style made once per size and colour.
+// screen full of glyphs costs to mount, so draw the same text with a style made once per size
+// and colour. The app loads the font before its first screen draws.
 const glyphStyles = new Map<string, TextStyle>();
 function glyphStyle(size: number, color: string): TextStyle {
   const key = `${size}|${color}`;
   let style = glyphStyles.get(key);
   if (!style) {
     style = StyleSheet.create({
-      glyph: { fontSize: size, color, fontFamily: FONT, fontWeight: 'normal', fontStyle: 'normal' },
+      glyph: {
+        fontSize: size,
+        color,
+        fontFamily: ICON_FONT_FAMILY,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      },
     }).glyph;
     glyphStyles.set(key, style);
   }
@@ -40,23 +52,13 @@ function glyphStyle(size: number, color: string): TextStyle {
 }
 
 function glyphText(name: GlyphName): string {
-  const glyph: string | number = MaterialCommunityIcons.glyphMap[name];
-  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+  return String.fromCodePoint(ICON_GLYPHS[name]);
 }
 
 function IconView({ name, size, color, style, testID }: IconProps) {
-  // Until the font is in, the icon component shows nothing and loads it.
-  if (Platform.OS !== 'web' || !isLoaded(FONT)) {
-    return (
-      <MaterialCommunityIcons
-        name={name}
-        size={size}
-        color={color}
-        style={style}
-        testID={testID}
-        {...HIDDEN}
-      />
-    );
+  // On a phone the icon component loads the font itself and shows nothing until it is in.
+  if (Platform.OS !== 'web') {
+    return <Glyphs name={name} size={size} color={color} style={style} testID={testID} {...HIDDEN} />;
   }
   return (
     <Text selectable={false} style={[glyphStyle(size, color), style]} testID={testID} {...HIDDEN}>
