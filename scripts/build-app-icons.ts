@@ -62,8 +62,9 @@ export const appIcons = {
   'icon.png': () => png(1024, 1024, markSvg(560, 512, pinCentreY(1024, 560), true), Colors.surface),
   // Android masks the foreground to the middle 66 of 108 units: the whole pin stays inside that circle.
   'adaptive-icon.png': () => png(1024, 1024, markSvg(400, 512, pinCentreY(1024, 400), true)),
-  // Shown at 140 wide, so the disc is 100 across, as on the app's own splash screen.
-  'splash-icon.png': () => png(560, 560, markSvg(400, 280, 280, true)),
+  // Shown at 140 wide, so the disc is 100 across, as on the app's own splash screen; no glow, which
+  // the splash's scaling turns grey.
+  'splash-icon.png': () => png(560, 560, markSvg(400, 280, 280, false)),
 };
 
 if (require.main === module) {
