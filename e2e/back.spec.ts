@@ -89,6 +89,48 @@ test.describe('the browser Back button', () => {
     await expect(page.getByRole('tab', { name: 'الرسائل', selected: true })).toBeVisible();
   });
 
+  test('from a notification to its offer: Back returns to the main screen, not to the centre', async ({
+    page,
+  }) => {
+    await signInAsSeeker(page);
+    await letTimeFlow(page);
+    await page.getByTestId('shell.bell').click();
+    await page.getByTestId('notifications.row.n1').click();
+    await expect(page.getByTestId('details.sheet')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('shell.screen.main')).toBeAttached();
+    await expect(page.getByTestId('notifications.panel')).toHaveCount(0);
+    await page.goBack();
+    await expectStillInApp(page);
+    await expect(page.getByTestId('shell.screen.main')).toBeAttached();
+    await expect(page.getByRole('tab', { name: 'الخريطة', selected: true })).toBeVisible();
+  });
+
+  test('leaves the publishing success dialog up, and the form under it, until it is answered', async ({
+    page,
+  }) => {
+    await signInAsEmployer(page);
+    await page.getByTestId('employer.publish').click();
+    await page.getByTestId('postJob.field.title').fill('نادل');
+    await page.getByTestId('postJob.field.salary').fill('40000');
+    await page.getByTestId('postJob.field.city').fill('وهران');
+    await page.getByTestId('postJob.field.address').fill('حي باب الزوار');
+    await page.getByTestId('postJob.field.requirements').fill('خبرة سنتين');
+    await page.getByTestId('postJob.publish').click();
+    const dialog = page.getByRole('alertdialog', { name: 'نجاح' });
+    await expect(dialog).toBeVisible();
+
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('postJob.screen')).toBeAttached();
+    await dialog.getByRole('button', { name: 'موافق' }).click();
+    await expect(page.getByTestId('shell.screen.employerDashboard')).toBeAttached();
+    await page.goBack();
+    await expectStillInApp(page);
+    await expect(page.getByTestId('shell.screen.employerDashboard')).toBeAttached();
+  });
+
   test('steps back through the onboarding pages', async ({ page }) => {
     await openApp(page);
     await passSplash(page);

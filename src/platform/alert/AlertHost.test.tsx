@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '../../theme';
+import { goBack, useBackAction } from '../back';
 // The browser twin, picked explicitly: jest renders as a phone.
 import { AlertHost, showAlert } from './index.web';
 
@@ -82,5 +83,34 @@ describe('AlertHost (browser)', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'موافق' }));
     expect(dialog()).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a cancel button closes by it', [{ text: 'إلغاء', style: 'cancel' as const }], false],
+    [
+      'whose only button acts stays, and nothing beneath it moves',
+      [{ text: 'موافق', onPress: () => {} }],
+      true,
+    ],
+  ])('on the browser Back, a dialog %s', async (_case, buttons, stays) => {
+    const beneath = jest.fn();
+    const Beneath = () => {
+      useBackAction(true, beneath);
+      return null;
+    };
+    await render(
+      <>
+        <Beneath />
+        <AlertHost />
+      </>,
+    );
+    await act(() => showAlert('سؤال', undefined, buttons));
+    let taken = false;
+    await act(() => {
+      taken = goBack();
+    });
+    expect(taken).toBe(true);
+    expect(dialog() !== null).toBe(stays);
+    expect(beneath).not.toHaveBeenCalled();
   });
 });
