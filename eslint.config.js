@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,5 +81,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The map page's own script runs in the web view's browser, written in ES5 for older ones.
+    files: ['src/screens/discovery/map/mapPageScript.js'],
+    languageOptions: {
+      ecmaVersion: 5,
+      sourceType: 'script',
+      globals: { ...globals.browser, L: 'readonly' },
+    },
+    rules: { 'no-var': 'off', 'prefer-const': 'off', 'no-eval': 'off' },
   },
 ]);

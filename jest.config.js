@@ -15,6 +15,7 @@ const androidTransform = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  globalSetup: '<rootDir>/scripts/jest-global-setup.js',
   projects: [
     {
       ...shared,
@@ -29,7 +30,8 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       transform: androidTransform,
-      testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+      // `*.phone.test.tsx` runs under both phones: here and in the default (iOS) project.
+      testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)', '<rootDir>/src/**/*.phone.test.ts?(x)'],
     },
   ],
 };

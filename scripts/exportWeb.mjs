@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 
 /** Builds the web app into dir; throws when the build fails. */
 export function exportWeb(dir) {
+  // The map page's own script and style may have changed since install.
+  spawnSync(process.execPath, ['scripts/build-leaflet-module.mjs'], { stdio: 'inherit' });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },

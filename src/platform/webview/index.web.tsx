@@ -8,50 +8,37 @@ export type { HtmlWebViewProps, WebViewHandle } from './types';
  * The browser's web view: an iframe given the page as srcdoc. The frame is sandboxed without
  * "allow-same-origin", so the page cannot reach into the app; the app hears only messages whose
  * source is this frame's window, and runs scripts by posting them in (the page runs only what
- * its parent posts).
+ * its parent posts). A script posted before the page has loaded would reach the blank document
+ * the frame starts with, so scripts wait for the frame's load.
  */
 export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel }: HtmlWebViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const latestOnMessage = useRef(onMessage);
-  const latestHtml = useRef(html);
-  const handOver = useRef<MessageChannel | null>(null);
-  const pending = useRef(false);
+  const loaded = useRef(false);
+  const waiting = useRef<string[]>([]);
 
-  // A new page goes to the frame in a task of its own after the one that changed it, so the
-  // app paints the input that caused it first; a burst of changes loads only the last text.
-  // A message task, not a timer or animation frame, which a paused page clock would hold back.
   useLayoutEffect(() => {
-    latestHtml.current = html;
     const element = frame.current;
-    if (!element) return;
-    if (!element.hasAttribute('srcdoc')) {
-      element.srcdoc = html;
-      return;
-    }
-    if (pending.current || element.srcdoc === html) return;
-    if (!handOver.current) {
-      handOver.current = new MessageChannel();
-      handOver.current.port1.onmessage = () => {
-        pending.current = false;
-        const current = frame.current;
-        if (current && current.srcdoc !== latestHtml.current) current.srcdoc = latestHtml.current;
-      };
-    }
-    pending.current = true;
-    handOver.current.port2.postMessage(null);
+    if (!element || element.srcdoc === html) return;
+    // Scripts meant for the page being replaced mean nothing to the new one.
+    loaded.current = false;
+    waiting.current = [];
+    element.srcdoc = html;
   }, [html]);
-
-  useEffect(
-    () => () => {
-      handOver.current?.port1.close();
-      handOver.current = null;
-    },
-    [],
-  );
 
   useEffect(() => {
     latestOnMessage.current = onMessage;
   }, [onMessage]);
+
+  const handleLoad = () => {
+    const element = frame.current;
+    // The blank document a new frame starts with loads too; only the page counts.
+    if (!element?.hasAttribute('srcdoc')) return;
+    loaded.current = true;
+    const scripts = waiting.current;
+    waiting.current = [];
+    for (const script of scripts) element.contentWindow?.postMessage(script, '*');
+  };
 
   useEffect(() => {
     const handleWindowMessage = (event: MessageEvent) => {
@@ -67,6 +54,10 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
     ref,
     () => ({
       injectJavaScript: (script: string) => {
+        if (!loaded.current) {
+          waiting.current.push(script);
+          return;
+        }
         // The sandboxed frame has an opaque origin, so "*" is the only target it answers to.
         frame.current?.contentWindow?.postMessage(script, '*');
       },
@@ -81,6 +72,7 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
       title={accessibilityLabel}
       data-testid={testID}
       style={iframeStyle}
+      onLoad={handleLoad}
     />
   );
 }) satisfies HtmlWebViewType;

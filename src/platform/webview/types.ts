@@ -2,14 +2,17 @@ import type { JSX, Ref } from 'react';
 
 /** What the app can do to the page on show. */
 export interface WebViewHandle {
-  /** Runs a script text in the page, on the page's own time; the app does not wait for it. */
+  /**
+   * Runs a script text in the page, on the page's own time; the app does not wait for it.
+   * Scripts handed over while the page is still loading run, in order, once it has loaded.
+   */
   injectJavaScript(script: string): void;
 }
 
 export interface HtmlWebViewProps {
   /** The whole page as text; it has no address of its own. The page is reloaded only when the text changes. */
   html: string;
-  /** Called with the text of each message the page posts. */
+  /** Called with the text of each message that this page posts, and of no other. */
   onMessage(data: string): void;
   ref?: Ref<WebViewHandle>;
   testID?: string;

@@ -4,6 +4,7 @@ import { AppProvider, createInitialState, type AppState } from '../../store';
 import { currentUser } from '../../store/testFixture';
 import type { Job } from '../../model';
 import * as mapPage from './map/mapPage';
+import { followPage } from './map/testPage';
 import { cardMotion } from './mapCardMotion';
 import { MapTab } from './MapTab';
 import { makeCompany, makeJob } from './testFixture';
@@ -61,22 +62,18 @@ function startState(overrides: Partial<AppState> = {}): AppState {
   return { ...state, currentScreen: 'main', history: ['main'], ...overrides };
 }
 
-/** What the page on show was written with. */
+/** What the page on show holds: what it was written with, then every update sent to it. */
 function page() {
-  const read = (name: string) =>
-    JSON.parse(new RegExp(`var ${name} = (.*);\\n`).exec(fake.html)?.[1] ?? 'undefined');
-  return {
-    ids: (read('JOBS') as Job[]).map((job) => job.id),
-    activeId: read('ACTIVE_ID') as string | null,
-    center: read('CENTER') as [number, number],
-  };
+  const shown = followPage(fake.html, fake.scripts);
+  return { ...shown, center: shown.center as [number, number] };
 }
 
 const cardOffset = () => {
   const style = screen.getByTestId('map.card').props.style as { transform: { translateY: number }[] };
   return style.transform[0].translateY;
 };
-const lastScript = () => fake.scripts[fake.scripts.length - 1];
+const recentreScripts = () => fake.scripts.filter((script) => script.includes('getZoom'));
+const lastScript = () => recentreScripts()[recentreScripts().length - 1];
 const recentreTo = (latitude: number, longitude: number) =>
   mapPage.buildRecenterScript({ latitude, longitude });
 
@@ -120,6 +117,7 @@ describe('MapTab', () => {
     expect(page().center).toEqual([36.7, 3.0]);
     expect(fake.loads).toBe(1);
     expect(fake.scripts).toEqual([recentreTo(36.7, 3.0)]);
+    expect(page().updates).toBe(0);
   });
 
   it('narrows the pins while typing, without moving the centre', async () => {
@@ -127,7 +125,7 @@ describe('MapTab', () => {
     await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
     expect(page().ids).toEqual(['j1', 'j3']);
     expect(page().center).toEqual([36.7, 3.0]);
-    expect(fake.scripts).toHaveLength(1);
+    expect(recentreScripts()).toHaveLength(1);
   });
 
   it('follows the category to its first offer, and stays put for a category without offers', async () => {
@@ -137,11 +135,11 @@ describe('MapTab', () => {
     expect(page().center).toEqual([35.69, -0.63]);
     expect(lastScript()).toBe(recentreTo(35.69, -0.63));
 
-    const scriptsBefore = fake.scripts.length;
+    const scriptsBefore = recentreScripts().length;
     await fireEvent.press(screen.getByTestId('categories.chip.hotels'));
     expect(page().ids).toEqual([]);
     expect(page().center).toEqual([35.69, -0.63]);
-    expect(fake.scripts).toHaveLength(scriptsBefore);
+    expect(recentreScripts()).toHaveLength(scriptsBefore);
   });
 
   it('recentres on the default point at every tap of the position button', async () => {
@@ -151,7 +149,7 @@ describe('MapTab', () => {
     const loads = fake.loads;
     await fireEvent.press(screen.getByTestId('map.locate'));
     expect(fake.loads).toBe(loads);
-    expect(fake.scripts.slice(-2)).toEqual([recentreTo(36.7538, 3.0588), recentreTo(36.7538, 3.0588)]);
+    expect(recentreScripts().slice(-2)).toEqual([recentreTo(36.7538, 3.0588), recentreTo(36.7538, 3.0588)]);
   });
 
   it('springs the card up on a pin, swaps it on another pin and slides it away on a map tap', async () => {
@@ -211,7 +209,7 @@ describe('MapTab', () => {
     await fireEvent.press(screen.getByTestId('map.card.j1.save'));
     expect(screen.getByRole('button', { name: 'إزالة من المحفوظات' })).toBeTruthy();
     expect(page().ids).toEqual(['j1', 'j2', 'j3', 'j4']);
-    expect(fake.html).toContain('"saved":true');
+    expect(page().jobs[0].saved).toBe(true);
 
     expect(screen.getByText('تقدم الآن')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('map.card.j1.apply'));
@@ -232,14 +230,35 @@ describe('MapTab', () => {
     expect(log.mock.calls[0][0]).toMatch(/^Error parsing WebView message: /);
   });
 
-  it('writes the page again only when the pins, the selection or the centre change', async () => {
+  it('writes the page once per showing and sends every later change as an update', async () => {
     const build = jest.spyOn(mapPage, 'buildMapPage');
     await renderTab();
-    const written = build.mock.calls.length;
     await fireEvent.press(screen.getByTestId('map.filter'));
     expect(screen.getByTestId('filters.sheet')).toBeTruthy();
-    expect(build.mock.calls.length).toBe(written);
-    await fireEvent.changeText(screen.getByTestId('map.search'), 'x');
-    expect(build.mock.calls.length).toBe(written + 1);
+    expect(page().updates).toBe(0);
+    await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
+    await post({ type: 'PIN_PRESS', job: JOBS[0], version: 1 });
+    await fireEvent.changeText(screen.getByTestId('map.search'), '');
+    await fireEvent.press(screen.getByTestId('categories.chip.sales'));
+    expect(page()).toMatchObject({ ids: ['j2'], activeId: 'j1', center: [35.69, -0.63], updates: 4 });
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(fake.loads).toBe(1);
+  });
+
+  it('drops a tap that the page posted before an update replaced its pins', async () => {
+    await renderTab();
+    await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
+    expect(page().version).toBe(1);
+    await post({ type: 'PIN_PRESS', job: JOBS[1] });
+    await post({ type: 'MAP_PRESS', version: 0 });
+    expect(screen.queryByTestId('map.card')).toBeNull();
+    expect(page().activeId).toBeNull();
+
+    await post({ type: 'PIN_PRESS', job: JOBS[0], version: 1 });
+    expect(screen.getByTestId('map.card.j1')).toBeTruthy();
+    // A selection leaves the pins as they were, so a tap made before it still counts.
+    expect(page().version).toBe(2);
+    await post({ type: 'PIN_PRESS', job: JOBS[2], version: 1 });
+    expect(screen.getByTestId('map.card.j3')).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Job } from '../../../model';
 import { HtmlWebView, type WebViewHandle } from '../../../platform';
 import { parseMapMessage } from './mapMessages';
-import { DEFAULT_CENTER, buildMapPage, buildRecenterScript, type MapCenter } from './mapPage';
+import { DEFAULT_CENTER, MAP_TITLE, buildMapPage, buildRecenterScript, type MapCenter } from './mapPage';
+import { buildUpdateScript, planMapUpdate, writtenPageState, type PageState } from './mapUpdates';
 
 export interface SimulatedMapProps {
   jobs: readonly Job[];
@@ -14,19 +15,30 @@ export interface SimulatedMapProps {
   centerRegion?: MapCenter;
 }
 
+/**
+ * The map page is written once, when the map is first drawn, and from then on follows its
+ * inputs by updates, so it never reloads while the person types or taps; after each update it
+ * shows what a page freshly written from the same inputs would show.
+ */
 export function SimulatedMap({ jobs, activeJob, onPinPress, onMapPress, centerRegion }: SimulatedMapProps) {
   const webView = useRef<WebViewHandle>(null);
   const center = centerRegion ?? DEFAULT_CENTER;
   const activeId = activeJob?.id ?? null;
 
-  const html = useMemo(
-    () => buildMapPage(jobs, activeId, center),
+  const [html] = useState(() => buildMapPage(jobs, activeId, center));
+  const sent = useRef<PageState | null>(null);
+  sent.current ??= writtenPageState({ jobs, activeId, center });
+
+  useEffect(() => {
+    const planned = planMapUpdate(sent.current as PageState, { jobs, activeId, center });
+    if (!planned) return;
+    sent.current = planned.next;
+    webView.current?.injectJavaScript(buildUpdateScript(planned.update));
     // The page depends on the coordinates, not on which centre object carries them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [jobs, activeId, center.latitude, center.longitude],
-  );
+  }, [jobs, activeId, center.latitude, center.longitude]);
 
-  // Every new centre value moves the view, even to the same coordinates.
+  // Every new centre value moves the view, even to the same coordinates; after the update above.
   useEffect(() => {
     webView.current?.injectJavaScript(buildRecenterScript(center));
   }, [center]);
@@ -34,8 +46,10 @@ export function SimulatedMap({ jobs, activeJob, onPinPress, onMapPress, centerRe
   const handleMessage = useCallback(
     (text: string) => {
       const message = parseMapMessage(text);
-      if (message?.type === 'MAP_PRESS') onMapPress();
-      else if (message?.type === 'PIN_PRESS') onPinPress(message.job);
+      // A tap made on pins or records that an update has since replaced.
+      if (!message || message.version < (sent.current?.pinsVersion ?? 0)) return;
+      if (message.type === 'MAP_PRESS') onMapPress();
+      else onPinPress(message.job);
     },
     [onMapPress, onPinPress],
   );
@@ -47,7 +61,7 @@ export function SimulatedMap({ jobs, activeJob, onPinPress, onMapPress, centerRe
         html={html}
         onMessage={handleMessage}
         testID="map.webview"
-        accessibilityLabel="خريطة الوظائف"
+        accessibilityLabel={MAP_TITLE}
       />
     </View>
   );

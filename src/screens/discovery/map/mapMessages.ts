@@ -1,7 +1,9 @@
 import type { Job } from '../../../model';
 import { debugLog } from '../../../platform';
 
-export type MapMessage = { type: 'MAP_PRESS' } | { type: 'PIN_PRESS'; job: Job };
+/** `version`: the page's state of updates when it posted the message (0 for the page as written). */
+export type MapMessage =
+  { type: 'MAP_PRESS'; version: number } | { type: 'PIN_PRESS'; job: Job; version: number };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,14 +22,15 @@ export function parseMapMessage(text: string): MapMessage | null {
     return null;
   }
   if (!isRecord(data)) return null;
-  if (data.type === 'MAP_PRESS') return { type: 'MAP_PRESS' };
+  const version = typeof data.version === 'number' && Number.isFinite(data.version) ? data.version : 0;
+  if (data.type === 'MAP_PRESS') return { type: 'MAP_PRESS', version };
   if (
     data.type === 'PIN_PRESS' &&
     isRecord(data.job) &&
     typeof data.job.id === 'string' &&
     data.job.id !== ''
   ) {
-    return { type: 'PIN_PRESS', job: data.job as unknown as Job };
+    return { type: 'PIN_PRESS', job: data.job as unknown as Job, version };
   }
   return null;
 }

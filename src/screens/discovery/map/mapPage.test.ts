@@ -3,50 +3,31 @@ import { JSDOM } from 'jsdom';
 import type { Job } from '../../../model';
 import { makeJob } from '../testFixture';
 import { inlineScriptText, inlineStyleText } from './inlineAssets';
+import { loadPage, type LoadedPage } from './jsdomPage';
 import { parseMapMessage } from './mapMessages';
-import { buildMapPage, buildRecenterScript, toScriptJson } from './mapPage';
+import {
+  DEFAULT_PIN_COLOR,
+  PIN_COLORS,
+  SELECTED_PIN_COLOR,
+  buildMapPage,
+  buildRecenterScript,
+  toScriptJson,
+} from './mapPage';
+import { readPageData } from './testPage';
 
 const HOSTILE_TITLE = '</script><img src=x onerror=alert(1)>';
 
-interface LoadedPage {
-  dom: JSDOM;
-  posts: string[];
-  pins(): HTMLElement[];
-  map(): { getCenter(): { lat: number; lng: number }; getZoom(): number } | undefined;
-}
-
-/** Runs the page as a web view would, with the real Leaflet, and records what it posts. */
-function loadPage(html: string): LoadedPage {
-  const posts: string[] = [];
-  const dom = new JSDOM(html, {
-    runScripts: 'dangerously',
-    pretendToBeVisual: true,
-    beforeParse(window) {
-      (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
-        postMessage: (text: string) => posts.push(text),
-      };
-    },
-  });
-  const win = dom.window as unknown as { jobMap?: ReturnType<LoadedPage['map']> };
-  return {
-    dom,
-    posts,
-    pins: () => Array.from(dom.window.document.querySelectorAll<HTMLElement>('.job-pin')),
-    map: () => win.jobMap,
-  };
-}
-
-/** jsdom keeps some colours as written; compare them in one form. */
-function hexToRgb(colour: string): string {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  if (!match) return colour;
-  const [r, g, b] = match.slice(1).map((part) => parseInt(part, 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-function click(page: LoadedPage, element: Element) {
-  const { MouseEvent } = page.dom.window;
-  element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 5, clientY: 5 }));
+/** The value the page's style sheets give an element (jsdom computes only some properties). */
+function cascaded(page: LoadedPage, element: Element, property: string): string {
+  let value = '';
+  for (const sheet of Array.from(page.dom.window.document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules) as CSSStyleRule[]) {
+      if (rule.selectorText && element.matches(rule.selectorText)) {
+        value = rule.style.getPropertyValue(property) || value;
+      }
+    }
+  }
+  return value;
 }
 
 describe('the map page', () => {
@@ -82,26 +63,27 @@ describe('the map page', () => {
     const html = buildMapPage([job], null);
 
     expect(html).not.toContain('<img');
-    expect(html.match(/<\/script/gi)).toHaveLength(2);
+    expect(html.match(/<\/script/gi)).toHaveLength(3);
     expect(html.match(/<\/style/gi)).toHaveLength(2);
 
     const page = open(html);
     const doc = page.dom.window.document;
     expect(doc.querySelectorAll('img[src="x"]')).toHaveLength(0);
-    expect(doc.querySelectorAll('script')).toHaveLength(2);
+    expect(doc.querySelectorAll('script')).toHaveLength(3);
+    expect(readPageData(html).jobs).toEqual([job]);
 
     const [pin] = page.pins();
     expect(pin.getAttribute('aria-label')).toBe(HOSTILE_TITLE);
     expect(pin.getAttribute('title')).toBe(HOSTILE_TITLE);
 
-    click(page, pin);
+    page.click(pin);
     expect(page.posts).toHaveLength(1);
     const message = parseMapMessage(page.posts[0]);
-    expect(message).toEqual({ type: 'PIN_PRESS', job });
+    expect(message).toEqual({ type: 'PIN_PRESS', job, version: 0 });
     expect(message?.type === 'PIN_PRESS' && message.job).not.toBe(job);
   });
 
-  it('draws pins in list order with their type colours and the selected look on the active one', () => {
+  it('draws pins in list order, each one shared image of its type colour, the active one selected', () => {
     const jobs: Job[] = [
       makeJob('j1', { type: 'fullTime', lat: 36.7, lng: 3.0 }),
       makeJob('j2', { type: 'partTime', lat: 36.71, lng: 3.01 }),
@@ -112,26 +94,7 @@ describe('the map page', () => {
     ];
     const page = open(buildMapPage(jobs, 'j2'));
     const pins = page.pins();
-    expect(pins.map((pin) => pin.getAttribute('data-job-id'))).toEqual([
-      'j1',
-      'j2',
-      'j3',
-      'j4',
-      'j5',
-      'constructor',
-    ]);
-
-    const discColour = (pin: HTMLElement) => (pin.querySelector('.disc') as HTMLElement).style.background;
-    const tipColour = (pin: HTMLElement) =>
-      hexToRgb((pin.querySelector('.tip') as HTMLElement).style.borderTopColor);
-    expect(pins.map(discColour)).toEqual([
-      'rgb(22, 163, 74)',
-      'rgb(59, 130, 246)',
-      'rgb(249, 115, 22)',
-      'rgb(139, 92, 246)',
-      'rgb(22, 163, 74)',
-      'rgb(22, 163, 74)',
-    ]);
+    expect(pins.map((pin) => pin.getAttribute('data-job-id'))).toEqual(jobs.map((job) => job.id));
     expect(pins.map((pin) => pin.getAttribute('aria-pressed'))).toEqual([
       'false',
       'true',
@@ -140,22 +103,79 @@ describe('the map page', () => {
       'false',
       'false',
     ]);
-    expect(pins[1].querySelector('.pin-selected')).not.toBeNull();
-    expect(tipColour(pins[1])).toBe('rgb(17, 24, 39)');
-    expect(pins.filter((pin) => pin.querySelector('.pin-selected'))).toHaveLength(1);
-    expect(tipColour(pins[0])).toBe('rgb(22, 163, 74)');
-    expect(pins[0].style.width).toBe('32px');
-    expect(pins[0].style.height).toBe('38px');
-    expect(pins[0].style.marginLeft).toBe('-16px');
-    expect(pins[0].style.marginTop).toBe('-38px');
+
+    // What each pin paints: its disc, border and pointer colours, read from its image.
+    const look = (pin: HTMLElement) => {
+      const image = cascaded(page, pin, 'background-image');
+      const svg = decodeURIComponent(image.slice(image.indexOf(',') + 1, image.lastIndexOf('"')));
+      const drawing = new page.dom.window.DOMParser().parseFromString(svg, 'image/svg+xml');
+      const disc = drawing.querySelector('circle') as Element;
+      return {
+        disc: disc.getAttribute('fill'),
+        border: disc.getAttribute('stroke'),
+        across: 2 * (Number(disc.getAttribute('r')) + Number(disc.getAttribute('stroke-width')) / 2),
+        pointer: drawing.querySelector('path[d^="M12 33"]')?.getAttribute('fill'),
+        image,
+      };
+    };
+    const looks = pins.map(look);
+    const plain = (colour: string) => ({ disc: colour, border: '#FFFFFF', across: 26, pointer: colour });
+    expect(looks.map(({ image, ...rest }) => rest)).toEqual([
+      plain(PIN_COLORS.fullTime),
+      { disc: PIN_COLORS.partTime, border: SELECTED_PIN_COLOR, across: 30, pointer: SELECTED_PIN_COLOR },
+      plain(PIN_COLORS.temporary),
+      plain(PIN_COLORS.remote),
+      plain(DEFAULT_PIN_COLOR),
+      plain(DEFAULT_PIN_COLOR),
+    ]);
+    // Pins of one look share one image.
+    expect(looks[4].image).toBe(looks[0].image);
+    expect(new Set(looks.map((l) => l.image)).size).toBe(4);
+    const box = page.dom.window.getComputedStyle(pins[0]);
+    expect([box.width, box.height, box.marginLeft, box.marginTop]).toEqual([
+      '32px',
+      '38px',
+      '-16px',
+      '-38px',
+    ]);
+  });
+
+  it('names the page in Arabic and puts the map in one Tab stop that Enter, Space and the arrows work', () => {
+    const jobs = [makeJob('j1'), makeJob('j2', { lat: 36.72 }), makeJob('j3', { lat: 36.73 })];
+    const page = open(buildMapPage(jobs, null));
+    const doc = page.dom.window.document;
+    expect(doc.documentElement.getAttribute('lang')).toBe('ar');
+    expect(doc.title).toBe('خريطة الوظائف');
+    const stops = () => page.pins().map((pin) => pin.getAttribute('tabindex'));
+    expect(stops()).toEqual(['0', '-1', '-1']);
+    expect(doc.querySelector('.leaflet-container')?.getAttribute('tabindex')).toBeNull();
+    expect(page.pins().every((pin) => pin.getAttribute('role') === 'button')).toBe(true);
+
+    const [first, second, third] = page.pins();
+    first.focus();
+    page.key(first, 'ArrowLeft');
+    expect(doc.activeElement).toBe(second);
+    expect(stops()).toEqual(['-1', '0', '-1']);
+    page.key(second, 'End');
+    expect(doc.activeElement).toBe(third);
+    page.key(third, 'ArrowRight');
+    expect(doc.activeElement).toBe(second);
+
+    page.key(second, 'Enter');
+    page.key(second, ' ');
+    page.key(second, 'a');
+    expect(page.posts.map((text) => JSON.parse(text))).toEqual([
+      { type: 'PIN_PRESS', job: jobs[1], version: 0 },
+      { type: 'PIN_PRESS', job: jobs[1], version: 0 },
+    ]);
   });
 
   it('reports map taps and position marker taps as MAP_PRESS, and a pin tap alone', () => {
     const page = open(buildMapPage([makeJob('j1')], null));
     const doc = page.dom.window.document;
-    click(page, doc.querySelector('.user-position') as Element);
-    click(page, doc.getElementById('map') as Element);
-    click(page, page.pins()[0]);
+    page.click(doc.querySelector('.user-position') as Element);
+    page.click(doc.getElementById('map') as Element);
+    page.click(page.pins()[0]);
     expect(page.posts.map((text) => JSON.parse(text).type)).toEqual(['MAP_PRESS', 'MAP_PRESS', 'PIN_PRESS']);
   });
 

@@ -1,0 +1,49 @@
+// Runs the map page in jsdom with the real Leaflet, as a phone's web view would, for tests.
+import { JSDOM } from 'jsdom';
+
+export interface LeafletMap {
+  getCenter(): { lat: number; lng: number };
+  getZoom(): number;
+  setZoom(zoom: number, options: object): void;
+  panBy(offset: [number, number], options: object): void;
+}
+
+export interface LoadedPage {
+  dom: JSDOM;
+  posts: string[];
+  pins(): HTMLElement[];
+  map(): LeafletMap | undefined;
+  /** Runs a script in the page as the app's web view would. */
+  run(script: string): void;
+  click(element: Element): void;
+  key(element: Element, key: string): void;
+}
+
+export function loadPage(html: string): LoadedPage {
+  const posts: string[] = [];
+  const dom = new JSDOM(html, {
+    runScripts: 'dangerously',
+    pretendToBeVisual: true,
+    beforeParse(window) {
+      (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
+        postMessage: (text: string) => posts.push(text),
+      };
+    },
+  });
+  const win = dom.window as unknown as { jobMap?: LeafletMap };
+  return {
+    dom,
+    posts,
+    pins: () => Array.from(dom.window.document.querySelectorAll<HTMLElement>('.job-pin')),
+    map: () => win.jobMap,
+    run: (script) => dom.window.eval(script),
+    click: (element) =>
+      element.dispatchEvent(
+        new dom.window.MouseEvent('click', { bubbles: true, cancelable: true, clientX: 5, clientY: 5 }),
+      ),
+    key: (element, key) =>
+      element.dispatchEvent(
+        new dom.window.KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+      ),
+  };
+}

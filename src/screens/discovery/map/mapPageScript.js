@@ -1,0 +1,318 @@
+// The map page's own script. It draws the pins it was written with, then follows the app's
+// updates in place (window.jobMapUpdate), so the page is loaded once per showing of the map.
+// Written in ES5 so that older system web views run it. Job texts never enter markup.
+(function () {
+  'use strict';
+
+  var data = JSON.parse(document.getElementById('map-data').textContent);
+  var config = data.config;
+  // The state of the app that the page last heard of; posts carry it so the app can drop
+  // a tap that was made on pins it has since replaced.
+  var version = data.version;
+  var center = data.center;
+  var activeId = data.activeId;
+  var order = [];
+  var records = Object.create(null);
+  var pins = Object.create(null);
+
+  function post(message) {
+    message.version = version;
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+  }
+
+  // In the browser the app runs scripts by posting them from the parent; no other window may.
+  window.addEventListener('message', function (event) {
+    if (window.parent === window || event.source !== window.parent || typeof event.data !== 'string') return;
+    try {
+      (0, eval)(event.data);
+    } catch (_error) {
+      // a script for a map that is gone
+    }
+  });
+
+  function takeRecords(list) {
+    for (var i = 0; i < list.length; i++) {
+      var job = list[i];
+      if (job && typeof job.id === 'string') records[job.id] = job;
+    }
+  }
+  function listIds(list) {
+    var ids = [];
+    for (var i = 0; i < list.length; i++) if (list[i] && typeof list[i].id === 'string') ids.push(list[i].id);
+    return ids;
+  }
+  takeRecords(data.jobs);
+  order = listIds(data.jobs);
+
+  if (typeof L === 'undefined') return;
+
+  var map = L.map('map', { zoomControl: false, attributionControl: false, keyboard: false });
+  map.setView(center, config.zoom);
+  window.jobMap = map;
+  L.tileLayer(config.tileUrl, { subdomains: 'abcd', maxZoom: 20 }).addTo(map);
+  map.on('click', function () {
+    post({ type: 'MAP_PRESS' });
+  });
+
+  var userIcon = L.divIcon({
+    className: 'user-position',
+    html: '<div class="halo"></div><div class="dot"></div>',
+    iconSize: [24, 24],
+    iconAnchor: [12, 12],
+  });
+  var userMarker = L.marker(config.userPosition, { icon: userIcon, keyboard: false })
+    .on('click', function (event) {
+      L.DomEvent.stopPropagation(event.originalEvent);
+      post({ type: 'MAP_PRESS' });
+    })
+    .addTo(map);
+
+  // One pre-drawn image per type colour and selected state, shared by all pins of that look.
+  var BRIEFCASE =
+    '<g fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">' +
+    '<rect x="2.5" y="7" width="19" height="13" rx="2"/>' +
+    '<path d="M8.5 7V5.5A1.5 1.5 0 0 1 10 4h4a1.5 1.5 0 0 1 1.5 1.5V7"/></g>' +
+    '<circle cx="12" cy="13.5" r="1.3" fill="#FFFFFF"/>';
+
+  function pinImage(colour, selected) {
+    var radius = selected ? 15 : 13;
+    var border = selected ? 2 : 1.5;
+    var cy = 38 - 5 + 1 - radius;
+    var tip = selected ? config.selectedColor : colour;
+    var svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="38" viewBox="0 0 32 38">' +
+      '<defs><filter id="s" x="-30%" y="-30%" width="160%" height="160%">' +
+      '<feDropShadow dx="0" dy="2" stdDeviation="2" flood-color="#000000" flood-opacity="0.2"/></filter></defs>' +
+      '<circle cx="16" cy="' +
+      cy +
+      '" r="' +
+      (radius - border / 2) +
+      '" fill="' +
+      colour +
+      '" stroke="' +
+      (selected ? config.selectedColor : '#FFFFFF') +
+      '" stroke-width="' +
+      border +
+      '" filter="url(#s)"/>' +
+      '<path d="M12 33H20L16 38Z" fill="' +
+      tip +
+      '"/>' +
+      '<g transform="translate(10 ' +
+      (cy - 6) +
+      ') scale(0.5)">' +
+      BRIEFCASE +
+      '</g></svg>';
+    return 'url("data:image/svg+xml,' + encodeURIComponent(svg) + '")';
+  }
+
+  function colourOf(job) {
+    return Object.prototype.hasOwnProperty.call(config.colors, job.type)
+      ? config.colors[job.type]
+      : config.defaultColor;
+  }
+
+  (function drawLooks() {
+    var rules = [];
+    var seen = Object.create(null);
+    var colours = [config.defaultColor];
+    for (var type in config.colors) colours.push(config.colors[type]);
+    for (var i = 0; i < colours.length; i++) {
+      var key = colours[i].slice(1);
+      if (seen[key] || !/^[0-9A-Fa-f]{6}$/.test(key)) continue;
+      seen[key] = true;
+      rules.push('.job-pin.pin-' + key + ' { background-image: ' + pinImage(colours[i], false) + '; }');
+      rules.push(
+        '.job-pin.pin-' + key + '.pin-selected { background-image: ' + pinImage(colours[i], true) + '; }'
+      );
+    }
+    var style = document.createElement('style');
+    style.textContent = rules.join('\n');
+    document.head.appendChild(style);
+  })();
+
+  // Hands Leaflet the element made below, already classed.
+  var PinIcon = L.Icon.extend({
+    createIcon: function () {
+      return this.options.element;
+    },
+    createShadow: function () {
+      return null;
+    },
+  });
+
+  function isCoordinate(value) {
+    return typeof value === 'number' && isFinite(value);
+  }
+  function usable(job) {
+    return !!job && isCoordinate(job.lat) && isCoordinate(job.lng);
+  }
+
+  function dressPin(pin, job) {
+    var element = pin.element;
+    var title = typeof job.title === 'string' ? job.title : '';
+    var selected = job.id === activeId;
+    var look = 'pin-' + colourOf(job).slice(1);
+    if (pin.look !== look) {
+      if (pin.look) element.classList.remove(pin.look);
+      element.classList.add(look);
+    }
+    if (pin.selected !== selected) element.classList.toggle('pin-selected', selected);
+    if (pin.title !== title) {
+      element.setAttribute('aria-label', title);
+      element.setAttribute('title', title);
+    }
+    element.setAttribute('aria-pressed', selected ? 'true' : 'false');
+    if (pin.job && (pin.job.lat !== job.lat || pin.job.lng !== job.lng))
+      pin.marker.setLatLng([job.lat, job.lng]);
+    if (pin.selected !== selected && pin.job) pin.marker.setZIndexOffset(selected ? 1000 : 0);
+    pin.look = look;
+    pin.title = title;
+    pin.job = job;
+    pin.selected = selected;
+  }
+
+  function makePin(job) {
+    var element = document.createElement('div');
+    element.className = 'leaflet-marker-icon job-pin';
+    element.setAttribute('role', 'button');
+    element.setAttribute('tabindex', '-1');
+    element.setAttribute('data-job-id', job.id);
+    var selected = job.id === activeId;
+    var marker = L.marker([job.lat, job.lng], {
+      icon: new PinIcon({ element: element }),
+      keyboard: false,
+      zIndexOffset: selected ? 1000 : 0,
+    });
+    var pin = { marker: marker, element: element, job: null, look: '', title: null, selected: !selected };
+    dressPin(pin, job);
+    marker.on('click', function (event) {
+      L.DomEvent.stopPropagation(event.originalEvent);
+      post({ type: 'PIN_PRESS', job: pin.job });
+    });
+    marker.addTo(map);
+    return pin;
+  }
+
+  function listedPins() {
+    var list = [];
+    var seen = Object.create(null);
+    for (var i = 0; i < order.length; i++) {
+      var id = order[i];
+      if (seen[id] || !usable(records[id])) continue;
+      seen[id] = true;
+      list.push(id);
+    }
+    return list;
+  }
+
+  // Brings the pins in line with the listed ids and records: keeps the pins that stay, adds and
+  // removes only the ones that change, and keeps them in list order after the position marker.
+  function drawPins() {
+    var listed = listedPins();
+    var keep = Object.create(null);
+    var i;
+    for (i = 0; i < listed.length; i++) keep[listed[i]] = true;
+    for (var id in pins) {
+      if (!keep[id]) {
+        pins[id].marker.remove();
+        delete pins[id];
+      }
+    }
+    var previous = userMarker.getElement();
+    var pane = previous.parentNode;
+    for (i = 0; i < listed.length; i++) {
+      var job = records[listed[i]];
+      var pin = pins[job.id];
+      if (!pin) pin = pins[job.id] = makePin(job);
+      else if (pin.job !== job || pin.selected !== (job.id === activeId)) dressPin(pin, job);
+      if (previous.nextSibling !== pin.element) pane.insertBefore(pin.element, previous.nextSibling);
+      previous = pin.element;
+    }
+    placeTabStop(listed);
+  }
+
+  // The map is one stop in the Tab order: the focused pin, else the selected one, else the first.
+  function placeTabStop(listed) {
+    var focused = document.activeElement;
+    var stop = null;
+    for (var i = 0; i < listed.length; i++) {
+      var element = pins[listed[i]].element;
+      if (element === focused) stop = element;
+    }
+    if (!stop && activeId !== null && pins[activeId]) stop = pins[activeId].element;
+    if (!stop && listed.length > 0) stop = pins[listed[0]].element;
+    for (var k = 0; k < listed.length; k++) {
+      var pin = pins[listed[k]].element;
+      var wanted = pin === stop ? '0' : '-1';
+      if (pin.getAttribute('tabindex') !== wanted) pin.setAttribute('tabindex', wanted);
+    }
+  }
+
+  function pinOf(target) {
+    var id = target && target.getAttribute ? target.getAttribute('data-job-id') : null;
+    return id !== null && pins[id] && pins[id].element === target ? pins[id] : null;
+  }
+
+  function focusPin(pin) {
+    placeTabStopOn(pin.element);
+    pin.element.focus({ preventScroll: true });
+    map.panInside(pin.marker.getLatLng(), { padding: [48, 48] });
+  }
+  function placeTabStopOn(element) {
+    var listed = listedPins();
+    for (var i = 0; i < listed.length; i++) {
+      var pin = pins[listed[i]].element;
+      pin.setAttribute('tabindex', pin === element ? '0' : '-1');
+    }
+  }
+
+  // Enter and Space do what a tap does; the arrows, Home and End move among the pins in list
+  // order (left and down go on, as the app reads from the right).
+  map.getPane('markerPane').addEventListener('keydown', function (event) {
+    var pin = pinOf(event.target);
+    if (!pin) return;
+    var key = event.key;
+    if (key === 'Enter' || key === ' ' || key === 'Spacebar') {
+      event.preventDefault();
+      post({ type: 'PIN_PRESS', job: pin.job });
+      return;
+    }
+    var listed = listedPins();
+    var at = listed.indexOf(pin.job.id);
+    var next = -1;
+    if (key === 'ArrowLeft' || key === 'ArrowDown') next = Math.min(listed.length - 1, at + 1);
+    else if (key === 'ArrowRight' || key === 'ArrowUp') next = Math.max(0, at - 1);
+    else if (key === 'Home') next = 0;
+    else if (key === 'End') next = listed.length - 1;
+    if (next < 0) return;
+    event.preventDefault();
+    focusPin(pins[listed[next]]);
+  });
+
+  // Where a fresh page would stand: the centre at the starting zoom.
+  function resetView() {
+    var now = map.getCenter();
+    var offset = L.DomUtil.getPosition(map.getPane('mapPane'));
+    var placed = now.lat === center[0] && now.lng === center[1] && offset.x === 0 && offset.y === 0;
+    if (placed && map.getZoom() === config.zoom) return;
+    map.setView(center, config.zoom, { reset: true });
+  }
+
+  window.jobMapUpdate = function (update) {
+    if (!update || typeof update !== 'object' || typeof update.version !== 'number') return;
+    if (update.version <= version) return;
+    version = update.version;
+    if (update.records) takeRecords(update.records);
+    if (update.ids) order = update.ids.slice();
+    if (Object.prototype.hasOwnProperty.call(update, 'activeId')) activeId = update.activeId;
+    if (update.center) center = update.center;
+    drawPins();
+    resetView();
+    document.documentElement.setAttribute('data-version', String(version));
+  };
+
+  drawPins();
+  document.documentElement.setAttribute('data-version', String(version));
+})();

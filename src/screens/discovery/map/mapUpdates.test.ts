@@ -1,0 +1,173 @@
+import type { Job } from '../../../model';
+import { makeJob } from '../testFixture';
+import { loadPage, type LoadedPage } from './jsdomPage';
+import { buildMapPage, type MapCenter } from './mapPage';
+import {
+  buildUpdateScript,
+  planMapUpdate,
+  writtenPageState,
+  type MapInputs,
+  type PageState,
+} from './mapUpdates';
+
+const ALGIERS: MapCenter = { latitude: 36.7538, longitude: 3.0588 };
+const ORAN: MapCenter = { latitude: 35.6969, longitude: -0.6331 };
+
+const CATALOGUE: Job[] = [
+  makeJob('j1', { type: 'fullTime', lat: 36.75, lng: 3.05 }),
+  makeJob('j2', { type: 'partTime', lat: 36.76, lng: 3.07 }),
+  makeJob('j3', { type: 'temporary', lat: 36.74, lng: 3.04 }),
+  makeJob('j4', { type: 'remote', lat: 36.77, lng: 3.02 }),
+  makeJob('j5', { type: 'freelance', lat: 36.73, lng: 3.08 }),
+];
+const [j1, j2, j3, j4, j5] = CATALOGUE;
+const posted = makeJob('j_dyn_1', { type: 'partTime', lat: 36.752, lng: 3.061, title: 'وظيفة جديدة' });
+
+/** Everything the person can see of the pins and the view, in the marker pane's order. */
+function shown(page: LoadedPage) {
+  const doc = page.dom.window.document;
+  const pane = doc.querySelector('.leaflet-marker-pane') as Element;
+  const map = page.map();
+  return {
+    view: { center: map?.getCenter(), zoom: map?.getZoom() },
+    markers: Array.from(pane.children).map((element) => {
+      const el = element as HTMLElement;
+      return {
+        id: el.getAttribute('data-job-id'),
+        classes: [...el.classList].sort().join(' '),
+        position: `${el.style.transform} ${el.style.left} ${el.style.top}`,
+        zIndex: el.style.zIndex,
+        label: el.getAttribute('aria-label'),
+        pressed: el.getAttribute('aria-pressed'),
+        tabindex: el.getAttribute('tabindex'),
+      };
+    }),
+  };
+}
+
+/** The record each pin returns on a tap, without the version stamp. */
+function tapped(page: LoadedPage): unknown[] {
+  const from = page.posts.length;
+  for (const pin of page.pins()) page.click(pin);
+  return page.posts.slice(from).map((text) => {
+    const { version: _version, ...message } = JSON.parse(text);
+    return message;
+  });
+}
+
+describe('a page kept on show and sent updates', () => {
+  const opened: LoadedPage[] = [];
+  const open = (html: string) => {
+    const page = loadPage(html);
+    opened.push(page);
+    return page;
+  };
+  afterEach(() => {
+    for (const page of opened.splice(0)) page.dom.window.close();
+  });
+
+  /** Writes a page from the first inputs, then follows each later one by an update. */
+  function follow(first: MapInputs) {
+    const page = open(buildMapPage(first.jobs, first.activeId, first.center));
+    let state: PageState = writtenPageState(first);
+    return {
+      page,
+      state: () => state,
+      to(inputs: MapInputs) {
+        const planned = planMapUpdate(state, inputs);
+        if (planned) {
+          state = planned.next;
+          page.run(buildUpdateScript(planned.update));
+        }
+        return planned?.update ?? null;
+      },
+    };
+  }
+
+  const savedJ2 = { ...j2, saved: true, applicants: 9 };
+  const retypedJ3 = { ...j3, type: 'remote' as const, title: 'عنوان آخر', lat: 36.71 };
+
+  it.each<[string, MapInputs]>([
+    ['a narrower filter', { jobs: [j2, j4], activeId: null, center: ALGIERS }],
+    [
+      'a wider filter with a new offer first',
+      { jobs: [posted, j5, j1, j2, j3, j4], activeId: null, center: ALGIERS },
+    ],
+    [
+      'a changed saved flag and applicant count',
+      { jobs: [j1, savedJ2, j3, j4, j5], activeId: null, center: ALGIERS },
+    ],
+    [
+      'a record with another type, title and place',
+      { jobs: [j1, j2, retypedJ3, j4, j5], activeId: null, center: ALGIERS },
+    ],
+    ['a pin selected', { jobs: CATALOGUE, activeId: 'j3', center: ALGIERS }],
+    ['a selection and a filter at once', { jobs: [j5, j3], activeId: 'j3', center: ALGIERS }],
+    ['a new centre', { jobs: CATALOGUE, activeId: null, center: ORAN }],
+    ['an empty list', { jobs: [], activeId: null, center: ALGIERS }],
+  ])('after %s it shows what a freshly written page shows', (_name, inputs) => {
+    const start: MapInputs = { jobs: CATALOGUE, activeId: 'j1', center: ALGIERS };
+    const live = follow(start);
+    // The person has moved the map meanwhile; a fresh page would stand at the centre, zoom 13.
+    live.page.map()?.setZoom(15, { animate: false });
+    live.page.map()?.panBy([40, -30], { animate: false });
+    live.to(inputs);
+
+    const fresh = open(buildMapPage(inputs.jobs, inputs.activeId, inputs.center));
+    expect(shown(live.page)).toEqual(shown(fresh));
+    expect(tapped(live.page)).toEqual(tapped(fresh));
+  });
+
+  it('keeps the pins that stay, and follows a run of updates to the same end as a fresh page', () => {
+    const live = follow({ jobs: CATALOGUE, activeId: null, center: ALGIERS });
+    const before = new Map(live.page.pins().map((pin) => [pin.dataset.jobId, pin]));
+    live.to({ jobs: [j1, j3, j5], activeId: null, center: ALGIERS });
+    for (const pin of live.page.pins()) expect(pin).toBe(before.get(pin.dataset.jobId));
+
+    const steps: MapInputs[] = [
+      { jobs: [j1, j3, j5], activeId: 'j3', center: ALGIERS },
+      { jobs: [j1, { ...j3, saved: true }, j5], activeId: 'j3', center: ALGIERS },
+      { jobs: [j4, j1, j5], activeId: 'j3', center: ORAN },
+      { jobs: [j4, j1, j5, j2], activeId: null, center: ORAN },
+    ];
+    for (const inputs of steps) live.to(inputs);
+    const last = steps[steps.length - 1];
+    expect(shown(live.page)).toEqual(shown(open(buildMapPage(last.jobs, last.activeId, last.center))));
+  });
+
+  it('sends only what changed: ids for a filter, the one record that changed, the active id alone', () => {
+    const live = follow({ jobs: CATALOGUE, activeId: null, center: ALGIERS });
+    expect(live.to({ jobs: [j1, j3], activeId: null, center: ALGIERS })).toEqual({
+      version: 1,
+      ids: ['j1', 'j3'],
+    });
+    // Records the page already holds go back as ids only.
+    expect(live.to({ jobs: CATALOGUE, activeId: null, center: ALGIERS })).toEqual({
+      version: 2,
+      ids: ['j1', 'j2', 'j3', 'j4', 'j5'],
+    });
+    expect(live.to({ jobs: [j1, savedJ2, j3, j4, j5], activeId: null, center: ALGIERS })).toEqual({
+      version: 3,
+      records: [savedJ2],
+    });
+    expect(live.to({ jobs: [j1, savedJ2, j3, j4, j5], activeId: 'j4', center: ALGIERS })).toEqual({
+      version: 4,
+      activeId: 'j4',
+    });
+    // A new centre object at the same coordinates changes nothing on the page.
+    expect(live.to({ jobs: [j1, savedJ2, j3, j4, j5], activeId: 'j4', center: { ...ALGIERS } })).toBeNull();
+    expect(live.state()).toMatchObject({ version: 4, pinsVersion: 3 });
+  });
+
+  it('stamps what the page posts with the last update it applied, and ignores an update it has seen', () => {
+    const live = follow({ jobs: CATALOGUE, activeId: null, center: ALGIERS });
+    live.page.click(live.page.pins()[0]);
+    live.to({ jobs: [j2, j1], activeId: null, center: ALGIERS });
+    live.page.click(live.page.pins()[0]);
+    expect(live.page.posts.map((text) => JSON.parse(text).version)).toEqual([0, 1]);
+
+    live.page.run(buildUpdateScript({ version: 1, ids: ['j5'] }));
+    expect(live.page.pins().map((pin) => pin.dataset.jobId)).toEqual(['j2', 'j1']);
+    expect(live.page.dom.window.document.documentElement.dataset.version).toBe('1');
+  });
+});

@@ -1,0 +1,44 @@
+// Reads the map page's data and updates back in tests, the way the page itself reads them.
+import type { Job } from '../../../model';
+import { PAGE_DATA_ID, type MapPageData } from './mapPage';
+import { UPDATE_SCRIPT_END, UPDATE_SCRIPT_START, type MapUpdate } from './mapUpdates';
+
+export function readPageData(html: string): MapPageData {
+  const open = `<script type="application/json" id="${PAGE_DATA_ID}">`;
+  const start = html.indexOf(open);
+  if (start < 0) throw new Error('no page data');
+  const end = html.indexOf('</script>', start);
+  return JSON.parse(html.slice(start + open.length, end)) as MapPageData;
+}
+
+export function readUpdateScript(script: string): MapUpdate | null {
+  if (!script.startsWith(UPDATE_SCRIPT_START) || !script.endsWith(UPDATE_SCRIPT_END)) return null;
+  return JSON.parse(script.slice(UPDATE_SCRIPT_START.length, -UPDATE_SCRIPT_END.length)) as MapUpdate;
+}
+
+/** What the page shows after its written data and then every update among `scripts`. */
+export function followPage(html: string, scripts: readonly string[]) {
+  const data = readPageData(html);
+  const records = new Map<string, Job>(data.jobs.map((job) => [job.id, job]));
+  let ids = data.jobs.map((job) => job.id);
+  let { activeId, center, version } = data;
+  let updates = 0;
+  for (const script of scripts) {
+    const update = readUpdateScript(script);
+    if (!update) continue;
+    updates += 1;
+    version = update.version;
+    for (const job of update.records ?? []) records.set(job.id, job);
+    if (update.ids) ids = update.ids;
+    if (update.activeId !== undefined) activeId = update.activeId;
+    if (update.center) center = update.center;
+  }
+  return {
+    ids,
+    activeId,
+    center,
+    version,
+    updates,
+    jobs: ids.map((id) => records.get(id) as Job),
+  };
+}
