@@ -37,33 +37,34 @@ type MapWindow = Window & {
   };
 };
 
-type TaggedWindow = MapWindow & { seenBefore?: boolean };
+type TaggedWindow = MapWindow & { seenBefore?: boolean; taggedVersion?: number };
 
-/** Tags the page on show, so that a page written afresh can be told from it. */
+/** Tags the document on show and the last update it applied, so later ones can be told apart. */
 async function tagPage(page: Page) {
   await (
     await mapFrame(page)
   ).evaluate(() => {
-    (window as TaggedWindow).seenBefore = true;
+    const w = window as TaggedWindow;
+    w.seenBefore = true;
+    w.taggedVersion = Number(document.documentElement.dataset.version);
   });
 }
 
-/** Whether the frame still shows the page that was tagged. */
+/** Whether the frame still shows the document that was tagged. */
 async function samePage(page: Page): Promise<boolean> {
   return (await mapFrame(page)).evaluate(() => (window as TaggedWindow).seenBefore === true);
 }
 
-async function waitForNewPage(page: Page) {
-  const fresh = async () => {
-    try {
-      return await (
-        await mapFrame(page)
-      ).evaluate(() => !(window as TaggedWindow).seenBefore && !!(window as MapWindow).jobMap);
-    } catch {
-      return false; // the page was being replaced while we looked
-    }
-  };
-  await expect.poll(fresh).toBe(true);
+/** Waits until the tagged document has applied an update after the tag, without being replaced. */
+async function waitForUpdate(page: Page) {
+  const applied = async () =>
+    (await mapFrame(page)).evaluate(() => {
+      const w = window as TaggedWindow;
+      if (!w.seenBefore) return 'replaced';
+      const version = Number(document.documentElement.dataset.version);
+      return version > (w.taggedVersion ?? Infinity) ? 'applied' : 'waiting';
+    });
+  await expect.poll(applied).toBe('applied');
 }
 
 /** The map's centre and zoom, and where its first job pin stands. */
@@ -146,7 +147,7 @@ async function bareMapPoint(page: Page): Promise<{ x: number; y: number }> {
 async function pinCountFor(page: Page, category: string): Promise<number> {
   await tagPage(page);
   await page.getByTestId(`categories.chip.${category}`).click();
-  await waitForNewPage(page);
+  await waitForUpdate(page);
   return pins(page).count();
 }
 
@@ -174,6 +175,7 @@ test.describe('map tab', () => {
       elements.map((element) => element.getAttribute('aria-label')),
     );
     expect(names.every((name) => typeof name === 'string' && name.length > 0)).toBe(true);
+    await tagPage(page);
 
     const firstTitle = names[0] as string;
     await expect(
@@ -195,6 +197,11 @@ test.describe('map tab', () => {
     await expect(pins(page)).toHaveCount(0);
     await search.fill('');
     await expect(pins(page)).toHaveCount(count);
+    // The pins came back in the order of the first page.
+    expect(
+      await pins(page).evaluateAll((elements) => elements.map((element) => element.dataset.jobId)),
+    ).toEqual(ids);
+    expect(await samePage(page), 'the frame kept its document').toBe(true);
   });
 
   test('a category recentres on its first offer; one without offers keeps the centre', async ({ page }) => {
@@ -213,7 +220,7 @@ test.describe('map tab', () => {
 
     await tagPage(page);
     await page.getByTestId(`categories.chip.${job.category}`).click();
-    await waitForNewPage(page);
+    await waitForUpdate(page);
     const chosen = await view(page);
     expect(chosen.first).not.toBeNull();
     expectNear(chosen.center, chosen.first as LatLng);
@@ -222,7 +229,7 @@ test.describe('map tab', () => {
     // No offer matches this search in any category, so a change of category must not move the map.
     await tagPage(page);
     await page.getByTestId('map.search').fill('zzqqxx');
-    await waitForNewPage(page);
+    await waitForUpdate(page);
     await expect(pins(page)).toHaveCount(0);
     const before = (await view(page)).center;
     await tagPage(page);
@@ -241,6 +248,7 @@ test.describe('map tab', () => {
     expect(second, 'two pins clear of the overlays').toBeTruthy();
 
     await expect(page.getByRole('button', { name: 'الاتجاهات' })).toHaveCount(0);
+    await tagPage(page);
     await tapPin(page, first);
     const card = page.getByTestId('map.card');
     await expect(page.getByTestId(`map.card.${first}`)).toBeVisible();
@@ -269,20 +277,28 @@ test.describe('map tab', () => {
     await expect(card).toHaveCount(0);
     await expect(pin(page, second)).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByRole('button', { name: 'الاتجاهات' })).toHaveCount(0);
+    expect(await samePage(page), 'the frame kept its document').toBe(true);
   });
 
-  test("the card's bookmark flips at once", async ({ page }) => {
+  test("the card's bookmark flips at once, and the pin returns the changed record", async ({ page }) => {
     await openMap(page);
+    await recordPinMessages(page);
     const [id] = await tappablePins(page);
     await tapPin(page, id);
     await page.clock.runFor(1500);
     const save = page.getByTestId(`map.card.${id}.save`);
     const wasSaved = (await save.getAttribute('aria-label')) === 'إزالة من المحفوظات';
+    await tagPage(page);
     await save.click();
     await expect(save).toHaveAttribute('aria-label', wasSaved ? 'حفظ' : 'إزالة من المحفوظات');
+    await waitForUpdate(page);
+    await pin(page, id).click();
+    const { job } = JSON.parse(await lastPinMessage(page)) as { job: { id: string; saved?: boolean } };
+    expect([job.id, job.saved === true]).toEqual([id, !wasSaved]);
     await save.click();
     await expect(save).toHaveAttribute('aria-label', wasSaved ? 'إزالة من المحفوظات' : 'حفظ');
     await expect(pin(page, id)).toHaveAttribute('aria-pressed', 'true');
+    expect(await samePage(page), 'the frame kept its document').toBe(true);
   });
 
   test('the position button brings the view back after panning', async ({ page }) => {
@@ -296,16 +312,16 @@ test.describe('map tab', () => {
         map.panBy([160, -120], { animate: false });
       });
 
-    // A first tap that changes the coordinates writes the page afresh at zoom 13.
+    // A first tap that changes the coordinates brings the view back as a fresh page would, at zoom 13.
     const start = (await view(page)).center;
     const moves =
       Math.abs(start.lat - DEFAULT_CENTER.lat) > 1e-6 || Math.abs(start.lng - DEFAULT_CENTER.lng) > 1e-6;
     await panAndZoom();
     await tagPage(page);
     await locate.click();
-    if (moves) await waitForNewPage(page);
+    if (moves) await waitForUpdate(page);
     await page.clock.runFor(1000);
-    expect(await samePage(page)).toBe(!moves);
+    expect(await samePage(page)).toBe(true);
     expectNear((await view(page)).center, DEFAULT_CENTER);
     expect((await view(page)).zoom).toBe(moves ? 13 : 14);
 

@@ -48,7 +48,14 @@
 
   if (typeof L === 'undefined') return;
 
+  // The page reports its state on its root, for whoever drives it: how many moves of the view
+  // have ended, the last update applied, and, once the pins are built, that it is ready.
+  var root = document.documentElement;
+  var movesEnded = 0;
   var map = L.map('map', { zoomControl: false, attributionControl: false, keyboard: false });
+  map.on('moveend', function () {
+    root.setAttribute('data-moves-ended', String(++movesEnded));
+  });
   map.setView(center, config.zoom);
   window.jobMap = map;
   L.tileLayer(config.tileUrl, { subdomains: 'abcd', maxZoom: 20 }).addTo(map);
@@ -310,9 +317,10 @@
     if (update.center) center = update.center;
     drawPins();
     resetView();
-    document.documentElement.setAttribute('data-version', String(version));
+    root.setAttribute('data-version', String(version));
   };
 
   drawPins();
-  document.documentElement.setAttribute('data-version', String(version));
+  root.setAttribute('data-version', String(version));
+  root.setAttribute('data-ready', 'true');
 })();
