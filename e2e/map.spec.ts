@@ -356,4 +356,64 @@ test.describe('map tab', () => {
     await expect(page.getByTestId('map.card')).toHaveCount(0);
     await expect(pin(page, id)).toHaveAttribute('aria-pressed', 'false');
   });
+
+  test('the map is one Tab stop; arrows move among the pins, Enter and Space open their cards', async ({
+    page,
+  }) => {
+    await openMap(page);
+    const frame = await mapFrame(page);
+    const stops = () =>
+      frame.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))
+          .filter((element) => element.tabIndex >= 0)
+          .map((element) => element.dataset.jobId ?? element.className),
+      );
+    const ids = await pins(page).evaluateAll((elements) => elements.map((element) => element.dataset.jobId));
+    expect(await stops()).toEqual([ids[0]]);
+    expect(await frame.evaluate(() => [document.documentElement.lang, document.title])).toEqual([
+      'ar',
+      'خريطة الوظائف',
+    ]);
+
+    await pin(page, ids[0] as string).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`map.card.${ids[0]}`)).toBeVisible();
+    await expect(pin(page, ids[0] as string)).toHaveAttribute('aria-pressed', 'true');
+
+    await pin(page, ids[0] as string).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(pin(page, ids[1] as string)).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId(`map.card.${ids[1]}`)).toBeVisible();
+    expect(await stops()).toEqual([ids[1]]);
+  });
+
+  test('says so over the map when no offer matches, and clears the search to every pin', async ({ page }) => {
+    await openMap(page);
+    const count = await pins(page).count();
+    await expect(page.getByTestId('map.empty')).toHaveCount(0);
+    await page.getByTestId('map.search').fill('zzqqxx');
+    await expect(pins(page)).toHaveCount(0);
+    await expect(page.getByText('لا توجد وظائف مطابقة')).toBeVisible();
+    await page.getByRole('button', { name: 'مسح البحث والتصفية' }).click();
+    await expect(page.getByTestId('map.empty')).toHaveCount(0);
+    await expect(page.getByTestId('map.search')).toHaveValue('');
+    await expect(pins(page)).toHaveCount(count);
+  });
+
+  test("the directions button opens the selected offer's place in the outside map", async ({ page }) => {
+    await openMap(page);
+    await recordPinMessages(page);
+    const [id] = await tappablePins(page);
+    await tapPin(page, id);
+    const { job } = JSON.parse(await lastPinMessage(page)) as { job: { lat: number; lng: number } };
+    const opened = page
+      .context()
+      .waitForEvent('request', (request) => request.url().includes('/maps/search/'));
+    await page.getByRole('button', { name: 'الاتجاهات' }).click();
+    const url = new URL((await opened).url());
+    expect(url.pathname).toBe('/maps/search/');
+    expect(url.searchParams.get('api')).toBe('1');
+    expect(url.searchParams.get('query')).toBe(`${job.lat},${job.lng}`);
+  });
 });

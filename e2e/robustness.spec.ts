@@ -116,11 +116,12 @@ test.describe('hostile and long texts', () => {
     const frame = await mapFrame(page);
     const damage = await frame.evaluate(() => ({
       images: document.querySelectorAll('img:not(.leaflet-tile)').length,
-      scripts: document.querySelectorAll('script').length,
+      scripts: document.querySelectorAll('script:not([type])').length,
+      data: document.querySelectorAll('script[type="application/json"]').length,
       injected: document.body.dataset.injected ?? null,
       map: 'jobMap' in window,
     }));
-    expect(damage).toEqual({ images: 0, scripts: 2, injected: null, map: true });
+    expect(damage).toEqual({ images: 0, scripts: 2, data: 1, injected: null, map: true });
 
     // A tap on the pin hands back the record as written, and the floating card cuts the title.
     await page.getByTestId('map.search').fill(REGEX);

@@ -40,6 +40,8 @@ jest.mock('../../platform/webview', () => {
   return { HtmlWebView, fake };
 });
 const { fake } = jest.requireMock('../../platform/webview') as { fake: FakeWebView };
+jest.mock('../../platform/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+const { openURL } = jest.requireMock('../../platform/openURL') as { openURL: jest.Mock };
 
 const JOBS: Job[] = [
   makeJob('j1', { title: 'مطور ويب', category: 'tech', companyId: 'c1', lat: 36.7, lng: 3.0 }),
@@ -260,5 +262,28 @@ describe('MapTab', () => {
     expect(page().version).toBe(2);
     await post({ type: 'PIN_PRESS', job: JOBS[2], version: 1 });
     expect(screen.getByTestId('map.card.j3')).toBeTruthy();
+  });
+
+  it('opens the selected offer in the outside map from the directions button', async () => {
+    await renderTab();
+    await post({ type: 'PIN_PRESS', job: { ...JOBS[1], lat: 35.5, lng: -0.25 } });
+    await fireEvent.press(screen.getByRole('button', { name: 'الاتجاهات' }));
+    // The store's record, not the copy the page sent.
+    expect(openURL.mock.calls).toEqual([['https://www.google.com/maps/search/?api=1&query=35.69,-0.63']]);
+  });
+
+  it('says so over the map when nothing is pinned, and clears the search, filters and category', async () => {
+    await renderTab();
+    expect(screen.queryByTestId('map.empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('categories.chip.tech'));
+    await fireEvent.changeText(screen.getByTestId('map.search'), 'zzqq');
+    expect(page().ids).toEqual([]);
+    expect(screen.getByText('لا توجد وظائف مطابقة')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'مسح البحث والتصفية' }));
+    expect(screen.queryByTestId('map.empty')).toBeNull();
+    expect(screen.getByTestId('map.search').props.value).toBe('');
+    expect(page().ids).toEqual(['j1', 'j2', 'j3', 'j4']);
+    expect(fake.loads).toBe(1);
   });
 });

@@ -4,10 +4,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { currentJobRecord } from '../../store/shellRules';
 import { useApp } from '../../store';
 import type { Job } from '../../model';
+import { openURL } from '../../platform';
 import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
 import { FilterModal } from './FilterModal';
+import { mapSearchUrl } from './jobDetailsText';
 import { CARD_START_OFFSET, slideCardOut, springCardIn } from './mapCardMotion';
+import { MapEmptyState } from './MapEmptyState';
 import { MapFloatingCard } from './MapFloatingCard';
 import { MapRoundButton } from './MapRoundButton';
 import { SearchRow } from './SearchRow';
@@ -20,7 +23,7 @@ function centreOf(job: Job): MapCenter {
 }
 
 export function MapTab() {
-  const { jobs, selectedCategory, setSelectedCategory } = useApp();
+  const { jobs, selectedCategory, setSelectedCategory, resetFilters } = useApp();
   const {
     visibleJobs,
     companyOf,
@@ -81,6 +84,17 @@ export function MapTab() {
     if (cardJob) toggleSaveJob(cardJob.id);
   }, [cardJob, toggleSaveJob]);
 
+  // The same outside map link as the details sheet, for the offer whose pin is selected.
+  const handleDirectionsPress = useCallback(() => {
+    if (cardJob) openURL(mapSearchUrl(cardJob.lat, cardJob.lng)).catch(() => undefined);
+  }, [cardJob]);
+
+  const handleClearSearch = useCallback(() => {
+    setSearchQuery('');
+    resetFilters();
+    setSelectedCategory('all');
+  }, [setSearchQuery, resetFilters, setSelectedCategory]);
+
   return (
     <View style={styles.container} testID="map.tab">
       <SimulatedMap
@@ -91,6 +105,8 @@ export function MapTab() {
         centerRegion={center}
       />
 
+      {visibleJobs.length === 0 ? <MapEmptyState onClear={handleClearSearch} /> : null}
+
       <View style={styles.roundButtons}>
         {activeJob ? (
           <MapRoundButton
@@ -98,6 +114,7 @@ export function MapTab() {
             color={Colors.primary}
             accessibilityLabel="الاتجاهات"
             testID="map.directions"
+            onPress={handleDirectionsPress}
           />
         ) : null}
         <MapRoundButton

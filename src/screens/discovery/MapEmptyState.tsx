@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
+
+export interface MapEmptyStateProps {
+  onClear: () => void;
+}
+
+/** Said over the map when no offer is pinned, with a way back to every offer. */
+export function MapEmptyState({ onClear }: MapEmptyStateProps) {
+  return (
+    <View style={styles.layer}>
+      <View style={styles.panel} testID="map.empty" aria-live="polite">
+        <Icon name="briefcase-search-outline" size={36} color={Colors.text.tertiary} />
+        <Text style={styles.title}>لا توجد وظائف مطابقة</Text>
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          testID="map.empty.clear"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>مسح البحث والتصفية</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing['2xl'],
+    pointerEvents: 'box-none',
+  },
+  panel: {
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.surface,
+    ...Shadows.sm,
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.lg,
+    color: Colors.text.primary,
+    textAlign: 'center',
+  },
+  button: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.full,
+    backgroundColor: Colors.primary,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  buttonText: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.base,
+    color: Colors.surface,
+    textAlign: 'center',
+  },
+});
