@@ -37,7 +37,7 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
         <Pressable
           onPress={onBellPress}
           accessibilityRole="button"
-          accessibilityLabel="التنبيهات"
+          accessibilityLabel={unreadCount > 0 ? `التنبيهات، ${unreadCount} غير مقروءة` : 'التنبيهات'}
           hitSlop={8}
           style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
           testID="shell.bell"

@@ -74,7 +74,9 @@ describe('MainAppNavigator', () => {
       currentScreen: 'main',
       notifications: [...unread(count), { ...unread(1)[0], id: 'r', read: true }],
     });
-    expect(screen.getByRole('button', { name: 'التنبيهات' })).toBeOnTheScreen();
+    // The bell says what its badge shows.
+    const name = badge === null ? 'التنبيهات' : `التنبيهات، ${count} غير مقروءة`;
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     if (badge === null) expect(screen.queryByTestId('shell.bell.badge')).toBeNull();
     else expect(screen.getByTestId('shell.bell.badge')).toHaveTextContent(badge);
   });
@@ -82,7 +84,7 @@ describe('MainAppNavigator', () => {
   it('opens the notification centre from the bell and closes it through onClose', async () => {
     await renderShell({ currentScreen: 'main' });
     expect(lastProps(NotificationCenter).visible).toBe(false);
-    await fireEvent.press(screen.getByRole('button', { name: 'التنبيهات' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^التنبيهات/ }));
     expect(lastProps(NotificationCenter).visible).toBe(true);
     await act(() => lastProps(NotificationCenter).onClose());
     expect(lastProps(NotificationCenter).visible).toBe(false);

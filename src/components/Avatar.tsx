@@ -28,8 +28,12 @@ export function Avatar({
   textStyle,
   testID,
 }: AvatarProps) {
+  // The initial repeats the name shown beside it: decoration, like a glyph.
   return (
     <View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: user.avatar },

@@ -77,6 +77,7 @@ export const FilterModal = memo(function FilterModal({
       animationType="slide"
       onRequestClose={onClose}
       testID="filters.modal"
+      accessibilityLabel="تصفية الوظائف"
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="filters.sheet">

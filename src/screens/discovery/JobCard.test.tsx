@@ -89,7 +89,7 @@ describe('JobCard', () => {
     for (const text of [title, name]) {
       expect(screen.getByText(text).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     }
-    expect(screen.getByTestId('jobs.card.j7').props.accessibilityLabel).toBe(`${title}، ${name}`);
+    expect(screen.getByTestId('jobs.card.j7.open').props.accessibilityLabel).toBe(`${title}، ${name}`);
   });
 
   it('marks verified companies only', async () => {

@@ -85,13 +85,9 @@ function JobCardView({
   };
 
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${job.title}، ${company.name}`}
-      style={cardStyle}
-      testID={id}
-    >
+    // The whole card answers a tap, but only its title is a control: a control inside
+    // another is lost to assistive technology and keyboards.
+    <Pressable onPress={onPress} accessible={false} focusable={false} style={cardStyle} testID={id}>
       <View style={styles.header}>
         <View style={[styles.tile, tileStyle(logoColor(company.name))]}>
           <Text style={styles.tileText} numberOfLines={1}>
@@ -103,21 +99,28 @@ function JobCardView({
             </View>
           ) : null}
         </View>
-        <View style={styles.titles}>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${job.title}، ${company.name}`}
+          style={styles.titles}
+          testID={`${id}.open`}
+        >
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {job.title}
           </Text>
           <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail">
             {company.name}
           </Text>
-        </View>
+        </Pressable>
         <Pressable
           onPress={onToggleSave}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={saved ? 'إزالة من المحفوظات' : 'حفظ'}
           accessibilityState={{ selected: saved }}
-          aria-selected={saved}
+          // A button carries its state on the web as pressed; aria-selected belongs to tabs.
+          aria-pressed={saved}
           testID={`${id}.save`}
         >
           <CardIcon name={saved ? 'bookmark' : 'bookmark-outline'} look={saved ? 'saved' : 'unsaved'} />

@@ -50,7 +50,13 @@ export function JobDetailsModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID="details.modal">
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      testID="details.modal"
+      accessibilityLabel={job.title}
+    >
       <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="details.sheet">
         <View style={styles.header}>
           <Pressable
@@ -68,7 +74,7 @@ export function JobDetailsModal({
             accessibilityRole="button"
             accessibilityLabel={saved ? 'إزالة من المحفوظات' : 'حفظ'}
             accessibilityState={{ selected: saved }}
-            aria-selected={saved}
+            aria-pressed={saved}
             hitSlop={HIT_SLOP}
             style={styles.headerButton}
             testID="details.save"

@@ -44,7 +44,7 @@ export function EmployerDashboard() {
   return (
     <View style={styles.screen} testID="employer.dashboard">
       <View style={styles.header}>
-        <Text style={styles.headerTitle} numberOfLines={1}>
+        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
           لوحة تحكم أصحاب الأعمال
         </Text>
         <Pressable

@@ -61,7 +61,7 @@ export function EmployerJobCard({
         <View style={styles.tools}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="حذف"
+            accessibilityLabel={`حذف ${job.title}`}
             hitSlop={8}
             onPress={onDelete}
             style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
@@ -71,7 +71,7 @@ export function EmployerJobCard({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="تعديل"
+            accessibilityLabel={`تعديل ${job.title}`}
             hitSlop={8}
             style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
             testID={`${id}.edit`}

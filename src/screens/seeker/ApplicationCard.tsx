@@ -28,12 +28,12 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${job.title}، ${badge.label}`}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.top}>
-        <View style={styles.logo}>
+        {/* The company's initials repeat its name, read just after. */}
+        <View style={styles.logo} aria-hidden importantForAccessibility="no-hide-descendants">
           <Text style={styles.logoText} numberOfLines={1}>
             {company?.logo ?? ''}
           </Text>

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { SpokenText } from '../../components/SpokenText';
 import type { Conversation, User } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
-import { isolate, rtlText } from '../../theme/bidi';
+import { rtlText } from '../../theme/bidi';
 import { ParticipantAvatar } from './ParticipantAvatar';
 
 export interface ConversationRowProps {
@@ -19,21 +20,10 @@ export interface ConversationRowProps {
 function ConversationRowView({ conversation, participant, offer, timeText, onPress }: ConversationRowProps) {
   const testID = `messages.row.${conversation.id}`;
   const name = `${participant.firstName} ${participant.lastName}`;
-  // The row is read as one control, so its name carries what the eye reads in it.
-  const label = [
-    name,
-    conversation.lastMessage,
-    offer ? `${isolate(offer.title)} — ${isolate(offer.company)}` : undefined,
-    timeText,
-    conversation.unreadCount > 0 ? `${conversation.unreadCount} غير مقروءة` : undefined,
-  ]
-    .filter(Boolean)
-    .join('، ');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onPress(conversation)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -67,6 +57,10 @@ function ConversationRowView({ conversation, participant, offer, timeText, onPre
           <View style={styles.badge} testID={`${testID}.unread`}>
             <Text style={styles.badgeText}>{conversation.unreadCount}</Text>
           </View>
+        ) : null}
+        {conversation.unreadCount > 0 ? (
+          // Read as part of the row's name, which comes from what it shows.
+          <SpokenText>غير مقروءة</SpokenText>
         ) : null}
       </View>
     </Pressable>

@@ -99,8 +99,9 @@ describe('NotificationCenter', () => {
       expect(shown.props.numberOfLines).toBe(lines);
       expect(shown.props.ellipsizeMode ?? 'tail').toBe('tail');
     }
-    expect(row.props.accessibilityLabel).toContain(title.trim());
-    expect(row.props.accessibilityLabel).toContain(body.trim());
+    // The row is named by what it holds, and it holds both texts whole.
+    expect(row).toHaveTextContent(title.trim(), { exact: false });
+    expect(row).toHaveTextContent(body.trim(), { exact: false });
   });
 
   it('shows only the hour and minute of a two-day-old notification', async () => {

@@ -54,6 +54,7 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
       animationType="fade"
       onRequestClose={onClose}
       testID="notifications.modal"
+      accessibilityLabel="التنبيهات"
     >
       <View style={styles.backdrop} testID="notifications.backdrop">
         <View style={styles.panel} testID="notifications.panel" accessibilityViewIsModal>

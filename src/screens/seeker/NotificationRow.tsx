@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { SpokenText } from '../../components/SpokenText';
 import type { AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 import { isolateWithin, rtlText } from '../../theme/bidi';
@@ -19,14 +20,10 @@ function NotificationRowView({ notification, quoted, onPress }: NotificationRowP
   const look = notificationStyle(notification.type);
   const testID = `notifications.row.${notification.id}`;
   const time = clockTimeText(notification.createdAt);
-  const label = [notification.title, notification.body, time, notification.read ? undefined : 'غير مقروء']
-    .filter(Boolean)
-    .join('، ');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onPress(notification)}
       style={({ pressed }) => [styles.row, !notification.read && styles.unread, pressed && styles.pressed]}
     >
@@ -50,6 +47,8 @@ function NotificationRowView({ notification, quoted, onPress }: NotificationRowP
       {!notification.read ? (
         <View style={styles.dotBox} pointerEvents="none">
           <View style={styles.dot} testID={`${testID}.unread`} />
+          {/* The row's name comes from what it shows; the dot says this. */}
+          <SpokenText>غير مقروء</SpokenText>
         </View>
       ) : null}
     </Pressable>

@@ -23,7 +23,7 @@ export interface RoleSwitchProps {
 
 export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
   return (
-    <View style={styles.strip} accessibilityRole="radiogroup">
+    <View style={styles.strip} accessibilityRole="radiogroup" accessibilityLabel="نوع الحساب">
       {SEGMENTS.map((segment) => {
         const selected = segment.role === role;
         const tint = selected ? Colors.secondary : Colors.text.secondary;

@@ -21,7 +21,7 @@ export function DetailsHead({ job, company }: DetailsHeadProps) {
           {company.logo}
         </Text>
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {job.title}
       </Text>
       <View style={styles.companyRow}>

@@ -12,7 +12,7 @@ export interface DetailsSectionProps {
 export function DetailsSection({ title, children, testID }: DetailsSectionProps) {
   return (
     <View style={styles.section} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={3}>
         {title}
       </Text>
       {children}

@@ -88,6 +88,7 @@ export function buildMapPage(
 <html lang="ar">
 <head>
 <meta charset="utf-8">
+<title>خريطة الوظائف</title>
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <title>${MAP_TITLE}</title>
 <style>${INLINE_LEAFLET_CSS}</style>

@@ -1,0 +1,91 @@
+import { expect, test } from './fixtures';
+import { expectAccessible } from './axe';
+import { letTimeFlow, openApp, passSplash, signInAsEmployer, signInAsSeeker } from './journey';
+
+test.describe('axe-core finds nothing critical or serious', () => {
+  test('welcome: onboarding and sign-in', async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    // axe waits on timers of its own.
+    await letTimeFlow(page);
+    await expectAccessible(page, 'onboarding');
+    await page.getByRole('button', { name: 'تخطي' }).click();
+    await expect(page.getByTestId('auth.submit')).toBeVisible();
+    await expectAccessible(page, 'sign-in');
+  });
+
+  test('seeker: every tab, the sheets, the chat and the notification centre', async ({ page }) => {
+    await signInAsSeeker(page);
+    await letTimeFlow(page);
+    await expect(
+      page.frameLocator('iframe[title="خريطة الوظائف"]').locator('.job-pin').first(),
+    ).toBeAttached();
+    await expectAccessible(page, 'the map tab');
+
+    await page.getByTestId('map.filter').click();
+    await expect(page.getByTestId('filters.apply')).toBeVisible();
+    // A sheet is a named dialog once its slide has ended.
+    await expect(page.getByRole('dialog', { name: 'تصفية الوظائف' })).toBeVisible();
+    await expectAccessible(page, 'the filter sheet');
+    await page.getByTestId('filters.close').click();
+    await expect(page.getByTestId('filters.apply')).toHaveCount(0);
+
+    await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
+    await expect(page.getByTestId('jobs.card.j4')).toBeVisible();
+    await expectAccessible(page, 'the jobs tab');
+
+    await page.getByTestId('jobs.card.j4').click();
+    await expect(page.getByTestId('shell.screen.jobDetails')).toBeAttached();
+    const title = await page.getByTestId('details.sheet').getByRole('heading', { level: 2 }).innerText();
+    await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+    await expectAccessible(page, 'the job details sheet');
+    await page.getByTestId('details.back').click();
+    await expect(page.getByTestId('shell.screen.main')).toBeAttached();
+
+    await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'طلباتي' }).click();
+    await expect(page.getByTestId('applications.row.j4')).toBeVisible();
+    await expectAccessible(page, 'the applications tab');
+
+    await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الرسائل' }).click();
+    await expect(page.getByTestId('messages.row.conv1')).toBeVisible();
+    await expectAccessible(page, 'the messages tab');
+    await page.getByTestId('messages.row.conv1').click();
+    await expect(page.getByTestId('shell.screen.chatDetails')).toBeAttached();
+    await expectAccessible(page, 'the chat');
+    await page.getByTestId('chat.header.back').click();
+    await expect(page.getByTestId('shell.screen.main')).toBeAttached();
+
+    await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'حسابي' }).click();
+    await expectAccessible(page, 'the profile tab');
+
+    const badge = await page.getByTestId('shell.bell.badge').innerText();
+    await expect(page.getByTestId('shell.bell')).toHaveAccessibleName(`التنبيهات، ${badge} غير مقروءة`);
+    await page.getByTestId('shell.bell').click();
+    await expect(page.getByTestId('notifications.close')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'التنبيهات' })).toBeVisible();
+    await expectAccessible(page, 'the notification centre');
+  });
+
+  test('employer: the dashboard and the posting form', async ({ page }) => {
+    await signInAsEmployer(page);
+    await letTimeFlow(page);
+    await expectAccessible(page, 'the employer dashboard');
+    await expect(page.getByRole('heading', { name: 'لوحة تحكم أصحاب الأعمال' })).toBeVisible();
+    // Each offer's tools say which offer they act on.
+    const names = await page
+      .locator('[data-testid^="employer.job."][data-testid$=".delete"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(names.length).toBeGreaterThan(1);
+    expect(new Set(names).size).toBe(names.length);
+    await page.getByTestId('employer.publish').click();
+    await expect(page.getByTestId('postJob.publish')).toBeVisible();
+    await expectAccessible(page, 'the posting form');
+  });
+});
+
+test('the glyph check catches a glyph in a name', async ({ page }) => {
+  await page.setContent(
+    '<html lang="ar"><title>t</title><main><button>\u{F0141} رجوع</button></main></html>',
+  );
+  await expect(expectAccessible(page, 'a fixture')).rejects.toThrow(/glyphs in accessible names/);
+});
