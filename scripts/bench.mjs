@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { TREE_SHAKING_ENV } from './exportWeb.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench/out');
 const appDist = join(out, 'app');
@@ -32,7 +34,7 @@ function run(title, command, args, cwd = root) {
 }
 
 /** A web export with the project's own Expo CLI, quiet unless it fails. */
-function exportWeb(title, cwd, dir, extra = []) {
+function exportWeb(title, cwd, dir, extra = [], env = {}) {
   console.log(`\n######## ${title}`);
   const started = Date.now();
   rmSync(dir, { recursive: true, force: true });
@@ -42,7 +44,7 @@ function exportWeb(title, cwd, dir, extra = []) {
     {
       cwd,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...env },
     },
   );
   const ok = result.status === 0;
@@ -61,7 +63,7 @@ if (
 )
   crashed++;
 
-const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps']);
+const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps'], TREE_SHAKING_ENV);
 
 // The bare app lives outside the project's sources; its modules resolve up to the project's node_modules.
 rmSync(bareApp, { recursive: true, force: true });
