@@ -185,6 +185,20 @@ test.describe('details sheet', () => {
     await expect(page.getByRole('tab', { name: 'الكل (300)', selected: true })).toBeVisible();
   });
 
+  test('takes Escape while it is still sliding in', async ({ page }) => {
+    // The slide is stretched so that the key surely falls inside it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+    await openCard(page, 'j1');
+    await expect(page.getByRole('dialog').filter({ has: page.getByTestId('details.sheet') })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(page.getByTestId('details.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('jobs.card.j1')).toBeVisible();
+    await cdp.detach();
+  });
+
   test('j4 opens as applied; another offer turns applied without reopening', async ({ page }) => {
     await openCard(page, 'j4');
     await expect(page.getByTestId('details.apply')).toHaveText('تم تقديم الطلب بنجاح');
