@@ -1,22 +1,30 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { AppProvider, useApp } from '../../store';
-import { fixtureState } from '../../store/testFixture';
+import { AppProvider, useApp, type AppState } from '../../store';
+import { fixtureState, T0 } from '../../store/testFixture';
 import { JobsTab } from './JobsTab';
 
 // Shows what the tab changed in the store.
 function StoreProbe() {
-  const { currentScreen, selectedJob, notifications } = useApp();
+  const { currentScreen, selectedJob, notifications, setActiveTab } = useApp();
   return (
-    <Text testID="probe">
-      {currentScreen}|{selectedJob?.id ?? 'none'}|{notifications.length}
-    </Text>
+    <>
+      <Text testID="probe">
+        {currentScreen}|{selectedJob?.id ?? 'none'}|{notifications.length}
+      </Text>
+      <Pressable testID="probe.showJobs" onPress={() => setActiveTab('jobs')} />
+    </>
   );
 }
 
-async function renderTab() {
-  const state = { ...fixtureState(), currentScreen: 'main' as const, activeTab: 'jobs' as const };
+async function renderTab(overrides: Partial<AppState> = {}) {
+  const state = {
+    ...fixtureState(),
+    currentScreen: 'main' as const,
+    activeTab: 'jobs' as const,
+    ...overrides,
+  };
   await render(
     <AppProvider initialState={state}>
       <JobsTab />
@@ -85,5 +93,20 @@ describe('JobsTab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'تصفية' }));
     await fireEvent.press(screen.getByTestId('filters.reset'));
     expect(cardIds()).toHaveLength(9);
+  });
+
+  it('judges "this week" against the clock when the list is drawn again, not when its inputs changed', async () => {
+    const DAY = 24 * 60 * 60 * 1000;
+    jest.useFakeTimers({ now: T0 });
+    try {
+      // The fixture's offers were posted three days before T0.
+      await renderTab({ filters: { ...fixtureState().filters, datePosted: 'week' } });
+      expect(cardIds()).toHaveLength(9);
+      await act(() => jest.setSystemTime(T0 + 4 * DAY));
+      await fireEvent.press(screen.getByTestId('probe.showJobs'));
+      expect(cardIds()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { defaultFilters, type CategorySelection, type JobFilters } from '../../model';
-import { filterVisibleJobs } from './filterVisibleJobs';
+import { dateRangeMoment, filterVisibleJobs } from './filterVisibleJobs';
 import { NOW, isoAgo, makeCompany, makeJob } from './testFixture';
 
 const HOUR = 60 * 60 * 1000;
@@ -245,6 +245,43 @@ describe('filterVisibleJobs', () => {
       ['over 100,000, with no upper bound', 100000, 200000, ['mad8000', 'eur2000']],
     ])('%s', (_name, min, max, expected) => {
       expect(inRange(min, max)).toEqual(expected);
+    });
+  });
+
+  describe('dateRangeMoment', () => {
+    const posted = [
+      makeJob('d0', { postedAt: isoAgo(0) }),
+      makeJob('d23', { postedAt: isoAgo(23 * HOUR) }),
+      makeJob('d30', { postedAt: isoAgo(30 * HOUR) }),
+      makeJob('d6', { postedAt: isoAgo(6 * DAY) }),
+      makeJob('bad', { postedAt: 'not a date' }),
+    ];
+    const shown = (filters: JobFilters, at: number) =>
+      filterVisibleJobs(posted, companies, '', filters, 'all', false, at).map((j) => j.id);
+
+    it.each<[string, JobFilters['datePosted'], number]>([
+      ['today, at start', 'today', 0],
+      ['today, d23 at its very limit', 'today', HOUR],
+      ['today, d23 just gone', 'today', HOUR + 1],
+      ['today, a day on', 'today', DAY + 1],
+      ['week, d6 at its limit', 'week', DAY],
+      ['week, d6 just gone', 'week', DAY + 1],
+      ['week, a fortnight on', 'week', 14 * DAY],
+    ])('%s: the list at that moment is the list now', (_name, datePosted, later) => {
+      const filters = { ...defaultFilters, datePosted };
+      const now = NOW + later;
+      expect(shown(filters, dateRangeMoment(posted, filters, now))).toEqual(shown(filters, now));
+    });
+
+    it('stays put until another offer leaves the range, then moves', () => {
+      const filters = { ...defaultFilters, datePosted: 'today' as const };
+      const moment = (later: number) => dateRangeMoment(posted, filters, NOW + later);
+      expect(moment(0)).toBe(moment(HOUR));
+      expect(moment(HOUR + 1)).not.toBe(moment(HOUR));
+      expect(moment(HOUR + 1)).toBe(moment(2 * HOUR));
+      expect(dateRangeMoment(posted, defaultFilters, NOW)).toBe(
+        dateRangeMoment(posted, defaultFilters, NOW + DAY),
+      );
     });
   });
 

@@ -10,6 +10,26 @@ export const SALARY_CEILING = 200000;
 // Unicode White_Space, which differs from String.prototype.trim (U+0085 in, U+FEFF out).
 const ONLY_WHITE_SPACE = /^[\t-\r \u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]*$/;
 
+function maxAgeOf(filters: JobFilters): number | null {
+  return filters.datePosted === 'today' ? DAY_MS : filters.datePosted === 'week' ? WEEK_MS : null;
+}
+
+/**
+ * The earliest moment that the date range judges as it judges `now`: just after the last
+ * offer that has left the range. It moves only when another offer leaves, so a list keyed on
+ * it is worked out again exactly when the passing of time changes it. 0 without a date range.
+ */
+export function dateRangeMoment(jobs: readonly Job[], filters: JobFilters, now: number): number {
+  const maxAge = maxAgeOf(filters);
+  if (maxAge === null) return 0;
+  let lastLeft = -Infinity;
+  for (const job of jobs) {
+    const leftAt = Date.parse(job.postedAt) + maxAge;
+    if (leftAt < now && leftAt > lastLeft) lastLeft = leftAt;
+  }
+  return lastLeft === -Infinity ? 0 : lastLeft + 1;
+}
+
 /**
  * The offers a list shows, in the order given. `now` (ms) dates the "today" and "week" ranges.
  * The search is a substring test on texts lower-cased and read through `searchText`; the needle keeps its spaces.
@@ -28,7 +48,7 @@ export function filterVisibleJobs(
   const needle = ONLY_WHITE_SPACE.test(searchQuery) ? null : searchText(searchQuery);
   const jobTypes = filters.jobTypes.length > 0 ? new Set<string>(filters.jobTypes) : null;
   const experience = filters.experience.length > 0 ? new Set<string>(filters.experience) : null;
-  const maxAge = filters.datePosted === 'today' ? DAY_MS : filters.datePosted === 'week' ? WEEK_MS : null;
+  const maxAge = maxAgeOf(filters);
   const salaryActive = filters.salaryMin !== 0 || filters.salaryMax !== SALARY_CEILING;
   const salaryMax = filters.salaryMax >= SALARY_CEILING ? Infinity : filters.salaryMax;
 

@@ -5,7 +5,7 @@ import { clock } from '../../platform';
 import { useApp } from '../../store';
 import { companiesById } from '../../store/companies';
 import { appliedJobIds } from '../../store/shellRules';
-import { filterVisibleJobs } from './filterVisibleJobs';
+import { dateRangeMoment, filterVisibleJobs } from './filterVisibleJobs';
 
 export interface DiscoveryScope {
   category: CategorySelection;
@@ -41,9 +41,12 @@ export function useDiscovery({ category, savedOnly }: DiscoveryScope) {
     toggleSaveJob,
   } = useApp();
 
+  // "today" and "this week" are judged against the clock of each drawing (a tab shown again
+  // draws afresh), while the list keeps its identity until an input or the passing of time changes it.
+  const judgedAt = dateRangeMoment(jobs, filters, clock.now());
   const visibleJobs = useMemo(
-    () => filterVisibleJobs(jobs, companies, searchQuery, filters, category, savedOnly, clock.now()),
-    [jobs, companies, searchQuery, filters, category, savedOnly],
+    () => filterVisibleJobs(jobs, companies, searchQuery, filters, category, savedOnly, judgedAt),
+    [jobs, companies, searchQuery, filters, category, savedOnly, judgedAt],
   );
 
   const byId = companiesById(companies);
