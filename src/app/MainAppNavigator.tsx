@@ -21,7 +21,7 @@ import { Colors } from '../theme';
 import { AppHeader } from './AppHeader';
 import { fallbackCompany } from '../store/fallbackCompany';
 import { countUnread, currentJobRecord, isAppliedByUser } from '../store/shellRules';
-import { useApp } from '../store';
+import { useAppState, useAppOperations } from '../store';
 import { TabBar } from './TabBar';
 
 function renderTab(tab: TabId): ReactNode {
@@ -62,20 +62,17 @@ function renderBody(screen: ScreenId, tab: TabId): ReactNode {
 }
 
 export function MainAppNavigator() {
-  const {
-    currentScreen,
-    activeTab,
-    selectedJob,
-    currentUser,
-    notifications,
-    employerApplicants,
-    jobs,
-    setActiveTab,
-    setSelectedJob,
-    applyToJob,
-    toggleSaveJob,
-    popScreen,
-  } = useApp();
+  const { currentScreen, activeTab, selectedJob, currentUser, notifications, employerApplicants, jobs } =
+    useAppState(
+      'currentScreen',
+      'activeTab',
+      'selectedJob',
+      'currentUser',
+      'notifications',
+      'employerApplicants',
+      'jobs',
+    );
+  const { setActiveTab, setSelectedJob, applyToJob, toggleSaveJob, popScreen } = useAppOperations();
   const [notificationsOpen, setNotificationsOpen] = useState(false);
 
   const isMain = currentScreen === 'main';

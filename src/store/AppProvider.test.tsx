@@ -4,7 +4,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { clock } from '../platform';
 import { showAlert } from '../platform/alert';
 import * as seedModule from '../seed';
-import { AppProvider, REPLY_DELAY_MS, useApp, useAppOperations } from './AppProvider';
+import {
+  AppProvider,
+  REPLY_DELAY_MS,
+  useApp,
+  useAppOperations,
+  useAppSelector,
+  useAppState,
+} from './AppProvider';
 import { REPLY_TEXT } from './reducer';
 import { fixtureState, T0 } from './testFixture';
 import type { AppOperations, AppStore } from './types';
@@ -152,6 +159,38 @@ describe('AppProvider', () => {
     expect(result.current.setSearchQuery).toBe(before.setSearchQuery);
     expect(result.current.sendMessage).toBe(seen!.sendMessage);
     expect(renders).toBe(rendersBefore);
+  });
+
+  it('redraws a selector reader only when what it reads changes', async () => {
+    const renders = { search: 0, notifications: 0 };
+    function SearchReader() {
+      useAppSelector((state) => state.searchQuery);
+      renders.search += 1;
+      return null;
+    }
+    function NotificationsReader() {
+      useAppState('notifications', 'jobs');
+      renders.notifications += 1;
+      return null;
+    }
+    const { result } = await renderHook(() => useAppOperations(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AppProvider initialState={fixtureState()}>
+          <SearchReader />
+          <NotificationsReader />
+          {children}
+        </AppProvider>
+      ),
+    });
+    const start = { ...renders };
+    await act(() => result.current.setSearchQuery('م'));
+    await act(() => result.current.setSearchQuery('مط'));
+    expect(renders).toEqual({ search: start.search + 2, notifications: start.notifications });
+    // The same text again changes nothing, so nobody redraws.
+    await act(() => result.current.setSearchQuery('مط'));
+    expect(renders.search).toBe(start.search + 2);
+    await act(() => result.current.toggleSaveJob('j1'));
+    expect(renders).toEqual({ search: start.search + 2, notifications: start.notifications + 1 });
   });
 
   it('hides the apply guard from screens', async () => {

@@ -2,29 +2,78 @@ import {
   createContext,
   useContext,
   useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
   useRef,
+  useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import { clock, showAlert, type TimerHandle } from '../platform';
 import { buildSeed } from '../seed';
+import { createAppStateStore, type AppStateStore } from './appStore';
 import { createInitialState } from './createInitialState';
-import { reduce } from './reducer';
+import { dispatchOperations } from './operations';
 import type { AppOperations, AppState, AppStore } from './types';
 
 export const REPLY_DELAY_MS = 2500;
 const PAUSE_ALERT_TITLE = 'تنبيه';
 const PAUSE_ALERT_MESSAGE = 'تم إيقاف الوظيفة مؤقتاً';
 
-const AppContext = createContext<AppStore | null>(null);
-const OperationsContext = createContext<AppOperations | null>(null);
+type VisibleState = Omit<AppState, 'appliedJobIds'>;
+
+const AppContext = createContext<StoreContext | null>(null);
 
 export interface AppProviderProps {
   children?: ReactNode;
   initialState?: AppState;
+}
+
+interface StoreContext {
+  states: AppStateStore;
+  operations: AppOperations;
+  /** The whole state with the operations, one object per state. */
+  whole: () => AppStore;
+  /** Drops the reply timers still pending. */
+  dispose: () => void;
+}
+
+function createStoreContext(start: AppState): StoreContext {
+  const states = createAppStateStore(start);
+  const timers = new Set<TimerHandle>();
+
+  const operations: AppOperations = {
+    ...dispatchOperations(states.dispatch, clock.now),
+    pauseJob: () => showAlert(PAUSE_ALERT_TITLE, PAUSE_ALERT_MESSAGE),
+    sendMessage: (conversationId, text, messageType = 'text') => {
+      const conversationAtSend = states.getState().conversations.find((c) => c.id === conversationId);
+      states.dispatch({ type: 'sendMessage', conversationId, text, messageType, at: clock.now() });
+      // Never cancelled by the screen: the reply arrives wherever the user has gone meanwhile.
+      const handle = clock.setTimeout(() => {
+        timers.delete(handle);
+        states.dispatch({ type: 'receiveReply', conversationId, conversationAtSend, at: clock.now() });
+      }, REPLY_DELAY_MS);
+      timers.add(handle);
+    },
+  };
+
+  let viewOf: AppState | null = null;
+  let view: AppStore | null = null;
+  const whole = () => {
+    const state = states.getState();
+    if (state !== viewOf || !view) {
+      const { appliedJobIds: _internal, ...visible } = state;
+      view = { ...visible, ...operations };
+      viewOf = state;
+    }
+    return view;
+  };
+
+  const dispose = () => {
+    timers.forEach((handle) => clock.clearTimeout(handle));
+    timers.clear();
+  };
+
+  return { states, operations, whole, dispose };
 }
 
 function buildStartState(initialState: AppState | undefined): AppState {
@@ -32,81 +81,49 @@ function buildStartState(initialState: AppState | undefined): AppState {
 }
 
 export function AppProvider({ children, initialState }: AppProviderProps) {
-  const [state, dispatch] = useReducer(reduce, initialState, buildStartState);
-
-  // Read only by sendMessage, for the conversation as it stands at sending.
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  }, [state]);
-
-  const timers = useRef(new Set<TimerHandle>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach((handle) => clock.clearTimeout(handle));
-      pending.clear();
-    };
-  }, []);
-
-  const operations = useMemo<AppOperations>(
-    () => ({
-      setScreen: (screen) => dispatch({ type: 'setScreen', screen, at: clock.now() }),
-      pushScreen: (screen) => dispatch({ type: 'pushScreen', screen, at: clock.now() }),
-      popScreen: () => dispatch({ type: 'popScreen', at: clock.now() }),
-      setActiveTab: (tab) => dispatch({ type: 'setActiveTab', tab, at: clock.now() }),
-      setSelectedJob: (job) => dispatch({ type: 'setSelectedJob', job, at: clock.now() }),
-      setSelectedConversation: (conversation) =>
-        dispatch({ type: 'setSelectedConversation', conversation, at: clock.now() }),
-      setSearchQuery: (text) => dispatch({ type: 'setSearchQuery', text, at: clock.now() }),
-      setSelectedCategory: (category) => dispatch({ type: 'setSelectedCategory', category, at: clock.now() }),
-      setFilters: (filters) => dispatch({ type: 'setFilters', filters, at: clock.now() }),
-      resetFilters: () => dispatch({ type: 'resetFilters', at: clock.now() }),
-      toggleSaveJob: (jobId) => dispatch({ type: 'toggleSaveJob', jobId, at: clock.now() }),
-      applyToJob: (jobId) => dispatch({ type: 'applyToJob', jobId, at: clock.now() }),
-      postJob: (fields) => dispatch({ type: 'postJob', fields, at: clock.now() }),
-      deleteJob: (jobId) => dispatch({ type: 'deleteJob', jobId, at: clock.now() }),
-      pauseJob: () => showAlert(PAUSE_ALERT_TITLE, PAUSE_ALERT_MESSAGE),
-      sendMessage: (conversationId, text, messageType = 'text') => {
-        const conversationAtSend = latest.current.conversations.find((c) => c.id === conversationId);
-        dispatch({ type: 'sendMessage', conversationId, text, messageType, at: clock.now() });
-        // Never cancelled by the screen: the reply arrives wherever the user has gone meanwhile.
-        const handle = clock.setTimeout(() => {
-          timers.current.delete(handle);
-          dispatch({ type: 'receiveReply', conversationId, conversationAtSend, at: clock.now() });
-        }, REPLY_DELAY_MS);
-        timers.current.add(handle);
-      },
-      markNotificationsAsRead: () => dispatch({ type: 'markNotificationsAsRead', at: clock.now() }),
-      updateApplicantStatus: (jobId, userId, status) =>
-        dispatch({ type: 'updateApplicantStatus', jobId, userId, status, at: clock.now() }),
-    }),
-    [],
-  );
-
-  const store = useMemo<AppStore>(() => {
-    const { appliedJobIds: _internal, ...visible } = state;
-    return { ...visible, ...operations };
-  }, [state, operations]);
-
-  return (
-    <OperationsContext.Provider value={operations}>
-      <AppContext.Provider value={store}>{children}</AppContext.Provider>
-    </OperationsContext.Provider>
-  );
+  const [context] = useState(() => createStoreContext(buildStartState(initialState)));
+  useEffect(() => context.dispose, [context]);
+  return <AppContext.Provider value={context}>{children}</AppContext.Provider>;
 }
 
 const OUTSIDE_PROVIDER = 'useApp must be used within an AppProvider';
 
+function useStoreContext(): StoreContext {
+  const context = useContext(AppContext);
+  if (!context) throw new Error(OUTSIDE_PROVIDER);
+  return context;
+}
+
+/** The whole state and the operations; the caller redraws on every change of the state. */
 export function useApp(): AppStore {
-  const store = useContext(AppContext);
-  if (!store) throw new Error(OUTSIDE_PROVIDER);
-  return store;
+  const { states, whole } = useStoreContext();
+  return useSyncExternalStore(states.subscribe, whole, whole);
 }
 
 /** The operations alone; a screen that only changes state is not redrawn when state changes. */
 export function useAppOperations(): AppOperations {
-  const operations = useContext(OperationsContext);
-  if (!operations) throw new Error(OUTSIDE_PROVIDER);
-  return operations;
+  return useStoreContext().operations;
+}
+
+/** One value read from the state; the caller redraws only when that value changes (by identity). */
+export function useAppSelector<T>(selector: (state: VisibleState) => T): T {
+  const { states } = useStoreContext();
+  const read = () => selector(states.getState());
+  return useSyncExternalStore(states.subscribe, read, read);
+}
+
+/** Some fields of the state; the caller redraws only when one of them changes. */
+export function useAppState<K extends keyof VisibleState>(...keys: K[]): Pick<VisibleState, K> {
+  const { states } = useStoreContext();
+  const last = useRef<Pick<VisibleState, K> | null>(null);
+  const read = () => {
+    const state = states.getState();
+    const previous = last.current;
+    if (previous && keys.every((key) => previous[key] === state[key])) return previous;
+    const picked = {} as Pick<VisibleState, K>;
+    for (const key of keys) picked[key] = state[key];
+    last.current = picked;
+    return picked;
+  };
+  return useSyncExternalStore(states.subscribe, read, read);
 }

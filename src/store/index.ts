@@ -1,4 +1,11 @@
-export { AppProvider, useApp, useAppOperations, REPLY_DELAY_MS } from './AppProvider';
+export {
+  AppProvider,
+  useApp,
+  useAppOperations,
+  useAppSelector,
+  useAppState,
+  REPLY_DELAY_MS,
+} from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
 export { createInitialState } from './createInitialState';
 export { reduce, REPLY_TEXT } from './reducer';

@@ -1,19 +1,18 @@
 import type {
   AppNotification,
   ApplicantEntry,
-  ApplicantStatus,
   CategorySelection,
   ChatMessage,
   Company,
   Conversation,
   Job,
   JobFilters,
-  MessageType,
-  NewJobFields,
   ScreenId,
   TabId,
   User,
 } from '../model';
+
+import type { AppOperations } from './operations';
 
 export interface AppState {
   currentScreen: ScreenId;
@@ -37,25 +36,6 @@ export interface AppState {
   appliedJobIds: string[];
 }
 
-export interface AppOperations {
-  setScreen(screen: ScreenId): void;
-  pushScreen(screen: ScreenId): void;
-  popScreen(): void;
-  setActiveTab(tab: TabId): void;
-  setSelectedJob(job: Job | null): void;
-  setSelectedConversation(conversation: Conversation | null): void;
-  setSearchQuery(text: string): void;
-  setSelectedCategory(category: CategorySelection): void;
-  setFilters(filters: JobFilters): void;
-  resetFilters(): void;
-  toggleSaveJob(jobId: string): void;
-  applyToJob(jobId: string): void;
-  postJob(fields: NewJobFields): void;
-  deleteJob(jobId: string): void;
-  pauseJob(jobId: string): void;
-  sendMessage(conversationId: string, text: string, type?: MessageType): void;
-  markNotificationsAsRead(): void;
-  updateApplicantStatus(jobId: string, userId: string, status: ApplicantStatus): void;
-}
+export type { AppOperations };
 
 export type AppStore = Omit<AppState, 'appliedJobIds'> & AppOperations;

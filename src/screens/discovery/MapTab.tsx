@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { currentJobRecord } from '../../store/shellRules';
-import { useApp } from '../../store';
+import { useAppState, useAppOperations } from '../../store';
 import type { Job } from '../../model';
 import { openURL } from '../../platform';
 import { Colors, Spacing } from '../../theme';
@@ -23,7 +23,8 @@ function centreOf(job: Job): MapCenter {
 }
 
 export function MapTab() {
-  const { jobs, selectedCategory, setSelectedCategory, resetFilters } = useApp();
+  const { jobs, selectedCategory } = useAppState('jobs', 'selectedCategory');
+  const { setSelectedCategory, resetFilters } = useAppOperations();
   const {
     visibleJobs,
     companyOf,

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { CategorySelection, Company, Job, JobFilters } from '../../model';
 import { clock } from '../../platform';
-import { useApp } from '../../store';
+import { useAppState, useAppOperations } from '../../store';
 import { companiesById } from '../../store/companies';
 import { appliedJobIds } from '../../store/shellRules';
 import { dateRangeMoment, filterVisibleJobs } from './filterVisibleJobs';
@@ -25,21 +25,16 @@ export interface FilterSheetProps {
  * flag, opening an offer's details, and the filter sheet. The one place the list is filtered.
  */
 export function useDiscovery({ category, savedOnly }: DiscoveryScope) {
-  const {
-    jobs,
-    companies,
-    searchQuery,
-    filters,
-    employerApplicants,
-    currentUser,
-    setSearchQuery,
-    setFilters,
-    resetFilters,
-    setSelectedJob,
-    pushScreen,
-    applyToJob,
-    toggleSaveJob,
-  } = useApp();
+  const { jobs, companies, searchQuery, filters, employerApplicants, currentUser } = useAppState(
+    'jobs',
+    'companies',
+    'searchQuery',
+    'filters',
+    'employerApplicants',
+    'currentUser',
+  );
+  const { setSearchQuery, setFilters, resetFilters, setSelectedJob, pushScreen, applyToJob, toggleSaveJob } =
+    useAppOperations();
 
   // "today" and "this week" are judged against the clock of each drawing (a tab shown again
   // draws afresh), while the list keeps its identity until an input or the passing of time changes it.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { useApp } from '../../store';
+import { useAppState, useAppOperations } from '../../store';
 import type { ApplicantStatus, Job } from '../../model';
 import { showAlert } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
@@ -11,7 +11,8 @@ import { EmployerJobCard } from './EmployerJobCard';
 import { StatCard } from './StatCard';
 
 export function EmployerDashboard() {
-  const { employerJobs, employerApplicants, deleteJob, updateApplicantStatus, setScreen } = useApp();
+  const { employerJobs, employerApplicants } = useAppState('employerJobs', 'employerApplicants');
+  const { deleteJob, updateApplicantStatus, setScreen } = useAppOperations();
   const [expandedJobId, setExpandedJobId] = useState<string | null>(null);
 
   const handleToggle = (jobId: string) => {

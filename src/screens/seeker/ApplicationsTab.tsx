@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useApp } from '../../store';
+import { useAppState, useAppOperations } from '../../store';
 import { companyOf } from '../../store/companies';
 import { indexById, type ApplicantEntry } from '../../model';
 import { Colors, Spacing } from '../../theme';
@@ -15,7 +15,13 @@ interface Row {
 }
 
 export function ApplicationsTab() {
-  const { employerApplicants, jobs, companies, currentUser, setSelectedJob, pushScreen } = useApp();
+  const { employerApplicants, jobs, companies, currentUser } = useAppState(
+    'employerApplicants',
+    'jobs',
+    'companies',
+    'currentUser',
+  );
+  const { setSelectedJob, pushScreen } = useAppOperations();
 
   // Every entry of the signed-in user, in store order; one offer may appear twice.
   const rows = useMemo<Row[]>(() => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useBackAction } from '../../platform';
-import { useApp } from '../../store';
+import { useAppState, useAppOperations } from '../../store';
 import type { ChatMessage, MessageType } from '../../model';
 import { Colors, Spacing } from '../../theme';
 import { ChatComposer } from './ChatComposer';
@@ -28,7 +28,14 @@ const FOLLOW_SLACK = 24;
 const UNKNOWN = { firstName: '', lastName: '', avatar: Colors.text.tertiary, verified: false };
 
 export function ChatDetailsScreen() {
-  const { selectedConversation, messages, users, jobs, currentUser, sendMessage, popScreen } = useApp();
+  const { selectedConversation, messages, users, jobs, currentUser } = useAppState(
+    'selectedConversation',
+    'messages',
+    'users',
+    'jobs',
+    'currentUser',
+  );
+  const { sendMessage, popScreen } = useAppOperations();
   const [typing, setTyping] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
   const startTimer = useScreenTimers();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useApp } from '../../store';
+import { useAppState, useAppOperations } from '../../store';
 import { companiesById } from '../../store/companies';
 import { indexById, type Conversation, type User } from '../../model';
 import { clock } from '../../platform';
@@ -27,8 +27,14 @@ const UNKNOWN: Row['participant'] = {
 };
 
 export function MessagesTab() {
-  const { conversations, users, jobs, companies, currentUser, setSelectedConversation, pushScreen } =
-    useApp();
+  const { conversations, users, jobs, companies, currentUser } = useAppState(
+    'conversations',
+    'users',
+    'jobs',
+    'companies',
+    'currentUser',
+  );
+  const { setSelectedConversation, pushScreen } = useAppOperations();
 
   const rows = useMemo<Row[]>(() => {
     const usersById = indexById(users);

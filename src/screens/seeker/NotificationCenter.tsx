@@ -3,7 +3,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem
 
 import { Icon } from '../../components/Icon';
 import { useBackAction } from '../../platform';
-import { useApp } from '../../store';
+import { useAppState, useAppOperations } from '../../store';
+import { companyOf } from '../../store/companies';
 import { indexById, type AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { EmptyState } from './EmptyState';
@@ -15,10 +16,9 @@ export interface NotificationCenterProps {
 }
 
 export function NotificationCenter({ visible, onClose }: NotificationCenterProps) {
-  const { notifications, jobs, companies, markNotificationsAsRead, setSelectedJob, pushScreen, setScreen } =
-    useApp();
+  const { notifications, jobs, companies } = useAppState('notifications', 'jobs', 'companies');
+  const { markNotificationsAsRead, setSelectedJob, pushScreen, setScreen } = useAppOperations();
   const jobsById = useMemo(() => indexById(jobs), [jobs]);
-  const companiesById = useMemo(() => indexById(companies), [companies]);
   useBackAction(visible, onClose);
 
   const handleOpen = useCallback(
@@ -41,10 +41,10 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
   const renderItem = useCallback<ListRenderItem<AppNotification>>(
     ({ item }) => {
       const job = item.jobId ? jobsById.get(item.jobId) : undefined;
-      const quoted = job ? [job.title, companiesById.get(job.companyId)?.name] : undefined;
+      const quoted = job ? [job.title, companyOf(companies, job.companyId)?.name] : undefined;
       return <NotificationRow notification={item} quoted={quoted} onPress={handleOpen} />;
     },
-    [handleOpen, jobsById, companiesById],
+    [handleOpen, jobsById, companies],
   );
 
   return (

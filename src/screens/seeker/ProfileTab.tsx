@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { useApp } from '../../store';
+import { useAppState, useAppOperations } from '../../store';
 import { showAlert } from '../../platform';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { CvCard } from './CvCard';
@@ -12,7 +12,8 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileSection } from './ProfileSection';
 
 export function ProfileTab() {
-  const { currentUser: user, setScreen } = useApp();
+  const { currentUser: user } = useAppState('currentUser');
+  const { setScreen } = useAppOperations();
 
   const handleSwitch = useCallback(() => {
     showAlert('تبديل الحساب', 'هل ترغب في الانتقال إلى لوحة تحكم صاحب العمل؟', [
