@@ -12,6 +12,7 @@ import {
   type ScreenId,
   type TabId,
 } from '../model';
+import { companyOf } from './companies';
 import type { AppState } from './types';
 
 /** Every change of the app's state; `at` is the moment it happens, in ms since the epoch. */
@@ -86,7 +87,7 @@ function jobIdsInUse(state: AppState): Set<string> {
 const stamp = (at: number) => new Date(at).toISOString();
 
 function companyName(state: AppState, companyId: string | undefined): string {
-  return state.companies.find((c) => c.id === companyId)?.name ?? FALLBACK_COMPANY;
+  return companyOf(state.companies, companyId)?.name ?? FALLBACK_COMPANY;
 }
 
 function lastMessageFor(text: string, type: MessageType): string {
