@@ -87,7 +87,9 @@ function jobIdsInUse(state: AppState): Set<string> {
 const stamp = (at: number) => new Date(at).toISOString();
 
 function companyName(state: AppState, companyId: string | undefined): string {
-  return companyOf(state.companies, companyId)?.name ?? FALLBACK_COMPANY;
+  return (
+    (companyId === undefined ? undefined : companyOf(state.companies, companyId))?.name ?? FALLBACK_COMPANY
+  );
 }
 
 function lastMessageFor(text: string, type: MessageType): string {
