@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Chip } from '../../components/Chip';
 import { Icon } from '../../components/Icon';
 import { JOB_TYPES, type JobFilters } from '../../model';
 import { useBackAction } from '../../platform';
 import { jobTypeLabels } from '../../seed/jobTypeLabels';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
-import { FilterChip } from './filters/FilterChip';
 import {
   DATE_CHOICES,
   DISTANCE_CHOICES,
@@ -105,7 +105,7 @@ export const FilterModal = memo(function FilterModal({
           <ScrollView contentContainerStyle={styles.body}>
             <FilterSection title="المسافة القصوى" chips>
               {DISTANCE_CHOICES.map((km) => (
-                <FilterChip
+                <Chip
                   key={km}
                   label={`${km} كم`}
                   role="radio"
@@ -118,7 +118,7 @@ export const FilterModal = memo(function FilterModal({
 
             <FilterSection title="نوع العمل" chips>
               {JOB_TYPES.map((type) => (
-                <FilterChip
+                <Chip
                   key={type}
                   label={jobTypeLabels[type]}
                   role="checkbox"
@@ -131,7 +131,7 @@ export const FilterModal = memo(function FilterModal({
 
             <FilterSection title="نطاق الراتب" chips note={SALARY_NOTE}>
               {SALARY_RANGES.map((range, index) => (
-                <FilterChip
+                <Chip
                   key={range.label}
                   label={range.label}
                   role="radio"
@@ -144,7 +144,7 @@ export const FilterModal = memo(function FilterModal({
 
             <FilterSection title="الخبرة المطلوبة" chips>
               {EXPERIENCE_CHOICES.map((text, index) => (
-                <FilterChip
+                <Chip
                   key={text}
                   label={text}
                   role="checkbox"

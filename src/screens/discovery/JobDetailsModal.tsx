@@ -2,12 +2,12 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
+import { SectionCard } from '../../components/SectionCard';
 import type { Company, Job } from '../../model';
 import { debugLog, openURL, shareText, useBackAction } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
 import { BulletList } from './details/BulletList';
 import { DetailsHead } from './details/DetailsHead';
-import { DetailsSection } from './details/DetailsSection';
 import { InfoStrip } from './details/InfoStrip';
 import { MapBox } from './details/MapBox';
 import { salaryAmountText } from './jobCardText';
@@ -110,29 +110,29 @@ export function JobDetailsModal({
               { glyph: 'map-marker-outline', label: 'الموقع', value: job.city, singleLine: true },
             ]}
           />
-          <DetailsSection title="عن الشركة">
+          <SectionCard title="عن الشركة">
             <Text style={styles.paragraph}>{company.about}</Text>
-          </DetailsSection>
-          <DetailsSection title="الوصف الوظيفي">
+          </SectionCard>
+          <SectionCard title="الوصف الوظيفي">
             <Text style={styles.paragraph}>{job.description}</Text>
-          </DetailsSection>
-          <DetailsSection title="المتطلبات" testID="details.requirements">
+          </SectionCard>
+          <SectionCard title="المتطلبات" testID="details.requirements">
             <BulletList items={job.requirements ?? []} glyph="check-circle-outline" color={Colors.primary} />
-          </DetailsSection>
+          </SectionCard>
           {responsibilities.length > 0 ? (
-            <DetailsSection title="المسؤوليات" testID="details.responsibilities">
+            <SectionCard title="المسؤوليات" testID="details.responsibilities">
               <BulletList items={responsibilities} glyph="circle-medium" color={Colors.accent} />
-            </DetailsSection>
+            </SectionCard>
           ) : null}
           {benefits.length > 0 ? (
-            <DetailsSection title="المميزات والفوائد" testID="details.benefits">
+            <SectionCard title="المميزات والفوائد" testID="details.benefits">
               <BulletList items={benefits} glyph="gift-outline" color={Colors.primary} />
-            </DetailsSection>
+            </SectionCard>
           ) : null}
-          <DetailsSection title="موقع العمل على الخريطة">
+          <SectionCard title="موقع العمل على الخريطة">
             <Text style={styles.paragraph}>{job.address}</Text>
             <MapBox lat={job.lat} lng={job.lng} onOpenDirections={handleOpenDirections} />
-          </DetailsSection>
+          </SectionCard>
         </ScrollView>
 
         <View style={styles.footer}>

@@ -1,5 +1,5 @@
 import { ChipScrollRow } from './ChipScrollRow';
-import { ChoiceChip } from './ChoiceChip';
+import { Chip } from '../../components/Chip';
 import type { Choice } from './postJobForm';
 
 export interface ChoiceRowProps<T extends string> {
@@ -25,10 +25,11 @@ export function ChoiceRow<T extends string>({
   return (
     <ChipScrollRow label={label} testID={testID}>
       {choices.map((choice, index) => (
-        <ChoiceChip
+        <Chip
           key={choice.value}
           label={choice.label}
-          chosen={chosen === choice.value}
+          selected={chosen === choice.value}
+          size="medium"
           onPress={() => onChoose(choice.value)}
           testID={chipTestID(choice, index)}
         />

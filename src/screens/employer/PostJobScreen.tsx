@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Chip } from '../../components/Chip';
 import { Icon } from '../../components/Icon';
 import { useAppOperations } from '../../store';
 import { clock, showAlert, useBackAction } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
-import { ChoiceChip } from './ChoiceChip';
 import { ChoiceRow } from './ChoiceRow';
 import { FieldLabel } from './FieldLabel';
 import { FormField } from './FormField';
@@ -125,13 +125,13 @@ export function PostJobScreen() {
             <FieldLabel text="العملة" />
             <View style={styles.currencies} accessibilityRole="radiogroup" accessibilityLabel="العملة">
               {CURRENCIES.map((code) => (
-                <ChoiceChip
+                <Chip
                   key={code}
                   label={code}
-                  chosen={form.currency === code}
+                  selected={form.currency === code}
                   onPress={() => setField('currency')(code)}
                   tone="accent"
-                  small
+                  size="small"
                   testID={`postJob.currency.${code}`}
                 />
               ))}

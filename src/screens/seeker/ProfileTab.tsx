@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { SectionCard } from '../../components/SectionCard';
 import { useAppState, useAppOperations } from '../../store';
 import { showAlert } from '../../platform';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
@@ -9,7 +10,6 @@ import { CvCard } from './CvCard';
 import { ExperienceTimeline } from './ExperienceTimeline';
 import { PillList } from './PillList';
 import { ProfileHeader } from './ProfileHeader';
-import { ProfileSection } from './ProfileSection';
 
 export function ProfileTab() {
   const { currentUser: user } = useAppState('currentUser');
@@ -35,11 +35,11 @@ export function ProfileTab() {
     >
       <ProfileHeader user={user} onSwitchToEmployer={handleSwitch} />
 
-      <ProfileSection title="السيرة الذاتية (CV)">
+      <SectionCard look="band" title="السيرة الذاتية (CV)">
         <CvCard firstName={user.firstName} lastName={user.lastName} onUpload={handleUpload} />
-      </ProfileSection>
+      </SectionCard>
 
-      <ProfileSection title="المهارات">
+      <SectionCard look="band" title="المهارات">
         <PillList
           testID="profile.skills"
           items={user.skills}
@@ -57,13 +57,13 @@ export function ProfileTab() {
             </Pressable>
           }
         />
-      </ProfileSection>
+      </SectionCard>
 
-      <ProfileSection title="الخبرات المهنية">
+      <SectionCard look="band" title="الخبرات المهنية">
         <ExperienceTimeline entries={user.experience} />
-      </ProfileSection>
+      </SectionCard>
 
-      <ProfileSection title="اللغات">
+      <SectionCard look="band" title="اللغات">
         <PillList
           testID="profile.languages"
           items={user.languages}
@@ -71,16 +71,16 @@ export function ProfileTab() {
           textColor="#3B82F6"
           borderColor={Colors.border}
         />
-      </ProfileSection>
+      </SectionCard>
 
-      <ProfileSection title="الشهادات والإنجازات">
+      <SectionCard look="band" title="الشهادات والإنجازات">
         {user.certificates.map((certificate, index) => (
           <View key={`${index}:${certificate}`} style={styles.certificate}>
             <Icon name="medal-outline" size={20} color={Colors.primary} />
             <Text style={styles.certificateText}>{certificate}</Text>
           </View>
         ))}
-      </ProfileSection>
+      </SectionCard>
     </ScrollView>
   );
 }

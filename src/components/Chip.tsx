@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
+import { pressedLook } from './pressedLook';
+
+export interface ChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** "radio" for a single choice, "checkbox" for one of several. */
+  role?: 'radio' | 'checkbox';
+  /** The fill of a chosen chip. */
+  tone?: 'primary' | 'accent';
+  /** "large" in the filter sheet, "medium" in forms, "small" for the currency chips. */
+  size?: 'large' | 'medium' | 'small';
+  testID?: string;
+}
+
+/** A rounded choice that fills when chosen. */
+export function Chip({
+  label,
+  selected,
+  onPress,
+  role = 'radio',
+  tone = 'primary',
+  size = 'large',
+  testID,
+}: ChipProps) {
+  const chosen = tone === 'accent' ? styles.chosenAccent : styles.chosenPrimary;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityState={{ checked: selected }}
+      // react-native-web reads only the aria form.
+      aria-checked={selected}
+      style={pressedLook([styles.chip, styles[size], selected ? chosen : styles.plain])}
+      testID={testID}
+    >
+      <Text
+        style={[
+          styles.label,
+          size === 'small' && styles.smallLabel,
+          selected ? styles.chosenLabel : styles.plainLabel,
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderWidth: 1,
+    borderRadius: Radius.full,
+    paddingHorizontal: Spacing.base,
+  },
+  large: {
+    paddingVertical: Spacing.sm,
+  },
+  medium: {
+    paddingVertical: Spacing.xs + 2,
+  },
+  small: {
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.sm,
+  },
+  plain: {
+    backgroundColor: Colors.surface,
+    borderColor: Colors.border,
+  },
+  chosenPrimary: {
+    backgroundColor: Colors.primary,
+    borderColor: Colors.primary,
+  },
+  chosenAccent: {
+    backgroundColor: Colors.accent,
+    borderColor: Colors.accent,
+  },
+  label: {
+    fontSize: FontSize.sm,
+  },
+  smallLabel: {
+    fontSize: FontSize.xs,
+  },
+  plainLabel: {
+    fontFamily: Fonts.semiBold,
+    color: Colors.text.secondary,
+  },
+  chosenLabel: {
+    fontFamily: Fonts.bold,
+    color: Colors.secondary,
+  },
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
+
+export interface SectionCardProps {
+  title: string;
+  children?: ReactNode;
+  /** "card": a rounded box (details sheet); "band": a full-width strip between rules (profile). */
+  look?: 'card' | 'band';
+  testID?: string;
+}
+
+/** A titled block of a page; the title is announced as a heading. */
+export function SectionCard({ title, children, look = 'card', testID }: SectionCardProps) {
+  const band = look === 'band';
+  return (
+    <View style={band ? styles.band : styles.card} testID={testID}>
+      <Text style={[styles.title, band && styles.bandTitle]} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: Radius.lg,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: Spacing.base,
+    gap: Spacing.sm,
+  },
+  band: {
+    marginTop: Spacing.md,
+    backgroundColor: Colors.surface,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.border,
+    paddingHorizontal: Spacing.base,
+    paddingVertical: Spacing.base,
+    alignItems: 'stretch',
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSize.lg,
+    color: Colors.text.primary,
+    textAlign: 'right',
+  },
+  bandTitle: {
+    marginBottom: Spacing.md,
+    color: Colors.accent,
+  },
+});
