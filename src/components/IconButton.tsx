@@ -10,7 +10,7 @@ export interface IconButtonProps {
   /** The Arabic name the button is announced by; the glyph itself is never read. */
   label: string;
   onPress?: () => void;
-  /** For a button that shows a state (a bookmark): announced as selected. */
+  /** For a toggle (a bookmark): whether it is on. */
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number | Insets;
@@ -37,7 +37,8 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
-      aria-selected={selected}
+      // A button carries its state on the web as pressed; aria-selected belongs to tabs.
+      aria-pressed={selected}
       hitSlop={hitSlop}
       style={pressedLook(style, pressedOpacity)}
       testID={testID}

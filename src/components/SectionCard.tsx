@@ -8,15 +8,17 @@ export interface SectionCardProps {
   children?: ReactNode;
   /** "card": a rounded box (details sheet); "band": a full-width strip between rules (profile). */
   look?: 'card' | 'band';
+  /** Its heading's level in the page's outline, where the page has one. */
+  level?: number;
   testID?: string;
 }
 
 /** A titled block of a page; the title is announced as a heading. */
-export function SectionCard({ title, children, look = 'card', testID }: SectionCardProps) {
+export function SectionCard({ title, children, look = 'card', level, testID }: SectionCardProps) {
   const band = look === 'band';
   return (
     <View style={band ? styles.band : styles.card} testID={testID}>
-      <Text style={[styles.title, band && styles.bandTitle]} accessibilityRole="header">
+      <Text style={[styles.title, band && styles.bandTitle]} accessibilityRole="header" aria-level={level}>
         {title}
       </Text>
       {children}

@@ -110,26 +110,26 @@ export function JobDetailsModal({
               { glyph: 'map-marker-outline', label: 'الموقع', value: job.city, singleLine: true },
             ]}
           />
-          <SectionCard title="عن الشركة">
+          <SectionCard level={3} title="عن الشركة">
             <Text style={styles.paragraph}>{company.about}</Text>
           </SectionCard>
-          <SectionCard title="الوصف الوظيفي">
+          <SectionCard level={3} title="الوصف الوظيفي">
             <Text style={styles.paragraph}>{job.description}</Text>
           </SectionCard>
-          <SectionCard title="المتطلبات" testID="details.requirements">
+          <SectionCard level={3} title="المتطلبات" testID="details.requirements">
             <BulletList items={job.requirements ?? []} glyph="check-circle-outline" color={Colors.primary} />
           </SectionCard>
           {responsibilities.length > 0 ? (
-            <SectionCard title="المسؤوليات" testID="details.responsibilities">
+            <SectionCard level={3} title="المسؤوليات" testID="details.responsibilities">
               <BulletList items={responsibilities} glyph="circle-medium" color={Colors.accent} />
             </SectionCard>
           ) : null}
           {benefits.length > 0 ? (
-            <SectionCard title="المميزات والفوائد" testID="details.benefits">
+            <SectionCard level={3} title="المميزات والفوائد" testID="details.benefits">
               <BulletList items={benefits} glyph="gift-outline" color={Colors.primary} />
             </SectionCard>
           ) : null}
-          <SectionCard title="موقع العمل على الخريطة">
+          <SectionCard level={3} title="موقع العمل على الخريطة">
             <Text style={styles.paragraph}>{job.address}</Text>
             <MapBox lat={job.lat} lng={job.lng} onOpenDirections={handleOpenDirections} />
           </SectionCard>
