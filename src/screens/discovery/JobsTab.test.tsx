@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppProvider, useApp, type AppState } from '../../store';
+import { AppProvider, useApp, useAppSelector, type AppState } from '../../store';
 import { fixtureState, T0 } from '../../store/testFixture';
 import { JobsTab } from './JobsTab';
 
@@ -13,9 +13,15 @@ function StoreProbe() {
       <Text testID="probe">
         {currentScreen}|{selectedJob?.id ?? 'none'}|{notifications.length}
       </Text>
+      <Pressable testID="probe.showMap" onPress={() => setActiveTab('map')} />
       <Pressable testID="probe.showJobs" onPress={() => setActiveTab('jobs')} />
     </>
   );
+}
+
+// The tab as the shell holds it: drawn afresh each time it is shown.
+function ShownTab() {
+  return useAppSelector((state) => state.activeTab) === 'jobs' ? <JobsTab /> : null;
 }
 
 async function renderTab(overrides: Partial<AppState> = {}) {
@@ -27,7 +33,7 @@ async function renderTab(overrides: Partial<AppState> = {}) {
   };
   await render(
     <AppProvider initialState={state}>
-      <JobsTab />
+      <ShownTab />
       <StoreProbe />
     </AppProvider>,
   );
@@ -103,6 +109,7 @@ describe('JobsTab', () => {
       await renderTab({ filters: { ...fixtureState().filters, datePosted: 'week' } });
       expect(cardIds()).toHaveLength(9);
       await act(() => jest.setSystemTime(T0 + 4 * DAY));
+      await fireEvent.press(screen.getByTestId('probe.showMap'));
       await fireEvent.press(screen.getByTestId('probe.showJobs'));
       expect(cardIds()).toEqual([]);
     } finally {
