@@ -1,7 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './e2e/browser';
-
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
@@ -24,14 +22,11 @@ export default defineConfig({
       },
     ],
   ],
+  // The journeys' browser (chromium, its flags, outside hosts answered locally) comes from e2e/fixtures.ts.
   use: {
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8080',
     viewport: { width: 390, height: 844 },
     locale: 'ar-DZ',
     timezoneId: 'Africa/Algiers',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
-    },
   },
 });

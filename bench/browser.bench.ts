@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHROMIUM_ARGS, answerOutsideRequestsLocally, chromiumPath } from '../e2e/browser';
+import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { defaultFilters } from '../src/model';
@@ -539,10 +539,7 @@ async function main() {
   const server = await serve(APP_DIR, 0);
   const address = server.address();
   const baseURL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium(chromium);
   try {
     if (full) await measureNavigation(browser, baseURL);
 

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHROMIUM_ARGS, answerOutsideRequestsLocally, chromiumPath } from '../e2e/browser';
+import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
 import { chromium, type Page } from '@playwright/test';
 
 import { decodeSegment, jsFiles } from './bundleSizes';
@@ -69,10 +69,7 @@ async function main() {
   const server = await serve(dir, 0);
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium(chromium);
   const context = await browser.newContext({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

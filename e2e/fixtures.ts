@@ -1,12 +1,20 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
 
-import { answerOutsideRequestsLocally } from './browser';
+import { answerOutsideRequestsLocally, launchChromium } from './browser';
 
 export interface AppProblems {
   problems: string[];
 }
 
-export const test = base.extend<AppProblems>({
+export const test = base.extend<AppProblems, { browser: Browser }>({
+  browser: [
+    async ({ playwright, launchOptions }, use) => {
+      const browser = await launchChromium(playwright.chromium, launchOptions);
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
   problems: [
     async ({ page, context }, use) => {
       const problems: string[] = [];
