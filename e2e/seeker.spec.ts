@@ -170,6 +170,10 @@ test.describe('conversations and chat', () => {
     await page.getByTestId('messages.row.conv1').click();
     const list = page.getByTestId('chat.list');
     await page.clock.runFor(300);
+    // The list glides to its end on opening; that glide runs in real time and must end before the
+    // list is sent back to its top, or it carries on over it.
+    const fromEnd = () => list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop));
+    await expect.poll(fromEnd).toBeLessThan(2);
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect
       .poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollTop === 0))
@@ -182,9 +186,7 @@ test.describe('conversations and chat', () => {
     const replyId = (await reply.getAttribute('data-testid'))!.replace('chat.bubble.', '');
     expect(await bubbleSide(page, replyId)).toBe('left');
     await page.clock.runFor(200);
-    await expect
-      .poll(() => list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop)))
-      .toBeLessThan(2);
+    await expect.poll(fromEnd).toBeLessThan(2);
     await expect(reply).toBeInViewport();
 
     await goBack(page);
