@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { CHROMIUM_ARGS, answerOutsideRequestsLocally, chromiumPath } from '../e2e/browser';
+import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { bytesBySource, jsFiles } from './bundleSizes';
@@ -348,7 +348,7 @@ async function main() {
   const base = BASE_DIR ? await serveCompressed('today', BASE_DIR) : null;
   const apps = base ? [base, app] : [app];
   const all = [bare, ...apps];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium(chromium);
   try {
     say('== start transfer: every response until the sign-in screen is usable (gzip as served)');
     const transfers = new Map<Site, Transfer>();
