@@ -82,26 +82,78 @@ async function view(page: Page) {
   });
 }
 
-/** Records, in the app's window, the last pin message the map posts. */
-async function recordPinMessages(page: Page) {
+type RecordingWindow = Window & { heard?: string[] };
+
+/** Records the messages the app's window hears; the app has handled each by the time it is read. */
+async function recordMessages(page: Page) {
   await page.evaluate(() => {
+    const heard: string[] = [];
+    (window as RecordingWindow).heard = heard;
     window.addEventListener('message', (event) => {
-      if (typeof event.data === 'string' && event.data.includes('PIN_PRESS')) {
-        (window as Window & { lastPinPress?: string }).lastPinPress = event.data;
-      }
+      if (typeof event.data === 'string') heard.push(event.data);
     });
   });
 }
 
+function heardMessages(page: Page, type: 'PIN_PRESS' | 'MAP_PRESS'): Promise<string[]> {
+  return page.evaluate(
+    (stamp) => ((window as RecordingWindow).heard ?? []).filter((text) => text.includes(stamp)),
+    `"type":"${type}"`,
+  );
+}
+
 async function lastPinMessage(page: Page): Promise<string> {
-  const text = await page.evaluate(() => (window as Window & { lastPinPress?: string }).lastPinPress);
+  const text = (await heardMessages(page, 'PIN_PRESS')).at(-1);
   if (!text) throw new Error('no pin message seen');
   return text;
 }
 
-function expectNear(actual: LatLng, expected: LatLng) {
-  expect(actual.lat).toBeCloseTo(expected.lat, 4);
-  expect(actual.lng).toBeCloseTo(expected.lng, 4);
+/** Acts, then waits until the app has heard one more message of the type, so page time runs after it. */
+async function untilHeard(page: Page, type: 'PIN_PRESS' | 'MAP_PRESS', act: () => Promise<void>) {
+  const before = (await heardMessages(page, type)).length;
+  await act();
+  await expect.poll(async () => (await heardMessages(page, type)).length).toBeGreaterThan(before);
+}
+
+async function tapBareMap(page: Page) {
+  const bare = await bareMapPoint(page);
+  await untilHeard(page, 'MAP_PRESS', () => page.mouse.click(bare.x, bare.y));
+}
+
+/** How many moves of the view have ended in the page. */
+async function movesEnded(page: Page): Promise<number> {
+  return (await mapFrame(page)).evaluate(() => Number(document.documentElement.dataset.movesEnded));
+}
+
+/** Runs page time in small steps until a move beyond the given count has ended. */
+async function runUntilMoved(page: Page, endedBefore: number) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return movesEnded(page);
+      },
+      { intervals: [10] },
+    )
+    .toBeGreaterThan(endedBefore);
+}
+
+/** Where a point stands on the world's square of 256 × 2^zoom pixels. */
+function worldPixel({ lat, lng }: LatLng, zoom: number) {
+  const size = 256 * 2 ** zoom;
+  const sin = Math.sin((lat * Math.PI) / 180);
+  return {
+    x: ((lng + 180) / 360) * size,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
+  };
+}
+
+/** The view stands on whole pixels, so a centre is where it should be when within a pixel of it. */
+function expectNear(actual: LatLng, expected: LatLng, zoom: number) {
+  const a = worldPixel(actual, zoom);
+  const b = worldPixel(expected, zoom);
+  expect(Math.abs(a.x - b.x), 'pixels apart across').toBeLessThanOrEqual(1);
+  expect(Math.abs(a.y - b.y), 'pixels apart down').toBeLessThanOrEqual(1);
 }
 
 /** Pin ids whose centre is clear of the app's layers and of other pins, in list order. */
@@ -155,10 +207,12 @@ async function openMap(page: Page) {
   await signInAsSeeker(page);
   await expect(page.getByTestId('map.tab')).toBeVisible();
   await expect(page.frameLocator(MAP_FRAME).locator('.user-position')).toBeAttached();
+  await expect(page.frameLocator(MAP_FRAME).locator(':root[data-ready="true"]')).toBeAttached();
+  await recordMessages(page);
 }
 
 async function tapPin(page: Page, id: string) {
-  await pin(page, id).click();
+  await untilHeard(page, 'PIN_PRESS', () => pin(page, id).click());
   await expect(pin(page, id)).toHaveAttribute('aria-pressed', 'true');
 }
 
@@ -208,11 +262,10 @@ test.describe('map tab', () => {
     await openMap(page);
     const start = await view(page);
     expect(start.first).not.toBeNull();
-    expectNear(start.center, start.first as LatLng);
+    expectNear(start.center, start.first as LatLng, start.zoom);
     expect(start.zoom).toBe(13);
 
     // The category of an offer that is not first in the list, read from its pin's message.
-    await recordPinMessages(page);
     const [, id] = await tappablePins(page);
     await tapPin(page, id);
     const { job } = JSON.parse(await lastPinMessage(page)) as { job: { id: string; category: string } };
@@ -223,7 +276,7 @@ test.describe('map tab', () => {
     await waitForUpdate(page);
     const chosen = await view(page);
     expect(chosen.first).not.toBeNull();
-    expectNear(chosen.center, chosen.first as LatLng);
+    expectNear(chosen.center, chosen.first as LatLng, chosen.zoom);
     expect(await pins(page).count()).toBeLessThan(await pinCountFor(page, 'all'));
 
     // No offer matches this search in any category, so a change of category must not move the map.
@@ -231,13 +284,13 @@ test.describe('map tab', () => {
     await page.getByTestId('map.search').fill('zzqqxx');
     await waitForUpdate(page);
     await expect(pins(page)).toHaveCount(0);
-    const before = (await view(page)).center;
+    const { center: before, zoom } = await view(page);
     await tagPage(page);
     await page.getByTestId('categories.chip.all').click();
     await page.clock.runFor(1000);
     expect(await samePage(page)).toBe(true);
     await expect(pins(page)).toHaveCount(0);
-    expectNear((await view(page)).center, before);
+    expectNear((await view(page)).center, before, zoom);
   });
 
   test('a pin springs its card up; another pin swaps it; a map tap slides it away in 250 ms', async ({
@@ -267,8 +320,7 @@ test.describe('map tab', () => {
     await expect(pin(page, first)).toHaveAttribute('aria-pressed', 'false');
     expect((await card.boundingBox())!.y).toBeCloseTo(settled, 0);
 
-    const bare = await bareMapPoint(page);
-    await page.mouse.click(bare.x, bare.y);
+    await tapBareMap(page);
     await page.clock.runFor(150);
     await expect(page.getByTestId(`map.card.${second}`)).toBeAttached();
     expect((await card.boundingBox())!.y).toBeGreaterThan(settled + 1);
@@ -282,7 +334,6 @@ test.describe('map tab', () => {
 
   test("the card's bookmark flips at once, and the pin returns the changed record", async ({ page }) => {
     await openMap(page);
-    await recordPinMessages(page);
     const [id] = await tappablePins(page);
     await tapPin(page, id);
     await page.clock.runFor(1500);
@@ -292,7 +343,7 @@ test.describe('map tab', () => {
     await save.click();
     await expect(save).toHaveAttribute('aria-label', wasSaved ? 'حفظ' : 'إزالة من المحفوظات');
     await waitForUpdate(page);
-    await pin(page, id).click();
+    await untilHeard(page, 'PIN_PRESS', () => pin(page, id).click());
     const { job } = JSON.parse(await lastPinMessage(page)) as { job: { id: string; saved?: boolean } };
     expect([job.id, job.saved === true]).toEqual([id, !wasSaved]);
     await save.click();
@@ -303,49 +354,57 @@ test.describe('map tab', () => {
 
   test('the position button brings the view back after panning', async ({ page }) => {
     await openMap(page);
-    const frame = await mapFrame(page);
     const locate = page.getByRole('button', { name: 'تحديد موقعي' });
-    const panAndZoom = () =>
-      frame.evaluate(() => {
+    const panAndZoom = async () => {
+      await (
+        await mapFrame(page)
+      ).evaluate(() => {
         const map = (window as MapWindow).jobMap!;
         map.setZoom(14, { animate: false });
         map.panBy([160, -120], { animate: false });
       });
+      // Whatever the page still had pending (a resize of its frame) ends before the tap.
+      await page.clock.runFor(1000);
+    };
 
-    // A first tap that changes the coordinates brings the view back as a fresh page would, at zoom 13.
-    const start = (await view(page)).center;
+    // The app opens centred on the first offer, so a first tap changes the coordinates unless that
+    // offer stands at the default centre; such a tap brings the view back as a fresh page would, at zoom 13.
+    const { first } = await view(page);
+    expect(first).not.toBeNull();
     const moves =
-      Math.abs(start.lat - DEFAULT_CENTER.lat) > 1e-6 || Math.abs(start.lng - DEFAULT_CENTER.lng) > 1e-6;
+      Math.abs(first!.lat - DEFAULT_CENTER.lat) > 1e-6 || Math.abs(first!.lng - DEFAULT_CENTER.lng) > 1e-6;
     await panAndZoom();
     await tagPage(page);
+    const ended = await movesEnded(page);
     await locate.click();
     if (moves) await waitForUpdate(page);
+    await runUntilMoved(page, ended);
     await page.clock.runFor(1000);
     expect(await samePage(page)).toBe(true);
-    expectNear((await view(page)).center, DEFAULT_CENTER);
-    expect((await view(page)).zoom).toBe(moves ? 13 : 14);
+    const after = await view(page);
+    expectNear(after.center, DEFAULT_CENTER, after.zoom);
+    expect(after.zoom).toBe(moves ? 13 : 14);
 
     // Later taps keep the coordinates: the page stays and only its view moves back, at the current zoom.
     for (let round = 0; round < 2; round += 1) {
       await panAndZoom();
       await tagPage(page);
+      const endedBefore = await movesEnded(page);
       await locate.click();
-      await page.clock.runFor(1000);
+      await runUntilMoved(page, endedBefore);
       expect(await samePage(page)).toBe(true);
       const now = await view(page);
-      expectNear(now.center, DEFAULT_CENTER);
+      expectNear(now.center, DEFAULT_CENTER, now.zoom);
       expect(now.zoom).toBe(14);
     }
   });
 
   test('a PIN_PRESS posted to the app from outside the map frame opens nothing', async ({ page }) => {
     await openMap(page);
-    await recordPinMessages(page);
     const [id] = await tappablePins(page);
     await tapPin(page, id);
     await page.clock.runFor(1500);
-    const bare = await bareMapPoint(page);
-    await page.mouse.click(bare.x, bare.y);
+    await tapBareMap(page);
     await page.clock.runFor(400);
     await expect(page.getByTestId('map.card')).toHaveCount(0);
 
@@ -403,7 +462,6 @@ test.describe('map tab', () => {
 
   test("the directions button opens the selected offer's place in the outside map", async ({ page }) => {
     await openMap(page);
-    await recordPinMessages(page);
     const [id] = await tappablePins(page);
     await tapPin(page, id);
     const { job } = JSON.parse(await lastPinMessage(page)) as { job: { lat: number; lng: number } };
