@@ -19,8 +19,12 @@ async function scanFrame(frame: Frame, where: string): Promise<Finding[]> {
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.addScriptTag({ content: AXE_SOURCE });
   return frame.evaluate(async (where) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    // The palette's contrast is checked where the colours are made.
-    const result = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    // The palette's contrast is checked where the colours are made. Each frame is scanned on its
+    // own, so no run reaches into frames: a message to the sandboxed map would miss its origin.
+    const result = await axe.run(document, {
+      iframes: false,
+      rules: { 'color-contrast': { enabled: false } },
+    });
     return result.violations
       .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
       .map((rule) => ({
