@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenId, TabId } from '../model';
+import { useFocusReturn } from '../platform';
 import { JobDetailsModal } from '../screens/discovery/JobDetailsModal';
 import { JobsTab } from '../screens/discovery/JobsTab';
 import { MapTab } from '../screens/discovery/MapTab';
@@ -76,6 +77,7 @@ export function MainAppNavigator() {
   const [notificationsOpen, setNotificationsOpen] = useState(false);
 
   const isMain = currentScreen === 'main';
+  useFocusReturn(isMain);
   const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
   const isApplied = useMemo(
     () => isAppliedByUser(employerApplicants, selectedJob, currentUser),

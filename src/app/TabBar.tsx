@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type GlyphName } from '../components/Icon';
 import type { TabId } from '../model';
 import { Colors, Fonts, Spacing } from '../theme';
+import { pressOnSpace } from '../components/pressOnSpace';
 
 interface TabItem {
   tab: TabId;
@@ -38,6 +39,9 @@ export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps)
             onPress={() => {
               if (!selected) onSelect(item.tab);
             }}
+            {...pressOnSpace(() => {
+              if (!selected) onSelect(item.tab);
+            })}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
 import { pressedLook } from './pressedLook';
+import { pressOnSpace } from './pressOnSpace';
 
 export interface ChipProps {
   label: string;
@@ -30,6 +31,7 @@ export function Chip({
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       accessibilityRole={role}
       accessibilityState={{ checked: selected }}
       // react-native-web reads only the aria form.

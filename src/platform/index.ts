@@ -9,4 +9,5 @@ export { formatNumber, formatShortDate, formatTime24 } from './format';
 export { HtmlWebView, type HtmlWebViewProps, type WebViewHandle } from './webview';
 export { useFontFaces, type FontFaces } from './fonts';
 export { BackHost, goBack, useBackAction } from './back';
+export { useFocusReturn } from './focus';
 export type { BackStep } from './back';

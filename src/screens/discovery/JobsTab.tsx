@@ -9,6 +9,7 @@ import { JobListItem } from './JobListItem';
 import { JobsEmptyState } from './JobsEmptyState';
 import { SearchRow } from './SearchRow';
 import { useDiscovery } from './useDiscovery';
+import { pressOnSpace } from '../../components/pressOnSpace';
 
 type Segment = 'all' | 'saved';
 
@@ -76,6 +77,7 @@ export function JobsTab() {
               <Pressable
                 key={value}
                 onPress={() => setSegment(value)}
+                {...pressOnSpace(() => setSegment(value))}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 aria-selected={selected}

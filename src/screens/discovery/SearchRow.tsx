@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -25,6 +26,7 @@ export function SearchRow({
   testIDPrefix,
 }: SearchRowProps) {
   const floating = look === 'floating';
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.row, floating && styles.rowFloating]}>
       {floating ? (
@@ -46,7 +48,7 @@ export function SearchRow({
           <Icon name="tune-variant" size={22} color={Colors.accent} />
         </Pressable>
       )}
-      <View style={floating ? styles.fieldFloating : styles.fieldBand}>
+      <View style={[floating ? styles.fieldFloating : styles.fieldBand, focused && styles.fieldFocused]}>
         <TextInput
           value={searchQuery}
           onChangeText={onChangeSearch}
@@ -55,6 +57,8 @@ export function SearchRow({
           style={styles.input}
           accessibilityLabel="البحث"
           returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           testID={`${testIDPrefix}.search`}
         />
         <Icon name="magnify" size={floating ? 22 : 20} color={Colors.text.tertiary} />
@@ -110,7 +114,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
   },
+  // The focus ring follows the pill; the field's own square outline would sit inside it.
+  fieldFocused: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: Colors.primary,
+    outlineOffset: 2,
+  },
   input: {
+    outlineWidth: 0,
     flex: 1,
     minWidth: 0,
     height: '100%',

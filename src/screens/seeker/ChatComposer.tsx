@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../components/Icon';
 import type { MessageType } from '../../model';
@@ -52,6 +52,25 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
         ))}
       </View>
       <View style={styles.inputRow}>
+        {/* The field comes before its send button for the keyboard; the row draws it on the left. */}
+        <TextInput
+          testID="chat.composer.input"
+          accessibilityLabel="الرسالة"
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          onFocus={onFocus}
+          placeholder="اكتب رسالتك هنا..."
+          placeholderTextColor={Colors.text.tertiary}
+          textAlign="right"
+          returnKeyType="send"
+          onSubmitEditing={handleSend}
+          // Enter sends and leaves the field ready for the next message.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          // Opened from the keyboard in the browser, the chat starts where one types.
+          autoFocus={Platform.OS === 'web'}
+        />
         <Pressable
           testID="chat.composer.send"
           accessibilityRole="button"
@@ -67,17 +86,6 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
         >
           <Icon name="send" size={20} color={Colors.secondary} />
         </Pressable>
-        <TextInput
-          testID="chat.composer.input"
-          accessibilityLabel="الرسالة"
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          onFocus={onFocus}
-          placeholder="اكتب رسالتك هنا..."
-          placeholderTextColor={Colors.text.tertiary}
-          textAlign="right"
-        />
       </View>
     </View>
   );
@@ -109,7 +117,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   inputRow: {
-    flexDirection: 'row-reverse',
+    flexDirection: 'row',
     alignItems: 'center',
   },
   send: {

@@ -6,7 +6,13 @@ import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 
 export interface AuthFieldProps extends Pick<
   TextInputProps,
-  'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete' | 'textContentType'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'secureTextEntry'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
 > {
   label: string;
   value: string;

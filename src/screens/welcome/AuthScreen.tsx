@@ -104,6 +104,8 @@ export function AuthScreen() {
             placeholder="••••••••"
             secureTextEntry
             autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={handleSubmit}
             icon="lock-outline"
             testID="auth.field.password"
           />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type GlyphName } from '../../components/Icon';
 import type { UserRole } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { pressOnSpace } from '../../components/pressOnSpace';
 
 interface Segment {
   role: UserRole;
@@ -31,6 +32,7 @@ export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
           <Pressable
             key={segment.role}
             onPress={() => onChange(segment.role)}
+            {...pressOnSpace(() => onChange(segment.role))}
             accessibilityRole="radio"
             accessibilityLabel={segment.label}
             accessibilityState={{ checked: selected }}

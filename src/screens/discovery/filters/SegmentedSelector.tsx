@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
+import { pressOnSpace } from '../../../components/pressOnSpace';
 
 export interface SegmentedSelectorProps<T extends string> {
   options: readonly { value: T; label: string }[];
@@ -24,6 +25,7 @@ export function SegmentedSelector<T extends string>({
           <Pressable
             key={option.value}
             onPress={() => onChange(option.value)}
+            {...pressOnSpace(() => onChange(option.value))}
             accessibilityRole="radio"
             accessibilityState={{ checked: active }}
             aria-checked={active}
