@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { letTimeFlow, openApp, passSplash, signInAsEmployer, signInAsSeeker } from './journey';
+import { openApp, passSplash, signInAsEmployer, signInAsSeeker } from './journey';
 
 async function openTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label }).click();
@@ -17,7 +17,6 @@ test.describe('the browser Back button', () => {
     page,
   }) => {
     await signInAsSeeker(page);
-    await letTimeFlow(page);
     await openTab(page, 'الوظائف');
     await page.getByTestId('jobs.search').fill('وهران');
     const firstCard = page.locator('[data-testid^="jobs.card."]').first();
@@ -54,7 +53,6 @@ test.describe('the browser Back button', () => {
 
   test('closes the filter sheet and the notification centre, one at a time', async ({ page }) => {
     await signInAsSeeker(page);
-    await letTimeFlow(page);
     await openTab(page, 'الوظائف');
     await page.getByTestId('jobs.filter').click();
     await expect(page.getByTestId('filters.sheet')).toBeVisible();
@@ -72,7 +70,6 @@ test.describe('the browser Back button', () => {
     page,
   }) => {
     await signInAsSeeker(page);
-    await letTimeFlow(page);
     await openTab(page, 'الرسائل');
     await page.getByTestId('messages.row.conv1').click();
     await page.getByRole('button', { name: 'رجوع' }).click();
@@ -93,7 +90,6 @@ test.describe('the browser Back button', () => {
     page,
   }) => {
     await signInAsSeeker(page);
-    await letTimeFlow(page);
     await page.getByTestId('shell.bell').click();
     await page.getByTestId('notifications.row.n1').click();
     await expect(page.getByTestId('details.sheet')).toBeVisible();
