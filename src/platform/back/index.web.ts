@@ -6,9 +6,11 @@ import type { BackHostComponent } from './types';
 export { goBack, useBackAction } from './backStack';
 export type { BackHostComponent, BackStep } from './types';
 
-// Each history entry of the app carries its index. Entry 0 is a guard beneath the app's start
-// (entry 1), so the browser's Back at the start stays in the app instead of leaving the page.
+// Each history entry of the app carries its index. Entries below START are guards beneath the app's
+// start, so the browser's Back there stays in the app instead of leaving the page; two of them, so a
+// second quick press that lands before the first is answered is caught as well.
 const KEY = 'talvoriBack';
+const START = 2;
 
 function indexOf(state: unknown): number {
   const value = (state as Record<string, unknown> | null)?.[KEY];
@@ -22,13 +24,13 @@ function isEditable(target: EventTarget | null): boolean {
 
 /** Keeps as many history entries above the start as the app has back steps; Back and Escape step back. */
 function installHistorySync(): () => void {
-  let position = 1;
+  let position = START;
   // A traversal we asked for is under way; its popstate is ours, not the person's.
   let traversing = false;
 
   const reconcile = () => {
     if (traversing) return;
-    const wanted = 1 + backDepth();
+    const wanted = START + backDepth();
     while (position < wanted) {
       position += 1;
       window.history.pushState({ [KEY]: position }, '');
@@ -60,7 +62,7 @@ function installHistorySync(): () => void {
   };
 
   window.history.replaceState({ ...(window.history.state ?? {}), [KEY]: 0 }, '');
-  window.history.pushState({ [KEY]: 1 }, '');
+  for (let index = 1; index <= START; index++) window.history.pushState({ [KEY]: index }, '');
   const stopListening = onBackDepthChange(reconcile);
   window.addEventListener('popstate', handlePopState);
   window.addEventListener('keyup', handleKeyUp);
