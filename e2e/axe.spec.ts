@@ -89,3 +89,23 @@ test('the glyph check catches a glyph in a name', async ({ page }) => {
   );
   await expect(expectAccessible(page, 'a fixture')).rejects.toThrow(/glyphs in accessible names/);
 });
+
+test('saving, applying and sending are said aloud through a polite live region', async ({ page }) => {
+  await signInAsSeeker(page);
+  await letTimeFlow(page);
+  await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
+  const said = page.getByRole('status');
+  await page.getByTestId('jobs.card.j1.save').click();
+  await expect(said).toHaveText('تم حفظ الوظيفة');
+  await page.getByTestId('jobs.card.j1.save').click();
+  await expect(said).toHaveText('تمت إزالة الوظيفة من المحفوظات');
+  await page.getByTestId('jobs.card.j1.apply').click();
+  await expect(said).toHaveText('تم التقديم على الوظيفة');
+
+  await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الرسائل' }).click();
+  await page.getByTestId('messages.row.conv1').click();
+  await page.getByTestId('chat.composer.input').fill('مرحباً');
+  await page.getByTestId('chat.composer.send').click();
+  await expect(said).toHaveText('تم إرسال الرسالة');
+  await expect(said).toHaveAttribute('aria-live', 'polite');
+});

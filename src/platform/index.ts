@@ -10,4 +10,5 @@ export { HtmlWebView, type HtmlWebViewProps, type WebViewHandle } from './webvie
 export { useFontFaces, type FontFaces } from './fonts';
 export { BackHost, goBack, useBackAction } from './back';
 export { useFocusReturn } from './focus';
+export { announce } from './announce';
 export type { BackStep } from './back';

@@ -1,10 +1,15 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { clock } from '../platform';
 import { showAlert } from '../platform/alert';
 import * as seedModule from '../seed';
 import {
+  ANNOUNCE_APPLIED,
+  ANNOUNCE_SAVED,
+  ANNOUNCE_SENT,
+  ANNOUNCE_UNSAVED,
   AppProvider,
   REPLY_DELAY_MS,
   useApp,
@@ -31,6 +36,25 @@ afterEach(() => {
 });
 
 describe('AppProvider', () => {
+  it('says saved, unsaved, applied and sent aloud, and says nothing when nothing changed', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const { result } = await renderHook(() => useApp(), { wrapper });
+    await act(() => result.current.toggleSaveJob('j2'));
+    await act(() => result.current.toggleSaveJob('j2'));
+    await act(() => result.current.applyToJob('j8'));
+    // A second application to the same offer changes nothing.
+    await act(() => result.current.applyToJob('j8'));
+    await act(() => result.current.toggleSaveJob('j_gone'));
+    await act(() => result.current.sendMessage('conv1', 'مرحباً'));
+    expect(spoken.mock.calls.map(([text]) => text)).toEqual([
+      ANNOUNCE_SAVED,
+      ANNOUNCE_UNSAVED,
+      ANNOUNCE_APPLIED,
+      ANNOUNCE_SENT,
+    ]);
+    spoken.mockRestore();
+  });
+
   it('applies the reply 2500 ms after sendMessage, with the clock read when it fires', async () => {
     const { result } = await renderHook(() => useApp(), { wrapper });
     await act(() => result.current.sendMessage('conv1', '0:12', 'voice'));

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { clock, showAlert, type TimerHandle } from '../platform';
+import { announce, clock, showAlert, type TimerHandle } from '../platform';
 import { buildSeed } from '../seed';
 import { createAppStateStore, type AppStateStore } from './appStore';
 import { createInitialState } from './createInitialState';
@@ -18,6 +18,10 @@ import type { AppOperations, AppState, AppStore } from './types';
 export const REPLY_DELAY_MS = 2500;
 const PAUSE_ALERT_TITLE = 'تنبيه';
 const PAUSE_ALERT_MESSAGE = 'تم إيقاف الوظيفة مؤقتاً';
+export const ANNOUNCE_SAVED = 'تم حفظ الوظيفة';
+export const ANNOUNCE_UNSAVED = 'تمت إزالة الوظيفة من المحفوظات';
+export const ANNOUNCE_APPLIED = 'تم التقديم على الوظيفة';
+export const ANNOUNCE_SENT = 'تم إرسال الرسالة';
 
 type VisibleState = Omit<AppState, 'appliedJobIds'>;
 
@@ -41,12 +45,28 @@ function createStoreContext(start: AppState): StoreContext {
   const states = createAppStateStore(start);
   const timers = new Set<TimerHandle>();
 
+  const dispatched = dispatchOperations(states.dispatch, clock.now);
+  const savedFlag = (jobId: string) => states.getState().jobs.find((job) => job.id === jobId)?.saved === true;
+
   const operations: AppOperations = {
-    ...dispatchOperations(states.dispatch, clock.now),
+    ...dispatched,
+    // What changed is said aloud: a screen reader user does not see the bookmark fill.
+    toggleSaveJob: (jobId) => {
+      const before = states.getState();
+      dispatched.toggleSaveJob(jobId);
+      if (states.getState() !== before) announce(savedFlag(jobId) ? ANNOUNCE_SAVED : ANNOUNCE_UNSAVED);
+    },
+    applyToJob: (jobId) => {
+      const before = states.getState();
+      dispatched.applyToJob(jobId);
+      if (states.getState() !== before) announce(ANNOUNCE_APPLIED);
+    },
     pauseJob: () => showAlert(PAUSE_ALERT_TITLE, PAUSE_ALERT_MESSAGE),
     sendMessage: (conversationId, text, messageType = 'text') => {
       const conversationAtSend = states.getState().conversations.find((c) => c.id === conversationId);
+      const before = states.getState();
       states.dispatch({ type: 'sendMessage', conversationId, text, messageType, at: clock.now() });
+      if (states.getState() !== before) announce(ANNOUNCE_SENT);
       // Never cancelled by the screen: the reply arrives wherever the user has gone meanwhile.
       const handle = clock.setTimeout(() => {
         timers.delete(handle);
