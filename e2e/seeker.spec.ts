@@ -268,6 +268,10 @@ test.describe('notification centre', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByTestId('notifications.row.n1.unread')).toBeVisible();
     await expect(page.getByTestId('notifications.row.n1.time')).toHaveText(/^\d\d:\d\d$/);
+    // The title sits in the middle although "قراءة الكل" is wider than the close glyph.
+    const box = (await panel.boundingBox())!;
+    const title = (await page.getByTestId('notifications.title').boundingBox())!;
+    expect(Math.abs(title.x + title.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
     await page.screenshot({ path: `${SHOTS}/seeker-notifications.png` });
 
     await page.getByRole('button', { name: 'قراءة الكل' }).click();

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Chip } from '../../components/Chip';
-import { Icon } from '../../components/Icon';
+import { Sheet, SheetHeader } from '../../components/Sheet';
 import { JOB_TYPES, type JobFilters } from '../../model';
-import { useBackAction } from '../../platform';
 import { jobTypeLabels } from '../../seed/jobTypeLabels';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { Colors, FontSize, Fonts, Spacing } from '../../theme';
 import {
   DATE_CHOICES,
   DISTANCE_CHOICES,
@@ -54,8 +54,6 @@ export const FilterModal = memo(function FilterModal({
     setSeen({ visible, filters });
   }
 
-  useBackAction(visible, onClose);
-
   const update = (change: Partial<JobFilters>) => setWorking((current) => ({ ...current, ...change }));
 
   const handleApply = () => {
@@ -71,181 +69,108 @@ export const FilterModal = memo(function FilterModal({
   const toggleVerified = () => update({ verifiedOnly: !working.verifiedOnly });
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      testID="filters.modal"
-      accessibilityLabel="تصفية الوظائف"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="filters.sheet">
-          <View style={styles.header}>
-            {/* Drawn first and beneath the buttons, so it stays centred whatever their widths. */}
-            <View style={styles.titleBox}>
-              <Text style={styles.title} accessibilityRole="header" testID="filters.title">
-                تصفية الوظائف
-              </Text>
-            </View>
-            <Pressable onPress={handleReset} accessibilityRole="button" hitSlop={8} testID="filters.reset">
-              <Text style={styles.reset}>إعادة تعيين</Text>
-            </Pressable>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="إغلاق"
-              hitSlop={8}
-              testID="filters.close"
-            >
-              <Icon name="close" size={24} color={Colors.accent} />
-            </Pressable>
-          </View>
+    <Sheet visible={visible} onClose={onClose} label="تصفية الوظائف" placement="bottom" testID="filters">
+      <SheetHeader
+        title="تصفية الوظائف"
+        action={{ label: 'إعادة تعيين', onPress: handleReset, testID: 'filters.reset' }}
+        onClose={onClose}
+        look="sheet"
+        testID="filters"
+      />
 
-          <ScrollView contentContainerStyle={styles.body}>
-            <FilterSection title="المسافة القصوى" chips>
-              {DISTANCE_CHOICES.map((km) => (
-                <Chip
-                  key={km}
-                  label={`${km} كم`}
-                  role="radio"
-                  selected={working.distance === km}
-                  onPress={() => update({ distance: km })}
-                  testID={`filters.distance.${km}`}
-                />
-              ))}
-            </FilterSection>
+      <ScrollView contentContainerStyle={styles.body}>
+        <FilterSection title="المسافة القصوى" chips>
+          {DISTANCE_CHOICES.map((km) => (
+            <Chip
+              key={km}
+              label={`${km} كم`}
+              role="radio"
+              selected={working.distance === km}
+              onPress={() => update({ distance: km })}
+              testID={`filters.distance.${km}`}
+            />
+          ))}
+        </FilterSection>
 
-            <FilterSection title="نوع العمل" chips>
-              {JOB_TYPES.map((type) => (
-                <Chip
-                  key={type}
-                  label={jobTypeLabels[type]}
-                  role="checkbox"
-                  selected={working.jobTypes.includes(type)}
-                  onPress={() => update({ jobTypes: toggleInList(working.jobTypes, type) })}
-                  testID={`filters.type.${type}`}
-                />
-              ))}
-            </FilterSection>
+        <FilterSection title="نوع العمل" chips>
+          {JOB_TYPES.map((type) => (
+            <Chip
+              key={type}
+              label={jobTypeLabels[type]}
+              role="checkbox"
+              selected={working.jobTypes.includes(type)}
+              onPress={() => update({ jobTypes: toggleInList(working.jobTypes, type) })}
+              testID={`filters.type.${type}`}
+            />
+          ))}
+        </FilterSection>
 
-            <FilterSection title="نطاق الراتب" chips note={SALARY_NOTE}>
-              {SALARY_RANGES.map((range, index) => (
-                <Chip
-                  key={range.label}
-                  label={range.label}
-                  role="radio"
-                  selected={working.salaryMin === range.min && working.salaryMax === range.max}
-                  onPress={() => update({ salaryMin: range.min, salaryMax: range.max })}
-                  testID={`filters.salary.${index}`}
-                />
-              ))}
-            </FilterSection>
+        <FilterSection title="نطاق الراتب" chips note={SALARY_NOTE}>
+          {SALARY_RANGES.map((range, index) => (
+            <Chip
+              key={range.label}
+              label={range.label}
+              role="radio"
+              selected={working.salaryMin === range.min && working.salaryMax === range.max}
+              onPress={() => update({ salaryMin: range.min, salaryMax: range.max })}
+              testID={`filters.salary.${index}`}
+            />
+          ))}
+        </FilterSection>
 
-            <FilterSection title="الخبرة المطلوبة" chips>
-              {EXPERIENCE_CHOICES.map((text, index) => (
-                <Chip
-                  key={text}
-                  label={text}
-                  role="checkbox"
-                  selected={working.experience.includes(text)}
-                  onPress={() => update({ experience: toggleInList(working.experience, text) })}
-                  testID={`filters.experience.${index}`}
-                />
-              ))}
-            </FilterSection>
+        <FilterSection title="الخبرة المطلوبة" chips>
+          {EXPERIENCE_CHOICES.map((text, index) => (
+            <Chip
+              key={text}
+              label={text}
+              role="checkbox"
+              selected={working.experience.includes(text)}
+              onPress={() => update({ experience: toggleInList(working.experience, text) })}
+              testID={`filters.experience.${index}`}
+            />
+          ))}
+        </FilterSection>
 
-            <FilterSection title="تفضيل الجنس">
-              <SegmentedSelector
-                options={GENDER_CHOICES}
-                value={working.gender}
-                onChange={(gender) => update({ gender })}
-                testIDPrefix="filters.gender"
-              />
-            </FilterSection>
+        <FilterSection title="تفضيل الجنس">
+          <SegmentedSelector
+            options={GENDER_CHOICES}
+            value={working.gender}
+            onChange={(gender) => update({ gender })}
+            testIDPrefix="filters.gender"
+          />
+        </FilterSection>
 
-            <FilterSection title="تاريخ النشر">
-              <SegmentedSelector
-                options={DATE_CHOICES}
-                value={working.datePosted}
-                onChange={(datePosted) => update({ datePosted })}
-                testIDPrefix="filters.date"
-              />
-            </FilterSection>
+        <FilterSection title="تاريخ النشر">
+          <SegmentedSelector
+            options={DATE_CHOICES}
+            value={working.datePosted}
+            onChange={(datePosted) => update({ datePosted })}
+            testIDPrefix="filters.date"
+          />
+        </FilterSection>
 
-            <View style={styles.switchRow}>
-              <Text style={styles.switchLabel}>الشركات الموثوقة فقط</Text>
-              <Switch
-                value={working.verifiedOnly}
-                onValueChange={toggleVerified}
-                trackColor={{ false: Colors.border, true: '#86EFAC' }}
-                thumbColor={working.verifiedOnly ? Colors.primary : Colors.secondary}
-                {...WEB_ACTIVE_THUMB}
-                accessibilityLabel="الشركات الموثوقة فقط"
-                testID="filters.verified"
-              />
-            </View>
-          </ScrollView>
-
-          <View style={styles.footer}>
-            <Pressable
-              onPress={handleApply}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
-              testID="filters.apply"
-            >
-              <Text style={styles.applyText}>تطبيق التصفية</Text>
-            </Pressable>
-          </View>
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>الشركات الموثوقة فقط</Text>
+          <Switch
+            value={working.verifiedOnly}
+            onValueChange={toggleVerified}
+            trackColor={{ false: Colors.border, true: '#86EFAC' }}
+            thumbColor={working.verifiedOnly ? Colors.primary : Colors.secondary}
+            {...WEB_ACTIVE_THUMB}
+            accessibilityLabel="الشركات الموثوقة فقط"
+            testID="filters.verified"
+          />
         </View>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <Button label="تطبيق التصفية" onPress={handleApply} style={styles.apply} testID="filters.apply" />
       </View>
-    </Modal>
+    </Sheet>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(17, 24, 39, 0.4)',
-  },
-  sheet: {
-    height: '85%',
-    backgroundColor: Colors.background,
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.base,
-    backgroundColor: Colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
-  titleBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  reset: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.base,
-    color: Colors.primary,
-  },
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xl,
-    color: Colors.text.primary,
-  },
   body: {
     padding: Spacing.lg,
     gap: Spacing.xl,
@@ -269,17 +194,6 @@ const styles = StyleSheet.create({
   },
   apply: {
     height: 52,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  applyText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.secondary,
+    paddingVertical: 0,
   },
 });
