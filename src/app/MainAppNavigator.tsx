@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenId, TabId } from '../model';
 import { useFocusReturn } from '../platform';
@@ -75,6 +75,8 @@ export function MainAppNavigator() {
     );
   const { setActiveTab, setSelectedJob, applyToJob, toggleSaveJob, popScreen } = useAppOperations();
   const [notificationsOpen, setNotificationsOpen] = useState(false);
+  // The root provides the insets; a shell drawn on its own (as in tests) has none.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const isMain = currentScreen === 'main';
   useFocusReturn(isMain);
@@ -99,6 +101,8 @@ export function MainAppNavigator() {
     <KeyboardAvoidingView
       style={styles.keyboard}
       behavior={KEYBOARD_BEHAVIOR}
+      // The keyboard rises over the bottom inset, which the safe area already keeps free.
+      keyboardVerticalOffset={-bottomInset}
       enabled={!isMain && currentScreen !== 'jobDetails'}
       testID="shell.root"
     >
