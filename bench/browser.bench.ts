@@ -378,6 +378,8 @@ async function tappablePins(page: Page): Promise<{ id: string; x: number; y: num
   const frameElement = await page.locator(MAP_FRAME).elementHandle();
   const frame = await frameElement?.contentFrame();
   const box = await frameElement?.boundingBox();
+  // A held handle keeps its frame, and the whole page in it, alive.
+  await frameElement?.dispose();
   if (!frame || !box) return [];
   const pins = await frame.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('.job-pin')).flatMap((element) => {

@@ -16,7 +16,7 @@ const bareDist = join(out, 'bare-dist');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 let crashed = 0;
 
-// `--only=start` runs the start figures alone; `--base=<commit>` measures that commit's build beside
+// `--only=start` runs the start figures alone, `--only=memory` the long-session memory figures; `--base=<commit>` measures that commit's build beside
 // this one (checked out and installed once in a scratch folder outside the project).
 const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const only = option('only');
@@ -119,7 +119,7 @@ if (appBuilt && bareBuilt && (only === undefined || only === 'start')) {
   console.log('not measured: the start figures, since an export failed');
 }
 
-if (appBuilt && only !== 'start') {
+if (appBuilt && only !== 'start' && only !== 'memory') {
   if (
     !run('Chromium: bundle, start, interactions', 'npx', [
       'tsx',
@@ -130,8 +130,16 @@ if (appBuilt && only !== 'start') {
     ])
   )
     crashed++;
-} else if (only !== 'start') {
+} else if (only !== 'start' && only !== 'memory') {
   console.log('not measured: every browser figure, since the app did not export');
+}
+
+if (appBuilt && (only === undefined || only === 'memory')) {
+  const args = ['tsx', 'bench/memory.bench.ts', appDist];
+  if (baseDist) args.push(`--base=${baseDist}`);
+  if (!run('Chromium: memory over a five-minute session', 'npx', args)) crashed++;
+} else if (only === undefined || only === 'memory') {
+  console.log('not measured: the memory figures, since the app did not export');
 }
 
 process.exitCode = crashed > 0 ? 1 : 0;
