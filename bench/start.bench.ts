@@ -49,6 +49,8 @@ interface Sent {
   path: string;
   raw: number;
   wire: number;
+  /** When the request came in (Date.now()). */
+  at: number;
 }
 
 interface Site {
@@ -64,6 +66,7 @@ async function serveCompressed(label: string, dir: string): Promise<Site> {
   const cache = new Map<string, { raw: Buffer; gzip: Buffer | null }>();
   const log: Sent[] = [];
   const server = createServer(async (req, res) => {
+    const at = Date.now();
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       let path = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -84,7 +87,7 @@ async function serveCompressed(label: string, dir: string): Promise<Site> {
         ...(gzip ? { 'content-encoding': 'gzip' } : {}),
       });
       res.end(body);
-      log.push({ path: path.slice(root.length) || '/', raw: entry.raw.length, wire: body.length });
+      log.push({ path: path.slice(root.length) || '/', raw: entry.raw.length, wire: body.length, at });
     } catch {
       res.writeHead(404).end();
     }
@@ -196,8 +199,10 @@ async function startTransfer(browser: Browser, site: Site): Promise<Transfer> {
   await page.goto('/');
   await untilUsable(page, site);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // What the page asks for once the sign-in screen works is no longer part of the start.
+  const usableAt = Date.now();
   await sleep(300);
-  const sent = [...site.log];
+  const sent = site.log.filter((s) => s.at <= usableAt);
   await context.close();
   const sum = (list: Sent[], key: 'raw' | 'wire') => list.reduce((n, s) => n + s[key], 0);
   const js = sent.filter((s) => s.path.endsWith('.js'));
