@@ -2,9 +2,9 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ICON_FONT_FAMILY, iconFontFaces } from '../components/Icon';
+import { iconFontFaces } from '../components/Icon';
 import { AlertHost, BackHost, useFontFaces } from '../platform';
-import { firstScreenFaces, fontAssets } from '../theme';
+import { fontAssets } from '../theme';
 import { MainAppNavigator } from './MainAppNavigator';
 import { AppProvider } from '../store';
 
@@ -14,12 +14,10 @@ NativeSplash.preventAutoHideAsync().catch(() => {
 });
 
 const faces = { ...fontAssets, ...iconFontFaces };
-// The splash shows its logo glyph, so the small icon font is waited for too.
-const firstFaces = [...firstScreenFaces, ICON_FONT_FAMILY];
 
 export default function App() {
-  // Nothing draws before the first screen's faces are in; a failed load goes on with the system face.
-  const fontsReady = useFontFaces(faces, firstFaces);
+  // On a phone nothing draws before the faces are in; a failed load goes on with the system face.
+  const fontsReady = useFontFaces(faces);
 
   useEffect(() => {
     if (fontsReady) NativeSplash.hide();

@@ -8,7 +8,7 @@ import { ICON_GLYPHS } from './iconGlyphs.generated';
 /** The glyphs the code names, and no others: the map and font are made from the code at install. */
 export type GlyphName = keyof typeof ICON_GLYPHS;
 
-export const ICON_FONT_FAMILY = 'TalvoriGlyphs';
+const ICON_FONT_FAMILY = 'TalvoriGlyphs';
 export const iconFontFaces = { [ICON_FONT_FAMILY]: ICON_FONT_FILE };
 
 const Glyphs = createIconSet(ICON_GLYPHS, ICON_FONT_FAMILY, ICON_FONT_FILE);
@@ -31,7 +31,7 @@ const HIDDEN = {
 
 // In the browser the icon component's per-render inline style is a good part of what a
 // screen full of glyphs costs to mount, so draw the same text with a style made once per size
-// and colour. The app loads the font before its first screen draws.
+// and colour. The app registers the font at start; a glyph stays hidden until it is in.
 const glyphStyles = new Map<string, TextStyle>();
 function glyphStyle(size: number, color: string): TextStyle {
   const key = `${size}|${color}`;

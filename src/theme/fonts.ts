@@ -8,6 +8,3 @@ export const Fonts = {
 } as const;
 
 export const fontAssets: Record<(typeof Fonts)[keyof typeof Fonts], number> = fontFiles;
-
-/** The faces the splash shows: the first paint waits for these alone. */
-export const firstScreenFaces: readonly string[] = [Fonts.semiBold, Fonts.extraBold];

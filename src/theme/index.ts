@@ -1,3 +1,3 @@
 export { Colors, Spacing, Radius, FontSize, FontWeight, Shadows } from './tokens';
-export { Fonts, fontAssets, firstScreenFaces } from './fonts';
+export { Fonts, fontAssets } from './fonts';
 export { logoMetrics } from './logoMetrics';

@@ -1,42 +1,26 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
 
 import type { FontFaces, UseFontFaces } from './types';
 
 export type { FontFaces, UseFontFaces } from './types';
 
-// One FontFace per family, made once: each file is fetched once, and the browser shows the
-// text as soon as its own face is in rather than when every face is.
-const loading = new Map<string, Promise<unknown>>();
+// One FontFace per family, made once, so each file is fetched once. The first paint waits for no
+// face: a text stays hidden until its own face is in (for up to three seconds, then the system face
+// stands in), while the rest of the screen shows at once.
+const added = new Set<string>();
 
-function load(family: string, source: number): Promise<unknown> {
-  let face = loading.get(family);
-  if (!face) {
-    const { uri } = Asset.fromModule(source);
-    const fontFace = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
-    document.fonts.add(fontFace);
+function add(family: string, source: number) {
+  if (added.has(family)) return;
+  added.add(family);
+  const { uri } = Asset.fromModule(source);
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
+  document.fonts.add(face);
+  face.load().catch(() => {
     // A face that fails leaves the system face in its place.
-    face = fontFace.load().catch(() => undefined);
-    loading.set(family, face);
-  }
-  return face;
+  });
 }
 
-export const useFontFaces = ((faces: FontFaces, first: readonly string[]) => {
-  const [ready, setReady] = useState(() => first.length === 0);
-  // Every face starts loading with the first render; only the first screen's are waited for.
-  const waits = Object.entries(faces).flatMap(([family, source]) => {
-    const face = load(family, source);
-    return first.includes(family) ? [face] : [];
-  });
-  useEffect(() => {
-    let live = true;
-    Promise.all(waits).then(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-    // The faces are fixed for the app's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready;
+export const useFontFaces = ((faces: FontFaces) => {
+  for (const [family, source] of Object.entries(faces)) add(family, source);
+  return true;
 }) satisfies UseFontFaces;

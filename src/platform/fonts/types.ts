@@ -2,7 +2,8 @@
 export type FontFaces = Readonly<Record<string, number>>;
 
 /**
- * Loads every face once and answers true when the faces `first` names are in (or failed to load,
- * when the system face stands in): the rest keep loading and swap in when they arrive.
+ * Loads every face once and answers whether the app may draw: at once in the browser, which keeps
+ * each text hidden until its own face is in; on a phone once every face is in (or failed to load,
+ * when the system face stands in).
  */
-export type UseFontFaces = (faces: FontFaces, first: readonly string[]) => boolean;
+export type UseFontFaces = (faces: FontFaces) => boolean;
