@@ -17,13 +17,10 @@ const positional = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const APP_DIR = positional[0] ?? 'bench/out/app';
 const BARE_DIR = positional[1] ?? 'bench/out/bare-dist';
 const KEYSTROKES = 50;
-const TAPS = 20;
 const NAVIGATIONS = 10;
 const FRAME_BUDGET = 33;
-const REBUILD_BUDGET = 150;
 
 const SPLASH_TEXT = 'جاري تحميل التطبيق...';
-const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
 const JOBS_SEARCH_PLACEHOLDER = 'البحث بالاسم، الشركة، المدينة...';
 
 const targets: TargetLine[] = [];
@@ -150,16 +147,6 @@ async function newContext(
 
 const sleep = (t: number) => new Promise((ok) => setTimeout(ok, t));
 
-/** Where the time between an input and a new map page goes. */
-function pageBreakdown(starts: number[], pages: PageReport[]): string {
-  const part = (f: (i: number) => number) => ms(median(starts.map((_, i) => f(i))));
-  return (
-    `input to frame navigation ${part((i) => pages[i].navigated - starts[i])} (app render, page text, srcdoc), ` +
-    `navigation to pins built ${part((i) => pages[i].built - pages[i].navigated)} (Leaflet parsed and run, markers added), ` +
-    `built to painted on screen ${part((i) => pages[i].painted - pages[i].built)} (medians)`
-  );
-}
-
 /** Waits for the map page reports after index `from` to go quiet; returns the last one. */
 async function settledPage(
   reports: FrameReport[],
@@ -229,24 +216,6 @@ const lastInput = (page: Page) =>
   page.evaluate(() => {
     const inputs = (window as unknown as { __bench: { inputs: number[] } }).__bench.inputs;
     return inputs[inputs.length - 1] ?? NaN;
-  });
-
-/**
- * The report with its paint time moved to the paint after its frame was shown, when the app
- * loads new pages in a hidden frame; the frame's own paint is then not yet on screen.
- */
-async function onScreen(page: Page, start: number, report: PageReport): Promise<PageReport> {
-  const shown = await page.evaluate(
-    (start) => (window as unknown as { __bench: { shown: number[] } }).__bench.shown.filter((t) => t > start),
-    start,
-  );
-  return shown.length ? { ...report, painted: Math.max(report.painted, shown[shown.length - 1]) } : report;
-}
-
-const lastTap = (page: Page) =>
-  page.evaluate(() => {
-    const taps = (window as unknown as { __bench: { taps: number[] } }).__bench.taps;
-    return taps[taps.length - 1] ?? NaN;
   });
 
 /** In the app's window: resolves with the paint time after the predicate first holds, or NaN. */
@@ -341,126 +310,6 @@ async function measureNavigation(browser: Browser, baseURL: string) {
     met: null,
     figureOnly: true,
   });
-}
-
-async function measureMapKeystrokes(page: Page, reports: FrameReport[], plan: string[]) {
-  const figure = `keystroke to updated pins, map tab (${KEYSTROKES} keystrokes)`;
-  const field = page.getByTestId('map.search');
-  if ((await field.count()) === 0)
-    return notMeasured(figure, `p95 ≤ ${FRAME_BUDGET} ms`, 'no map search field');
-  await field.click();
-  const times: number[] = [];
-  const starts: number[] = [];
-  const pages: PageReport[] = [];
-  let missing = 0;
-  for (const key of plan) {
-    const from = reports.length;
-    await press(page, key);
-    const settled = await settledPage(reports, from);
-    const start = await lastInput(page);
-    if (!settled) {
-      missing++;
-      continue;
-    }
-    const pageReport = await onScreen(page, start, settled);
-    times.push(pageReport.painted - start);
-    starts.push(start);
-    pages.push(pageReport);
-  }
-  if (times.length === 0)
-    return notMeasured(figure, `p95 ≤ ${FRAME_BUDGET} ms`, 'the map page never reloaded');
-  say(`  (${pageBreakdown(starts, pages)}${missing ? `; ${missing} keystrokes gave no new page` : ''})`);
-  summarise(figure, times, FRAME_BUDGET);
-}
-
-/** Ids of pins whose centre is clear of the app's own layers, with their centres in page coordinates. */
-async function tappablePins(page: Page): Promise<{ id: string; x: number; y: number }[]> {
-  const frameElement = await page.locator(MAP_FRAME).elementHandle();
-  const frame = await frameElement?.contentFrame();
-  const box = await frameElement?.boundingBox();
-  // A held handle keeps its frame, and the whole page in it, alive.
-  await frameElement?.dispose();
-  if (!frame || !box) return [];
-  const pins = await frame.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('.job-pin')).flatMap((element) => {
-      const r = element.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (x < 80 || x > window.innerWidth - 20 || y < 160 || y > window.innerHeight - 340) return [];
-      return document.elementFromPoint(x, y)?.closest('.job-pin') === element
-        ? [{ id: element.dataset.jobId ?? '', x, y }]
-        : [];
-    }),
-  );
-  return pins.map((p) => ({ id: p.id, x: p.x + box.x, y: p.y + box.y }));
-}
-
-async function measurePinTaps(page: Page, reports: FrameReport[]): Promise<string | null> {
-  const figure = `pin tap to card shown (${TAPS} taps)`;
-  const card: number[] = [];
-  const rebuilt: number[] = [];
-  let lastId: string | null = null;
-  for (let i = 0; i < TAPS; i++) {
-    const pins = (await tappablePins(page)).filter((p) => p.id !== lastId);
-    if (pins.length === 0) break;
-    const pin = pins[i % pins.length];
-    const from = reports.length;
-    await armDom(page, 'card', pin.id);
-    await page.mouse.click(pin.x, pin.y);
-    const shown = await armedResult(page);
-    const pageReport = await settledPage(reports, from);
-    const tap = reports.slice(from).find((r): r is TapReport => r.kind === 'tap');
-    if (!tap || Number.isNaN(shown)) continue;
-    card.push(shown - tap.at);
-    if (pageReport) rebuilt.push((await onScreen(page, tap.at, pageReport)).painted - tap.at);
-    lastId = pin.id;
-  }
-  if (card.length === 0) {
-    notMeasured(figure, `p95 ≤ ${FRAME_BUDGET} ms`, 'no tappable pin opened a card');
-    return null;
-  }
-  summarise(figure, card, FRAME_BUDGET);
-  if (rebuilt.length > 0) {
-    say(
-      `  (the tap also rewrites the map page: tap to new page painted, median ${ms(median(rebuilt))}, p95 ${ms(percentile(rebuilt, 95))})`,
-    );
-  }
-  return lastId;
-}
-
-async function measureBookmark(page: Page, reports: FrameReport[], jobId: string | null, allPins: number) {
-  const figure = `bookmark tap to rebuilt map page with all ${allPins} pins (${TAPS} taps)`;
-  const target = `p95 ≤ ${REBUILD_BUDGET} ms`;
-  if (!jobId) return notMeasured(figure, target, 'no card on show');
-  const save = page.getByTestId(`map.card.${jobId}.save`);
-  if ((await save.count()) === 0) return notMeasured(figure, target, 'the card has no save button');
-  await sleep(1200); // the card's spring settles, so the button stays put
-  const box = await save.boundingBox();
-  if (!box) return notMeasured(figure, target, 'the save button has no box');
-  const times: number[] = [];
-  const starts: number[] = [];
-  const pages: PageReport[] = [];
-  let wrongCount = 0;
-  for (let i = 0; i < TAPS; i++) {
-    const from = reports.length;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const settled = await settledPage(reports, from);
-    const start = await lastTap(page);
-    if (!settled) continue;
-    const pageReport = await onScreen(page, start, settled);
-    if (pageReport.count !== allPins) wrongCount++;
-    times.push(pageReport.painted - start);
-    starts.push(start);
-    pages.push(pageReport);
-  }
-  if (times.length === 0) return notMeasured(figure, target, 'a bookmark tap never rewrote the map page');
-  say(`  (${pageBreakdown(starts, pages)})`);
-  summarise(
-    figure,
-    times,
-    REBUILD_BUDGET,
-    wrongCount ? `${wrongCount} pages had another pin count` : undefined,
-  );
 }
 
 async function measureJobsKeystrokes(page: Page, plan: string[]) {
@@ -580,9 +429,7 @@ async function main() {
       `  keystrokes: ${plan.filter((k) => k !== 'Backspace').length} characters (${[...new Set(plan)].filter((k) => k !== 'Backspace').join(' ')}) each followed by Backspace`,
     );
 
-    await measureMapKeystrokes(page, reports, plan);
-    const jobId = await measurePinTaps(page, reports);
-    await measureBookmark(page, reports, jobId, allPins);
+    // The map tab's keystroke, pin tap and bookmark figures: bench/map.bench.ts.
     await measureJobsKeystrokes(page, plan);
     await context.close();
   } finally {

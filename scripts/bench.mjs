@@ -1,7 +1,7 @@
 // Runs the benchmarks in order: Node, then the app's and a bare Expo app's web exports, then Chromium.
 // Prints figures; a slow figure never fails the run, only a benchmark that crashes does.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,11 +16,15 @@ const bareDist = join(out, 'bare-dist');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 let crashed = 0;
 
-// `--only=start` runs the start figures alone, `--only=memory` the long-session memory figures; `--base=<commit>` measures that commit's build beside
+// `--only=start` runs the start figures alone, `--only=memory` the long-session memory figures, `--only=map`
+// the map figures; `--base=<commit>` measures that commit's build beside
 // this one (checked out and installed once in a scratch folder outside the project).
 const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const only = option('only');
 const baseRef = option('base');
+// The map figures always run beside the last build that wrote the map page anew on every change,
+// unless `--map-base=<commit>` names another.
+const mapBaseRef = option('map-base') ?? '6419b35';
 
 function run(title, command, args, cwd = root) {
   console.log(`\n######## ${title}`);
@@ -34,7 +38,7 @@ function run(title, command, args, cwd = root) {
 }
 
 /** A web export with the project's own Expo CLI, quiet unless it fails. */
-function exportWeb(title, cwd, dir, extra = [], env = {}) {
+function exportWeb(title, cwd, dir, extra = []) {
   console.log(`\n######## ${title}`);
   const started = Date.now();
   rmSync(dir, { recursive: true, force: true });
@@ -44,7 +48,7 @@ function exportWeb(title, cwd, dir, extra = [], env = {}) {
     {
       cwd,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1' },
     },
   );
   const ok = result.status === 0;
@@ -68,11 +72,12 @@ const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-ma
 // The bare app lives outside the project's sources; its modules resolve up to the project's node_modules.
 rmSync(bareApp, { recursive: true, force: true });
 cpSync(join(root, 'bench/bare'), bareApp, { recursive: true });
-const bareBuilt = exportWeb('web export of a bare Expo app', bareApp, bareDist);
-if (!bareBuilt) console.log('not measured: the bare export failed, so the bundle ratio is left out');
+const bareBuilt = only !== 'map' && exportWeb('web export of a bare Expo app', bareApp, bareDist);
+if (!bareBuilt && only !== 'map')
+  console.log('not measured: the bare export failed, so the bundle ratio is left out');
 
 /** The build of an older commit, for figures side by side; null when it cannot be made. */
-function baseExport(ref) {
+function baseExport(ref, dir = join(out, 'base-dist')) {
   const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
   if (!sha) {
     console.log(`not measured: the base build, since "${ref}" names no commit`);
@@ -89,7 +94,6 @@ function baseExport(ref) {
     !run(`install ${sha}`, 'npm', ['ci', '--no-audit', '--no-fund'], tree)
   )
     return null;
-  const dir = join(out, 'base-dist');
   const cli = join(tree, 'node_modules/expo/bin/cli');
   console.log(`\n######## web export of ${sha}`);
   rmSync(dir, { recursive: true, force: true });
@@ -109,7 +113,7 @@ function baseExport(ref) {
   return dir;
 }
 
-const baseDist = appBuilt && bareBuilt && baseRef ? baseExport(baseRef) : null;
+const baseDist = appBuilt && bareBuilt && baseRef && only !== 'map' ? baseExport(baseRef) : null;
 
 if (appBuilt && bareBuilt && (only === undefined || only === 'start')) {
   const args = ['tsx', 'bench/start.bench.ts', `--app=${appDist}`, `--bare=${bareDist}`];
@@ -119,7 +123,7 @@ if (appBuilt && bareBuilt && (only === undefined || only === 'start')) {
   console.log('not measured: the start figures, since an export failed');
 }
 
-if (appBuilt && only !== 'start' && only !== 'memory') {
+if (appBuilt && only !== 'start' && only !== 'memory' && only !== 'map') {
   if (
     !run('Chromium: bundle, start, interactions', 'npx', [
       'tsx',
@@ -130,7 +134,7 @@ if (appBuilt && only !== 'start' && only !== 'memory') {
     ])
   )
     crashed++;
-} else if (only !== 'start' && only !== 'memory') {
+} else if (only !== 'start' && only !== 'memory' && only !== 'map') {
   console.log('not measured: every browser figure, since the app did not export');
 }
 
@@ -140,6 +144,26 @@ if (appBuilt && (only === undefined || only === 'memory')) {
   if (!run('Chromium: memory over a five-minute session', 'npx', args)) crashed++;
 } else if (only === undefined || only === 'memory') {
   console.log('not measured: the memory figures, since the app did not export');
+}
+
+if (appBuilt && (only === undefined || only === 'map')) {
+  const grownDist = join(out, 'app-3000');
+  // A source line, not an environment variable: the bundler's cache keys on file contents.
+  const offersFile = join(root, 'src/seed/benchOffers.ts');
+  const offersText = readFileSync(offersFile, 'utf8');
+  let grown = false;
+  try {
+    writeFileSync(offersFile, offersText.replace(/BENCH_OFFERS = \d+/, 'BENCH_OFFERS = 3000'));
+    grown = exportWeb('web export with 3,000 offers', root, grownDist);
+  } finally {
+    writeFileSync(offersFile, offersText);
+  }
+  const mapBase = baseExport(mapBaseRef, join(out, 'map-base-dist'));
+  if (!mapBase) console.log(`not measured: the older map figures, since ${mapBaseRef} did not build`);
+  const args = ['tsx', 'bench/map.bench.ts', `--app=${appDist}`];
+  if (mapBase) args.push(`--base=${mapBase}`);
+  if (grown) args.push(`--grown=${grownDist}`);
+  if (!run('Chromium: the map tab, older build beside this one', 'npx', args)) crashed++;
 }
 
 process.exitCode = crashed > 0 ? 1 : 0;

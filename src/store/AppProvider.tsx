@@ -10,6 +10,7 @@ import {
 
 import { announce, clock, showAlert, type TimerHandle } from '../platform';
 import { buildSeed } from '../seed';
+import { BENCH_OFFERS, growCatalogue } from '../seed/grownCatalogue';
 import { createAppStateStore, type AppStateStore } from './appStore';
 import { createInitialState } from './createInitialState';
 import { dispatchOperations } from './operations';
@@ -97,7 +98,9 @@ function createStoreContext(start: AppState): StoreContext {
 }
 
 function buildStartState(initialState: AppState | undefined): AppState {
-  return initialState ?? createInitialState(buildSeed({ now: clock.now(), random: clock.random }));
+  if (initialState) return initialState;
+  const seed = buildSeed({ now: clock.now(), random: clock.random });
+  return createInitialState(BENCH_OFFERS > 0 ? growCatalogue(seed, BENCH_OFFERS, clock.random) : seed);
 }
 
 export function AppProvider({ children, initialState }: AppProviderProps) {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -11,8 +11,11 @@ export interface CategorySliderProps {
   onSelectCategory: (category: CategorySelection) => void;
 }
 
-/** The category chips, "الكل" at the right end; the strip reads from the right. */
-export function CategorySlider({ selectedCategory, onSelectCategory }: CategorySliderProps) {
+/** The category chips, "الكل" at the right end; the strip reads from the right. Drawn again only when its inputs change, not on every keystroke in the search above it. */
+export const CategorySlider = memo(function CategorySlider({
+  selectedCategory,
+  onSelectCategory,
+}: CategorySliderProps) {
   const scrollRef = useRef<ScrollView>(null);
 
   // The chips run from the right, so the start of the strip is its right end.
@@ -52,7 +55,7 @@ export function CategorySlider({ selectedCategory, onSelectCategory }: CategoryS
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: {

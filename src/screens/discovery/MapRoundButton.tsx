@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type GlyphName } from '../../components/Icon';
@@ -12,7 +13,13 @@ export interface MapRoundButtonProps {
 }
 
 /** A circular glyph button floating over the map. */
-export function MapRoundButton({ glyph, color, accessibilityLabel, testID, onPress }: MapRoundButtonProps) {
+export const MapRoundButton = memo(function MapRoundButton({
+  glyph,
+  color,
+  accessibilityLabel,
+  testID,
+  onPress,
+}: MapRoundButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -24,7 +31,7 @@ export function MapRoundButton({ glyph, color, accessibilityLabel, testID, onPre
       <Icon name={glyph} size={22} color={color} />
     </Pressable>
   );
-}
+});
 
 export const ROUND_BUTTON_SIZE = 48;
 

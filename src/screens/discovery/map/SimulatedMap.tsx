@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Job } from '../../../model';
@@ -29,14 +29,14 @@ export function SimulatedMap({ jobs, activeJob, onPinPress, onMapPress, centerRe
   const sent = useRef<PageState | null>(null);
   sent.current ??= writtenPageState({ jobs, activeId, center });
 
+  // After every draw, so that the page also leaves a selection drawn ahead of the owner (below)
+  // when the owner chose otherwise.
   useEffect(() => {
     const planned = planMapUpdate(sent.current as PageState, { jobs, activeId, center });
     if (!planned) return;
     sent.current = planned.next;
     webView.current?.injectJavaScript(buildUpdateScript(planned.update));
-    // The page depends on the coordinates, not on which centre object carries them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [jobs, activeId, center.latitude, center.longitude]);
+  });
 
   // Every new centre value moves the view, even to the same coordinates; after the update above.
   useEffect(() => {
@@ -48,14 +48,27 @@ export function SimulatedMap({ jobs, activeJob, onPinPress, onMapPress, centerRe
       const message = parseMapMessage(text);
       // A tap made on pins or records that an update has since replaced.
       if (!message || message.version < (sent.current?.pinsVersion ?? 0)) return;
-      if (message.type === 'MAP_PRESS') onMapPress();
-      else onPinPress(message.job);
+      if (message.type === 'MAP_PRESS') {
+        onMapPress();
+        return;
+      }
+      // The tapped pin is drawn selected at once, while the owner draws its card, since the
+      // owner makes it the active job; the next draw corrects the page if it did not.
+      const state = sent.current as PageState;
+      if (state.activeId !== message.job.id) {
+        const update = { version: state.version + 1, activeId: message.job.id };
+        sent.current = { ...state, version: update.version, activeId: update.activeId };
+        webView.current?.injectJavaScript(buildUpdateScript(update));
+      }
+      onPinPress(message.job);
     },
     [onMapPress, onPinPress],
   );
 
-  return (
-    <View style={styles.container} testID="map.view">
+  // The same element while the page and its receiver stay, so the web view is not drawn again
+  // for every change of the pins.
+  const view = useMemo(
+    () => (
       <HtmlWebView
         ref={webView}
         html={html}
@@ -63,6 +76,13 @@ export function SimulatedMap({ jobs, activeJob, onPinPress, onMapPress, centerRe
         testID="map.webview"
         accessibilityLabel={MAP_TITLE}
       />
+    ),
+    [html, handleMessage],
+  );
+
+  return (
+    <View style={styles.container} testID="map.view">
+      {view}
     </View>
   );
 }

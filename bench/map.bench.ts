@@ -1,0 +1,439 @@
+// Times the map tab in Chromium, an older build beside this one in the same run: keystroke to
+// updated pins, pin tap to card shown with the pin selected, bookmark to the map page updated;
+// at the seed's size, with 3,000 offers, and with the CPU slowed four times (the map frame too).
+// Usage: npx tsx bench/map.bench.ts --app=<dist> [--base=<dist>] [--grown=<dist>]
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import { CHROMIUM_ARGS, answerOutsideRequestsLocally, chromiumPath } from '../e2e/browser';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from '@playwright/test';
+
+import { defaultFilters } from '../src/model';
+import { filterVisibleJobs } from '../src/screens/discovery/filterVisibleJobs';
+import { buildSeed } from '../src/seed';
+import { median, ms, percentile, targetLine, type TargetLine } from './stats';
+
+const option = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const APP_DIR = option('app') ?? 'bench/out/app';
+const BASE_DIR = option('base');
+const GROWN_DIR = option('grown');
+
+const KEYSTROKES = 30;
+const TAPS = 15;
+const BOOKMARKS = 15;
+const REPAINTS = 20;
+const SLOWDOWN = 4;
+const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
+const SPLASH_TEXT = 'جاري تحميل التطبيق...';
+
+const say = (text: string) => console.log(text);
+const sleep = (t: number) => new Promise((ok) => setTimeout(ok, t));
+
+interface FrameState {
+  kind: 'page' | 'update';
+  count: number;
+  selected: string | null;
+  built: number;
+  painted: number;
+}
+interface TapReport {
+  kind: 'tap';
+  at: number;
+}
+type Report = FrameState | TapReport;
+
+/**
+ * Installed in every document. The app's window keeps its input and tap times; a map page
+ * reports when it has been written anew (an older build, on every change) or has applied an
+ * update (this build), with its pins, and when the frame after that was painted.
+ */
+function probe() {
+  const abs = (t: number) => performance.timeOrigin + t;
+  const afterPaint = (done: (at: number) => void) =>
+    requestAnimationFrame(() => setTimeout(() => done(abs(performance.now())), 0));
+  const report = (data: unknown) =>
+    (window as unknown as { __mapReport?: (d: unknown) => void }).__mapReport?.(data);
+  if (window === window.top) {
+    const bench = { inputs: [] as number[], taps: [] as number[] };
+    (window as unknown as { __mapBench: typeof bench }).__mapBench = bench;
+    document.addEventListener('beforeinput', (e) => bench.inputs.push(abs(e.timeStamp)), true);
+    document.addEventListener('pointerup', (e) => bench.taps.push(abs(e.timeStamp)), true);
+    return;
+  }
+  const state = () => ({
+    count: document.querySelectorAll('.job-pin').length,
+    selected: document.querySelector('.job-pin[aria-pressed="true"]')?.getAttribute('data-job-id') ?? null,
+  });
+  const send = (kind: 'page' | 'update') => {
+    const built = abs(performance.now());
+    const now = state();
+    afterPaint((painted) => report({ kind, ...now, built, painted }));
+  };
+  document.addEventListener('pointerup', (e) => report({ kind: 'tap', at: abs(e.timeStamp) }), true);
+  document.addEventListener('DOMContentLoaded', () => {
+    if (!document.querySelector('.leaflet-container')) return;
+    send('page');
+    new MutationObserver(() => send('update')).observe(document.documentElement, {
+      attributes: true,
+      attributeFilter: ['data-version'],
+    });
+  });
+}
+
+interface Session {
+  context: BrowserContext;
+  page: Page;
+  reports: Report[];
+  frameSessions: number;
+  label: string;
+}
+
+async function open(browser: Browser, baseURL: string, slowdown: number, label: string): Promise<Session> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    locale: 'ar-DZ',
+    timezoneId: 'Africa/Algiers',
+  });
+  await answerOutsideRequestsLocally(context);
+  const session: Session = { context, page: null as unknown as Page, reports: [], frameSessions: 0, label };
+  await context.exposeBinding('__mapReport', (_source, data: Report) => {
+    session.reports.push(data);
+  });
+  // tsx names functions through a __name helper, which the functions sent into the page still call.
+  await context.addInitScript({
+    content: 'globalThis.__name = globalThis.__name || function (f) { return f; };',
+  });
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  session.page = page;
+  page.on('pageerror', (error) => say(`  page error: ${error.message}`));
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    // A frame in a process of its own is not slowed with the page: slow it too, after each navigation.
+    page.on('framenavigated', (frame: Frame) => {
+      if (frame === page.mainFrame()) return;
+      context
+        .newCDPSession(frame)
+        .then(async (frameCdp) => {
+          await frameCdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+          session.frameSessions++;
+        })
+        .catch(() => undefined); // the frame shares the page's process, already slowed
+    });
+  }
+  await page.goto('/');
+  await page.getByText(SPLASH_TEXT).waitFor({ timeout: 30_000 });
+  const skip = page.getByRole('button', { name: 'تخطي' });
+  await skip.waitFor({ timeout: 30_000 });
+  await skip.click();
+  await page.getByTestId('auth.submit').click();
+  await page.getByRole('tab', { name: 'الخريطة', selected: true }).waitFor({ timeout: 30_000 });
+  await settled(session, 0, 15_000);
+  return session;
+}
+
+/** The last map page state reported after index `from`, once reports have gone quiet. */
+async function settled(
+  session: Session,
+  from: number,
+  timeout = 5000,
+  quiet = 200,
+): Promise<FrameState | null> {
+  const deadline = Date.now() + timeout;
+  let last: FrameState | null = null;
+  let lastAt = 0;
+  let seen = from;
+  while (Date.now() < deadline) {
+    for (; seen < session.reports.length; seen++) {
+      const r = session.reports[seen];
+      if (r.kind !== 'tap') {
+        last = r;
+        lastAt = Date.now();
+      }
+    }
+    if (last && Date.now() - lastAt >= quiet) return last;
+    await sleep(10);
+  }
+  return last;
+}
+
+/** Single characters that each change the seed's visible list, so every keystroke updates the pins. */
+function keystrokePlan(): string[] {
+  const seed = buildSeed({ now: Date.now(), random: Math.random });
+  const all = seed.jobs.length;
+  const chars = [...'مطعسقبلنكفرتديهجوحشصزخضغ', ...'aeinorst'].filter((c) => {
+    const shown = filterVisibleJobs(
+      seed.jobs,
+      seed.companies,
+      c,
+      defaultFilters,
+      'all',
+      false,
+      Date.now(),
+    ).length;
+    return shown > 0 && shown < all * 0.6;
+  });
+  const plan: string[] = [];
+  for (let i = 0; plan.length < KEYSTROKES; i++) plan.push(chars[i % chars.length], 'Backspace');
+  return plan.slice(0, KEYSTROKES);
+}
+
+const lastOf = (page: Page, key: 'inputs' | 'taps') =>
+  page.evaluate((key) => {
+    const list = (window as unknown as { __mapBench: Record<string, number[]> }).__mapBench[key];
+    return list[list.length - 1] ?? NaN;
+  }, key);
+
+/** Where the time between an input and its pins on screen goes, as medians. */
+const parts: Record<string, { applied: number[]; painted: number[] }> = {};
+function part(name: string, start: number, shown: FrameState) {
+  parts[name] ??= { applied: [], painted: [] };
+  parts[name].applied.push(shown.built - start);
+  parts[name].painted.push(shown.painted - shown.built);
+}
+
+async function keystrokes(session: Session, plan: string[]): Promise<number[]> {
+  const { page } = session;
+  await page.getByTestId('map.search').click();
+  const times: number[] = [];
+  for (const key of plan) {
+    const from = session.reports.length;
+    if (key === 'Backspace') await page.keyboard.press('Backspace');
+    else await page.keyboard.insertText(key);
+    const shown = await settled(session, from);
+    const start = await lastOf(page, 'inputs');
+    if (!shown) continue;
+    times.push(shown.painted - start);
+    part(`${session.label} keystroke`, start, shown);
+  }
+  return times;
+}
+
+/** Pins whose centre is clear of the app's own layers, in page coordinates. */
+async function tappablePins(page: Page): Promise<{ id: string; x: number; y: number }[]> {
+  const element = await page.locator(MAP_FRAME).elementHandle();
+  const frame = await element?.contentFrame();
+  const box = await element?.boundingBox();
+  if (!frame || !box) return [];
+  const found = await frame.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('.job-pin')).flatMap((pin) => {
+      const r = pin.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 80 || x > window.innerWidth - 20 || y < 160 || y > window.innerHeight - 340) return [];
+      return document.elementFromPoint(x, y)?.closest('.job-pin') === pin
+        ? [{ id: pin.dataset.jobId ?? '', x, y }]
+        : [];
+    }),
+  );
+  return found.map((p) => ({ id: p.id, x: p.x + box.x, y: p.y + box.y }));
+}
+
+/** In the app's window: resolves with the paint time after the card of `id` is drawn, or NaN. */
+async function armCard(page: Page, id: string) {
+  await page.evaluate((id) => {
+    const abs = (t: number) => performance.timeOrigin + t;
+    const w = window as unknown as { __card: Promise<number> };
+    w.__card = new Promise<number>((resolve) => {
+      const holds = () => document.querySelector(`[data-testid="map.card.${id}"]`) !== null;
+      const done = () => requestAnimationFrame(() => setTimeout(() => resolve(abs(performance.now())), 0));
+      if (holds()) return done();
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        resolve(NaN);
+      }, 5000);
+      const observer = new MutationObserver(() => {
+        if (!holds()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        done();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  }, id);
+}
+
+async function pinTaps(session: Session): Promise<{ times: number[]; lastId: string | null }> {
+  const { page } = session;
+  const times: number[] = [];
+  let lastId: string | null = null;
+  for (let i = 0; i < TAPS; i++) {
+    const pins = (await tappablePins(page)).filter((p) => p.id !== lastId);
+    if (pins.length === 0) break;
+    const pin = pins[(i * 7) % pins.length];
+    const from = session.reports.length;
+    await armCard(page, pin.id);
+    await page.mouse.click(pin.x, pin.y);
+    const card = await page.evaluate(() => (window as unknown as { __card: Promise<number> }).__card);
+    await settled(session, from);
+    const after = session.reports.slice(from);
+    const tap = after.find((r): r is TapReport => r.kind === 'tap');
+    const selected = after.find((r): r is FrameState => r.kind !== 'tap' && r.selected === pin.id);
+    if (!tap || !selected || Number.isNaN(card)) continue;
+    times.push(Math.max(card, selected.painted) - tap.at);
+    part(`${session.label} tap (card painted ${ms(card - tap.at)})`, tap.at, selected);
+    lastId = pin.id;
+  }
+  return { times, lastId };
+}
+
+async function bookmarks(session: Session, id: string | null): Promise<number[]> {
+  if (!id) return [];
+  const { page } = session;
+  const save = page.getByTestId(`map.card.${id}.save`);
+  if ((await save.count()) === 0) return [];
+  await sleep(1200); // the card's spring settles, so the button stays put
+  const box = await save.boundingBox();
+  if (!box) return [];
+  const times: number[] = [];
+  for (let i = 0; i < BOOKMARKS; i++) {
+    const from = session.reports.length;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const shown = await settled(session, from);
+    const start = await lastOf(page, 'taps');
+    if (!shown) continue;
+    times.push(shown.painted - start);
+    part(`${session.label} bookmark`, start, shown);
+  }
+  return times;
+}
+
+/** Main-thread time from showing every pin again to the end of the frame that draws them. */
+async function repaints(page: Page): Promise<number[]> {
+  const frame = await (await page.locator(MAP_FRAME).elementHandle())?.contentFrame();
+  if (!frame) return [];
+  return frame.evaluate(async (runs) => {
+    const pane = document.querySelector<HTMLElement>('.leaflet-marker-pane');
+    if (!pane) return [];
+    const nextFrame = () => new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      pane.style.display = 'none';
+      await nextFrame();
+      times.push(
+        await new Promise<number>((ok) =>
+          requestAnimationFrame(() => {
+            const start = performance.now();
+            pane.style.display = '';
+            setTimeout(() => ok(performance.now() - start), 0);
+          }),
+        ),
+      );
+    }
+    return times;
+  }, REPAINTS);
+}
+
+interface Figures {
+  pins: number;
+  keystroke: number[];
+  tap: number[];
+  bookmark: number[];
+  repaint?: number[];
+  frameSessions: number;
+}
+
+async function measure(
+  browser: Browser,
+  dir: string,
+  slowdown: number,
+  withRepaint: boolean,
+  label: string,
+): Promise<Figures> {
+  const { serve } = await import('../scripts/serve.mjs');
+  const server = await serve(dir, 0);
+  const address = server.address();
+  const baseURL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const session = await open(browser, baseURL, slowdown, label);
+  try {
+    const first = await settled(session, 0);
+    const keystroke = await keystrokes(session, keystrokePlan());
+    await session.page.getByTestId('map.search').fill('');
+    await settled(session, session.reports.length);
+    const { times: tap, lastId } = await pinTaps(session);
+    const bookmark = await bookmarks(session, lastId);
+    const repaint = withRepaint ? await repaints(session.page) : undefined;
+    return {
+      pins: first?.count ?? 0,
+      keystroke,
+      tap,
+      bookmark,
+      repaint,
+      frameSessions: session.frameSessions,
+    };
+  } finally {
+    await session.context.close();
+    server.close();
+  }
+}
+
+const targets: TargetLine[] = [];
+const stat = (values: number[] | undefined) =>
+  values && values.length > 0
+    ? `median ${ms(median(values))}, p95 ${ms(percentile(values, 95))} (n=${values.length})`
+    : 'not measured';
+
+function compare(title: string, budget: number, old: Figures | null, now: Figures) {
+  say(`== ${title}: ${now.pins} pins${old ? ` (older build ${old.pins})` : ''}`);
+  const rows: [string, keyof Figures][] = [
+    ['keystroke to updated pins', 'keystroke'],
+    ['pin tap to card shown with the pin selected', 'tap'],
+    ['bookmark on the card to the map page updated', 'bookmark'],
+  ];
+  for (const [figure, key] of rows) {
+    const values = now[key] as number[];
+    say(`  ${figure}: older ${old ? stat(old[key] as number[]) : 'not built'} | this ${stat(values)}`);
+    const p95 = percentile(values, 95);
+    targets.push({
+      figure: `${figure}, ${title}`,
+      value: values.length ? `p95 ${ms(p95)} (median ${ms(median(values))})` : '-',
+      target: `p95 ≤ ${budget} ms`,
+      met: values.length ? p95 <= budget : null,
+      note:
+        old && (old[key] as number[]).length
+          ? `older build p95 ${ms(percentile(old[key] as number[], 95))}`
+          : undefined,
+    });
+  }
+  if (now.repaint) {
+    say(
+      `  pins shown again to their frame drawn (main thread): older ${old?.repaint ? stat(old.repaint) : 'not built'} | this ${stat(now.repaint)}`,
+    );
+  }
+}
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const old = BASE_DIR ? await measure(browser, BASE_DIR, 1, true, 'older') : null;
+    const now = await measure(browser, APP_DIR, 1, true, 'this');
+    compare('the seed', 33, old, now);
+
+    if (GROWN_DIR)
+      compare('3,000 offers', 50, null, await measure(browser, GROWN_DIR, 1, false, 'this, 3,000'));
+    else say('  not measured: 3,000 offers, since no grown build was given');
+
+    const oldSlow = BASE_DIR ? await measure(browser, BASE_DIR, SLOWDOWN, false, 'older, slowed') : null;
+    const nowSlow = await measure(browser, APP_DIR, SLOWDOWN, false, 'this, slowed');
+    compare(`CPU slowed ${SLOWDOWN}×`, 100, oldSlow, nowSlow);
+    say(
+      `  (the map frame had a session of its own to slow ${nowSlow.frameSessions} times in this build, ${oldSlow?.frameSessions ?? 0} in the older; 0 means it shares the page's process and is slowed with it)`,
+    );
+  } finally {
+    await browser.close();
+    say('== where the time goes (medians: input to the page changed, then to its frame painted)');
+    for (const [name, { applied, painted }] of Object.entries(parts)) {
+      say(`  ${name}: ${ms(median(applied))} + ${ms(median(painted))}`);
+    }
+    say('== map targets');
+    for (const target of targets) say('  ' + targetLine(target));
+    mkdirSync('bench/out', { recursive: true });
+    writeFileSync('bench/out/map.targets.json', JSON.stringify(targets, null, 2));
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
