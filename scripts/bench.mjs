@@ -38,7 +38,7 @@ function run(title, command, args, cwd = root) {
 }
 
 /** A web export with the project's own Expo CLI, quiet unless it fails. */
-function exportWeb(title, cwd, dir, extra = []) {
+function exportWeb(title, cwd, dir, extra = [], env = {}) {
   console.log(`\n######## ${title}`);
   const started = Date.now();
   rmSync(dir, { recursive: true, force: true });
@@ -48,7 +48,7 @@ function exportWeb(title, cwd, dir, extra = []) {
     {
       cwd,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...env },
     },
   );
   const ok = result.status === 0;
@@ -67,6 +67,8 @@ if (
 )
   crashed++;
 
+// The map page's own script and style may have changed since install.
+spawnSync(process.execPath, [join(root, 'scripts/build-leaflet-module.mjs')], { stdio: 'inherit' });
 const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps'], TREE_SHAKING_ENV);
 
 // The bare app lives outside the project's sources; its modules resolve up to the project's node_modules.
@@ -154,7 +156,7 @@ if (appBuilt && (only === undefined || only === 'map')) {
   let grown = false;
   try {
     writeFileSync(offersFile, offersText.replace(/BENCH_OFFERS = \d+/, 'BENCH_OFFERS = 3000'));
-    grown = exportWeb('web export with 3,000 offers', root, grownDist);
+    grown = exportWeb('web export with 3,000 offers', root, grownDist, [], TREE_SHAKING_ENV);
   } finally {
     writeFileSync(offersFile, offersText);
   }
