@@ -326,6 +326,9 @@ test.describe('fast hands', () => {
   });
 
   test('fifty messages sent within a second all get their replies', async ({ page }) => {
+    // A window tall enough for the list to keep every row of the long thread drawn, since it draws
+    // only the rows within some screens of what it shows.
+    await page.setViewportSize({ width: 390, height: 4000 });
     await signInAsSeeker(page);
     const bell = await bellCount(page);
     await openTab(page, 'الرسائل');
