@@ -28,19 +28,8 @@ const LIST_WINDOW =
 
 export function JobsTab() {
   const [segment, setSegment] = useState<Segment>('all');
-  const {
-    jobs,
-    visibleJobs,
-    companyOf,
-    isApplied,
-    openDetails,
-    searchQuery,
-    setSearchQuery,
-    openFilters,
-    filterSheet,
-    applyToJob,
-    toggleSaveJob,
-  } = useDiscovery({ category: 'all', savedOnly: segment === 'saved' });
+  const discovery = useDiscovery({ category: 'all', savedOnly: segment === 'saved' });
+  const { jobs, visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
   const savedCount = useMemo(() => jobs.reduce((count, job) => (job.saved ? count + 1 : count), 0), [jobs]);
 
   const renderItem = useCallback<ListRenderItem<Job>>(
@@ -63,9 +52,7 @@ export function JobsTab() {
         <SearchRow
           look="band"
           placeholder="البحث بالاسم، الشركة، المدينة..."
-          searchQuery={searchQuery}
-          onChangeSearch={setSearchQuery}
-          onOpenFilters={openFilters}
+          {...discovery.searchField}
           testIDPrefix="jobs"
         />
 
@@ -105,7 +92,7 @@ export function JobsTab() {
         testID="jobs.list"
       />
 
-      <FilterModal {...filterSheet} />
+      <FilterModal {...discovery.filterSheet} />
     </View>
   );
 }

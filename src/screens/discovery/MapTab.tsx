@@ -24,19 +24,9 @@ function centreOf(job: Job): MapCenter {
 
 export function MapTab() {
   const { jobs, selectedCategory } = useAppState('jobs', 'selectedCategory');
-  const { setSelectedCategory, resetFilters } = useAppOperations();
-  const {
-    visibleJobs,
-    companyOf,
-    isApplied,
-    openDetails,
-    searchQuery,
-    setSearchQuery,
-    openFilters,
-    filterSheet,
-    applyToJob,
-    toggleSaveJob,
-  } = useDiscovery({ category: selectedCategory, savedOnly: false });
+  const { setSelectedCategory, setSearchQuery, resetFilters } = useAppOperations();
+  const discovery = useDiscovery({ category: selectedCategory, savedOnly: false });
+  const { visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
 
   const [activeJob, setActiveJob] = useState<Job | null>(null);
   const [center, setCenter] = useState<MapCenter>(() =>
@@ -131,9 +121,7 @@ export function MapTab() {
         <SearchRow
           look="floating"
           placeholder="ابحث عن وظيفة، شركة، أو مدينة..."
-          searchQuery={searchQuery}
-          onChangeSearch={setSearchQuery}
-          onOpenFilters={openFilters}
+          {...discovery.searchField}
           testIDPrefix="map"
         />
         <CategorySlider selectedCategory={selectedCategory} onSelectCategory={setSelectedCategory} />
@@ -151,7 +139,7 @@ export function MapTab() {
         />
       ) : null}
 
-      <FilterModal {...filterSheet} />
+      <FilterModal {...discovery.filterSheet} />
     </View>
   );
 }

@@ -71,15 +71,18 @@ export function useDiscovery({ category, savedOnly }: DiscoveryScope) {
     [filtersOpen, closeFilters, filters, setFilters, resetFilters],
   );
 
+  const searchField = useMemo(
+    () => ({ searchQuery, onChangeSearch: setSearchQuery, onOpenFilters: openFilters }),
+    [searchQuery, setSearchQuery, openFilters],
+  );
+
   return {
     jobs,
     visibleJobs,
     companyOf,
     isApplied,
     openDetails,
-    searchQuery,
-    setSearchQuery,
-    openFilters,
+    searchField,
     filterSheet,
     applyToJob,
     toggleSaveJob,

@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppState, useAppOperations } from '../../store';
 import { companyOf } from '../../store/companies';
 import { indexById, type ApplicantEntry } from '../../model';
-import { Colors, Spacing } from '../../theme';
+import { Spacing } from '../../theme';
 import { ApplicationCard } from './ApplicationCard';
-import { EmptyState } from './EmptyState';
-import { TabHeader } from './TabHeader';
+import { TabList } from './TabList';
 
 interface Row {
   key: string;
@@ -62,35 +61,25 @@ export function ApplicationsTab() {
   );
 
   return (
-    <View style={styles.screen}>
-      <TabHeader title="طلبات التوظيف الخاصة بي" />
-      <FlatList
-        testID="applications.list"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <EmptyState
-            testID="applications.empty"
-            icon="folder-outline"
-            title="لا توجد طلبات بعد"
-            message="لم تقم بالتقديم على أي وظيفة حتى الآن. ابدأ بالبحث في الخريطة للتقديم."
-          />
-        }
-      />
-    </View>
+    <TabList
+      title="طلبات التوظيف الخاصة بي"
+      testID="applications.list"
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      empty={{
+        testID: 'applications.empty',
+        icon: 'folder-outline',
+        title: 'لا توجد طلبات بعد',
+        message: 'لم تقم بالتقديم على أي وظيفة حتى الآن. ابدأ بالبحث في الخريطة للتقديم.',
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.background,
-  },
   content: {
-    flexGrow: 1,
     padding: Spacing.base,
   },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useAppState, useAppOperations } from '../../store';
 import { companiesById } from '../../store/companies';
@@ -7,9 +7,8 @@ import { indexById, type Conversation, type User } from '../../model';
 import { clock } from '../../platform';
 import { Colors } from '../../theme';
 import { ConversationRow } from './ConversationRow';
-import { EmptyState } from './EmptyState';
 import { otherParticipantId } from './participants';
-import { TabHeader } from './TabHeader';
+import { TabList } from './TabList';
 import { conversationTimeText } from './timeText';
 
 interface Row {
@@ -77,35 +76,19 @@ export function MessagesTab() {
   );
 
   return (
-    <View style={styles.screen}>
-      <TabHeader title="الرسائل" />
-      <FlatList
-        testID="messages.list"
-        data={rows}
-        keyExtractor={(row) => row.conversation.id}
-        renderItem={renderItem}
-        extraData={now}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <EmptyState
-            testID="messages.empty"
-            icon="chat-outline"
-            title="لا توجد محادثات"
-            message="ستظهر المحادثات هنا عند التواصل مع أصحاب العمل أو تقديم طلبات التوظيف."
-          />
-        }
-      />
-    </View>
+    <TabList
+      title="الرسائل"
+      testID="messages.list"
+      data={rows}
+      keyExtractor={(row) => row.conversation.id}
+      renderItem={renderItem}
+      extraData={now}
+      empty={{
+        testID: 'messages.empty',
+        icon: 'chat-outline',
+        title: 'لا توجد محادثات',
+        message: 'ستظهر المحادثات هنا عند التواصل مع أصحاب العمل أو تقديم طلبات التوظيف.',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.background,
-  },
-  content: {
-    flexGrow: 1,
-  },
-});

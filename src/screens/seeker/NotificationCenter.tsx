@@ -5,7 +5,7 @@ import { Sheet, SheetHeader } from '../../components/Sheet';
 import { useAppState, useAppOperations } from '../../store';
 import { companyOf } from '../../store/companies';
 import { indexById, type AppNotification } from '../../model';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from '../../components/EmptyState';
 import { NotificationRow } from './NotificationRow';
 
 export interface NotificationCenterProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../components/Icon';
-import { Colors, Fonts, FontSize, Spacing } from '../../theme';
+import { Icon, type GlyphName } from './Icon';
+import { Colors, Fonts, FontSize, Spacing } from '../theme';
 
 export interface EmptyStateProps {
   icon: GlyphName;
