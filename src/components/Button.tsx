@@ -7,8 +7,9 @@ import { PRESSED_OPACITY, pressedLook } from './pressedLook';
 export interface ButtonProps {
   label: string;
   onPress?: () => void;
-  /** Drawn left of the label, in the label's colour. */
+  /** Drawn beside the label, in the label's colour: at its left unless `glyphAtRight`. */
   glyph?: GlyphName;
+  glyphAtRight?: boolean;
   glyphSize?: number;
   disabled?: boolean;
   /** The box's own place and size (margins, height or padding); and a colour in place of the brand's. */
@@ -23,6 +24,7 @@ export function Button({
   label,
   onPress,
   glyph,
+  glyphAtRight = false,
   glyphSize = 22,
   disabled,
   style,
@@ -35,12 +37,16 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={disabled ? { disabled } : undefined}
-      style={pressedLook([styles.box, style], pressedOpacity)}
+      // Named by its label alone: the glyph beside it is decoration.
+      accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      aria-disabled={disabled}
+      style={disabled ? [styles.box, style] : pressedLook([styles.box, style], pressedOpacity)}
       testID={testID}
     >
+      {glyph && glyphAtRight ? <Icon name={glyph} size={glyphSize} color={Colors.secondary} /> : null}
       <Text style={[styles.label, labelStyle]}>{label}</Text>
-      {glyph ? <Icon name={glyph} size={glyphSize} color={Colors.secondary} /> : null}
+      {glyph && !glyphAtRight ? <Icon name={glyph} size={glyphSize} color={Colors.secondary} /> : null}
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { SectionCard } from '../../components/SectionCard';
 import type { Company, Job } from '../../model';
 import { debugLog, openURL, shareText, useBackAction } from '../../platform';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { Colors, FontSize, Fonts, Spacing } from '../../theme';
 import { BulletList } from './details/BulletList';
 import { DetailsHead } from './details/DetailsHead';
 import { InfoStrip } from './details/InfoStrip';
@@ -136,28 +137,15 @@ export function JobDetailsModal({
         </ScrollView>
 
         <View style={styles.footer}>
-          <Pressable
+          <Button
+            label={isApplied ? 'تم تقديم الطلب بنجاح' : 'تقدم للوظيفة بضغطة واحدة'}
+            glyph={isApplied ? undefined : 'flash'}
+            glyphSize={20}
             onPress={() => onApply(job.id)}
             disabled={isApplied}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isApplied }}
-            aria-disabled={isApplied}
-            style={({ pressed }) => [
-              styles.apply,
-              isApplied ? styles.applied : null,
-              pressed && !isApplied ? styles.pressed : null,
-            ]}
+            style={[styles.apply, isApplied && styles.applied]}
             testID="details.apply"
-          >
-            {isApplied ? (
-              <Text style={styles.applyText}>تم تقديم الطلب بنجاح</Text>
-            ) : (
-              <>
-                <Text style={styles.applyText}>تقدم للوظيفة بضغطة واحدة</Text>
-                <Icon name="flash" size={20} color={Colors.secondary} />
-              </>
-            )}
-          </Pressable>
+          />
         </View>
       </SafeAreaView>
     </Modal>
@@ -213,22 +201,9 @@ const styles = StyleSheet.create({
   },
   apply: {
     height: 54,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.primary,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.sm,
+    paddingVertical: 0,
   },
   applied: {
     backgroundColor: Colors.text.tertiary,
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  applyText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.secondary,
   },
 });

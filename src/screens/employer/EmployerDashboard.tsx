@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { useAppState, useAppOperations } from '../../store';
 import type { ApplicantStatus, Job } from '../../model';
@@ -90,16 +91,14 @@ export function EmployerDashboard() {
           />
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="نشر وظيفة جديدة الآن"
+        <Button
+          label="نشر وظيفة جديدة الآن"
+          glyph="plus-circle"
+          glyphAtRight
           onPress={() => setScreen('postJob')}
-          style={({ pressed }) => [styles.publish, pressed && styles.pressed]}
+          style={styles.publish}
           testID="employer.publish"
-        >
-          <Icon name="plus-circle" size={22} color={Colors.secondary} />
-          <Text style={styles.publishText}>نشر وظيفة جديدة الآن</Text>
-        </Pressable>
+        />
 
         <Text style={styles.sectionTitle}>الوظائف التي قمت بنشرها</Text>
 
@@ -178,19 +177,8 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
   },
   publish: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.sm,
-    backgroundColor: Colors.primary,
-    borderRadius: Radius.md,
     paddingVertical: Spacing.md,
     marginTop: Spacing.base,
-  },
-  publishText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.secondary,
   },
   sectionTitle: {
     fontFamily: Fonts.bold,

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Chip } from '../../components/Chip';
 import { Icon } from '../../components/Icon';
 import { useAppOperations } from '../../store';
 import { clock, showAlert, useBackAction } from '../../platform';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { Colors, FontSize, Fonts, Spacing } from '../../theme';
 import { ChoiceRow } from './ChoiceRow';
 import { FieldLabel } from './FieldLabel';
 import { FormField } from './FormField';
@@ -201,16 +202,14 @@ export function PostJobScreen() {
           testID="postJob.field.benefits"
         />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="نشر الإعلان الوظيفي"
+        <Button
+          label="نشر الإعلان الوظيفي"
+          glyph="cloud-upload"
+          glyphAtRight
           onPress={handlePublish}
-          style={({ pressed }) => [styles.publish, pressed && styles.pressed]}
+          style={styles.publish}
           testID="postJob.publish"
-        >
-          <Icon name="cloud-upload" size={22} color={Colors.secondary} />
-          <Text style={styles.publishText}>نشر الإعلان الوظيفي</Text>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -279,18 +278,7 @@ const styles = StyleSheet.create({
     gap: Spacing.xs,
   },
   publish: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.sm,
-    backgroundColor: Colors.primary,
-    borderRadius: Radius.md,
     paddingVertical: Spacing.md,
     marginTop: Spacing.sm,
-  },
-  publishText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.secondary,
   },
 });

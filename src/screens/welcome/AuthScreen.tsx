@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppOperations } from '../../store';
 import type { UserRole } from '../../model';
+import { Button } from '../../components/Button';
 import { LogoIcon } from '../../components/LogoIcon';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
 import { AuthField } from './AuthField';
@@ -121,14 +122,12 @@ export function AuthScreen() {
             </Pressable>
           )}
 
-          <Pressable
+          <Button
+            label={isSignUp ? 'تأكيد الحساب' : 'تسجيل الدخول'}
             onPress={handleSubmit}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+            style={styles.submit}
             testID="auth.submit"
-          >
-            <Text style={styles.submitText}>{isSignUp ? 'تأكيد الحساب' : 'تسجيل الدخول'}</Text>
-          </Pressable>
+          />
         </View>
 
         <View style={styles.modeLine}>
@@ -206,15 +205,6 @@ const styles = StyleSheet.create({
   },
   submit: {
     marginTop: Spacing.sm,
-    backgroundColor: Colors.primary,
-    borderRadius: Radius.md,
-    paddingVertical: Spacing.base,
-    alignItems: 'center',
-  },
-  submitText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.secondary,
   },
   modeLine: {
     flexDirection: 'row-reverse',

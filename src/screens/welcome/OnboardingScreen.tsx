@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { useBackAction } from '../../platform';
 import { useAppOperations } from '../../store';
@@ -59,14 +60,7 @@ export function OnboardingScreen() {
             />
           ))}
         </View>
-        <Pressable
-          onPress={handleNext}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          testID="onboarding.next"
-        >
-          <Text style={styles.buttonText}>{isLast ? 'ابدأ الآن' : 'التالي'}</Text>
-        </Pressable>
+        <Button label={isLast ? 'ابدأ الآن' : 'التالي'} onPress={handleNext} testID="onboarding.next" />
       </View>
     </View>
   );
@@ -145,17 +139,6 @@ const styles = StyleSheet.create({
     width: 8,
     borderRadius: 4,
     backgroundColor: Colors.border,
-  },
-  button: {
-    backgroundColor: Colors.primary,
-    borderRadius: Radius.md,
-    paddingVertical: Spacing.base,
-    alignItems: 'center',
-  },
-  buttonText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.secondary,
   },
   pressed: {
     opacity: 0.8,
