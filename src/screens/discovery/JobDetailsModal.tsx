@@ -1,8 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
+import { BackButton, Header } from '../../components/Header';
+import { IconButton } from '../../components/IconButton';
 import { SectionCard } from '../../components/SectionCard';
 import type { Company, Job } from '../../model';
 import { debugLog, openURL, shareText, useBackAction } from '../../platform';
@@ -59,48 +60,39 @@ export function JobDetailsModal({
       accessibilityLabel={job.title}
     >
       <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="details.sheet">
-        <View style={styles.header}>
-          <Pressable
+        <Header style={styles.header}>
+          <IconButton
+            glyph="share-variant-outline"
+            size={22}
+            color={Colors.accent}
+            label="مشاركة"
             onPress={handleShare}
-            accessibilityRole="button"
-            accessibilityLabel="مشاركة"
             hitSlop={HIT_SLOP}
             style={styles.headerButton}
             testID="details.share"
-          >
-            <Icon name="share-variant-outline" size={22} color={Colors.accent} />
-          </Pressable>
-          <Pressable
+          />
+          <IconButton
+            glyph={saved ? 'bookmark' : 'bookmark-outline'}
+            size={24}
+            color={saved ? Colors.primary : Colors.accent}
+            label={saved ? 'إزالة من المحفوظات' : 'حفظ'}
+            selected={saved}
             onPress={() => onToggleSave(job.id)}
-            accessibilityRole="button"
-            accessibilityLabel={saved ? 'إزالة من المحفوظات' : 'حفظ'}
-            accessibilityState={{ selected: saved }}
-            aria-pressed={saved}
             hitSlop={HIT_SLOP}
             style={styles.headerButton}
             testID="details.save"
-          >
-            <Icon
-              name={saved ? 'bookmark' : 'bookmark-outline'}
-              size={24}
-              color={saved ? Colors.primary : Colors.accent}
-            />
-          </Pressable>
+          />
           <View style={styles.gap} />
           <Text style={styles.headerTitle} accessibilityRole="header">
             تفاصيل الوظيفة
           </Text>
-          <Pressable
+          <BackButton
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="رجوع"
             hitSlop={HIT_SLOP}
             style={styles.headerButton}
             testID="details.back"
-          >
-            <Icon name="chevron-right" size={28} color={Colors.accent} />
-          </Pressable>
-        </View>
+          />
+        </Header>
 
         <ScrollView contentContainerStyle={styles.body} testID="details.body">
           <DetailsHead job={job} company={company} />
@@ -158,14 +150,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
     gap: Spacing.xs,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-    backgroundColor: Colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
   },
   headerButton: {
     width: 40,

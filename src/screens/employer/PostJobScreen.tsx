@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton, Header } from '../../components/Header';
 import { Button } from '../../components/Button';
 import { Chip } from '../../components/Chip';
-import { Icon } from '../../components/Icon';
 import { useAppOperations } from '../../store';
 import { clock, showAlert, useBackAction } from '../../platform';
 import { Colors, FontSize, Fonts, Spacing } from '../../theme';
@@ -56,22 +56,13 @@ export function PostJobScreen() {
 
   return (
     <View style={styles.screen} testID="postJob.screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="رجوع"
-          hitSlop={10}
-          onPress={handleBack}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          testID="postJob.back"
-        >
-          <Icon name="chevron-right" size={28} color={Colors.accent} />
-        </Pressable>
+      <Header style={styles.header}>
+        <BackButton onPress={handleBack} hitSlop={10} style={styles.back} testID="postJob.back" />
         <Text style={styles.headerTitle} accessibilityRole="header">
           نشر وظيفة جديدة
         </Text>
         <View style={styles.back} />
-      </View>
+      </Header>
 
       <ScrollView
         style={styles.scroll}
@@ -221,13 +212,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
     paddingHorizontal: Spacing.sm,
-    paddingVertical: Spacing.sm,
-    backgroundColor: Colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
   },
   back: {
     width: 40,
@@ -241,9 +226,6 @@ const styles = StyleSheet.create({
     fontSize: FontSize.xl,
     color: Colors.text.primary,
     textAlign: 'center',
-  },
-  pressed: {
-    opacity: 0.8,
   },
   scroll: {
     flex: 1,

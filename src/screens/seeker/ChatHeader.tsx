@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { BackButton, Header } from '../../components/Header';
+import { IconButton } from '../../components/IconButton';
 import type { User } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 import { isolate, rtlText } from '../../theme/bidi';
@@ -15,17 +16,8 @@ export interface ChatHeaderProps {
 
 export function ChatHeader({ participant, jobTitle, onBack }: ChatHeaderProps) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        testID="chat.header.back"
-        accessibilityRole="button"
-        accessibilityLabel="رجوع"
-        onPress={onBack}
-        hitSlop={8}
-        style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-      >
-        <Icon name="chevron-right" size={28} color={Colors.accent} />
-      </Pressable>
+    <Header>
+      <BackButton onPress={onBack} style={styles.iconButton} pressedOpacity={0.6} testID="chat.header.back" />
       <ParticipantAvatar user={participant} size={42} testID="chat.header.avatar" />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1} testID="chat.header.name">
@@ -38,34 +30,23 @@ export function ChatHeader({ participant, jobTitle, onBack }: ChatHeaderProps) {
         ) : null}
       </View>
       <View style={styles.spacer} />
-      <Pressable
-        testID="chat.header.call"
-        accessibilityRole="button"
-        accessibilityLabel="اتصال"
+      <IconButton
+        glyph="phone-outline"
+        size={24}
+        color={Colors.accent}
+        label="اتصال"
         hitSlop={8}
-        style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-      >
-        <Icon name="phone-outline" size={24} color={Colors.accent} />
-      </Pressable>
-    </View>
+        style={styles.iconButton}
+        pressedOpacity={0.6}
+        testID="chat.header.call"
+      />
+    </Header>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-    backgroundColor: Colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
   iconButton: {
     padding: Spacing.xs,
-  },
-  pressed: {
-    opacity: 0.6,
   },
   who: {
     flexShrink: 1,
