@@ -29,4 +29,13 @@ export default defineConfig({
     locale: 'ar-DZ',
     timezoneId: 'Africa/Algiers',
   },
+  projects: [
+    { name: 'phone' },
+    // The key journeys again on the narrowest phone the app supports.
+    {
+      name: 'small',
+      use: { viewport: { width: 320, height: 568 } },
+      testMatch: /(smoke|welcome|keyboard|axe)\.spec\.ts/,
+    },
+  ],
 });

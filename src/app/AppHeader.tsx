@@ -18,7 +18,9 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
       <View style={styles.userGroup}>
         <Avatar user={user} size={40} testID="shell.avatar" />
         <View style={styles.greeting}>
-          <Text style={styles.welcome}>مرحباً بك</Text>
+          <Text style={styles.welcome} numberOfLines={1}>
+            مرحباً بك
+          </Text>
           <Text style={styles.name} numberOfLines={1} testID="shell.greeting.name">
             {`${user.firstName} 👋`}
           </Text>

@@ -309,7 +309,9 @@ const styles = StyleSheet.create({
   },
   apply: {
     flex: 1,
-    height: 44,
+    // Grows with the system's text size rather than clip its label.
+    minHeight: 44,
+    paddingVertical: Spacing.xs,
     borderRadius: Radius.md,
     backgroundColor: Colors.primary,
     flexDirection: 'row-reverse',

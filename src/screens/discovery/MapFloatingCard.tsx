@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import type { Company, Job } from '../../model';
 import { Spacing } from '../../theme';
@@ -9,42 +9,62 @@ export interface MapFloatingCardProps {
   company: Company;
   /** How far below its resting place the card is pushed. */
   offset: Animated.Value;
+  /** The tallest the card may be drawn; a taller card scrolls. */
+  maxHeight?: number;
   isApplied: boolean;
   onPress: () => void;
   onApply: () => void;
   onToggleSave: () => void;
 }
 
+/** The widest the card grows; a wider window shows the map beside it. */
+export const FLOATING_CARD_MAX_WIDTH = 440;
+
 /** The card of the tapped pin, along the bottom of the map. */
 export function MapFloatingCard({
   job,
   company,
   offset,
+  maxHeight,
   isApplied,
   onPress,
   onApply,
   onToggleSave,
 }: MapFloatingCardProps) {
   return (
-    <Animated.View style={[styles.card, { transform: [{ translateY: offset }] }]} testID="map.card">
-      <JobCard
-        job={job}
-        company={company}
-        onPress={onPress}
-        onApply={onApply}
-        onToggleSave={onToggleSave}
-        isApplied={isApplied}
-        testIDPrefix="map.card"
-      />
+    <Animated.View
+      style={[styles.band, { transform: [{ translateY: offset }] }]}
+      pointerEvents="box-none"
+      testID="map.card"
+    >
+      <ScrollView style={[styles.card, { maxHeight }]} bounces={false}>
+        <JobCard
+          job={job}
+          company={company}
+          onPress={onPress}
+          onApply={onApply}
+          onToggleSave={onToggleSave}
+          isApplied={isApplied}
+          testIDPrefix="map.card"
+        />
+      </ScrollView>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
+  band: {
     position: 'absolute',
     left: Spacing.base,
     right: Spacing.base,
     bottom: Spacing.base,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  // A wide window keeps the card at a phone's width, at the right where reading starts.
+  card: {
+    flex: 1,
+    flexGrow: 1,
+    maxWidth: FLOATING_CARD_MAX_WIDTH,
   },
 });

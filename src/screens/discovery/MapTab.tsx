@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { currentJobRecord } from '../../store/shellRules';
 import { useAppState, useAppOperations } from '../../store';
@@ -11,7 +11,7 @@ import { FilterModal } from './FilterModal';
 import { mapSearchUrl } from './jobDetailsText';
 import { CARD_START_OFFSET, slideCardOut, springCardIn } from './mapCardMotion';
 import { MapEmptyState } from './MapEmptyState';
-import { MapFloatingCard } from './MapFloatingCard';
+import { FLOATING_CARD_MAX_WIDTH, MapFloatingCard } from './MapFloatingCard';
 import { MapRoundButton } from './MapRoundButton';
 import { SearchRow } from './SearchRow';
 import { DEFAULT_CENTER, type MapCenter } from './map/mapPage';
@@ -86,8 +86,24 @@ export function MapTab() {
     setSelectedCategory('all');
   }, [setSearchQuery, resetFilters, setSelectedCategory]);
 
+  // The round buttons keep below the search row and the strip, however short the window.
+  const [overlayBottom, setOverlayBottom] = useState(0);
+  const [tabSize, setTabSize] = useState({ width: 0, height: 0 });
+  const handleTabLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setTabSize({ width, height });
+  }, []);
+  const tabWidth = tabSize.width;
+  const cardShown = Boolean(cardJob && cardCompany);
+  // In a wide window the card stands at the right; the search row and the strip move aside for it.
+  const besideCard = cardShown && tabWidth - FLOATING_CARD_MAX_WIDTH >= ROOM_BESIDE_CARD;
+  const handleOverlayLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setOverlayBottom(y + height);
+  }, []);
+
   return (
-    <View style={styles.container} testID="map.tab">
+    <View style={styles.container} onLayout={handleTabLayout} testID="map.tab">
       <SimulatedMap
         jobs={visibleJobs}
         activeJob={activeJob}
@@ -98,26 +114,30 @@ export function MapTab() {
 
       {visibleJobs.length === 0 ? <MapEmptyState onClear={handleClearSearch} /> : null}
 
-      <View style={styles.roundButtons}>
-        {activeJob ? (
+      <View style={[styles.roundColumn, { top: overlayBottom + Spacing.md }]} pointerEvents="box-none">
+        <View style={styles.roundRoom} pointerEvents="none" />
+        <View style={styles.roundButtons}>
+          {activeJob ? (
+            <MapRoundButton
+              glyph="directions"
+              color={Colors.primary}
+              accessibilityLabel="الاتجاهات"
+              testID="map.directions"
+              onPress={handleDirectionsPress}
+            />
+          ) : null}
           <MapRoundButton
-            glyph="directions"
-            color={Colors.primary}
-            accessibilityLabel="الاتجاهات"
-            testID="map.directions"
-            onPress={handleDirectionsPress}
+            glyph="crosshairs-gps"
+            color={Colors.accent}
+            accessibilityLabel="تحديد موقعي"
+            testID="map.locate"
+            onPress={handleMyLocationPress}
           />
-        ) : null}
-        <MapRoundButton
-          glyph="crosshairs-gps"
-          color={Colors.accent}
-          accessibilityLabel="تحديد موقعي"
-          testID="map.locate"
-          onPress={handleMyLocationPress}
-        />
+        </View>
+        <View style={styles.cardRoom} pointerEvents="none" />
       </View>
 
-      <View style={styles.topOverlay}>
+      <View style={[styles.topOverlay, besideCard && styles.topBesideCard]} onLayout={handleOverlayLayout}>
         <SearchRow
           look="floating"
           placeholder="ابحث عن وظيفة، شركة، أو مدينة..."
@@ -132,6 +152,7 @@ export function MapTab() {
           job={cardJob}
           company={cardCompany}
           offset={cardOffset}
+          maxHeight={tabSize.height > 0 ? tabSize.height - 2 * Spacing.base : undefined}
           isApplied={cardApplied}
           onPress={handleCardPress}
           onApply={handleCardApply}
@@ -144,17 +165,32 @@ export function MapTab() {
   );
 }
 
+// The narrowest search row worth keeping beside the card.
+const ROOM_BESIDE_CARD = 320;
+
 const styles = StyleSheet.create({
   container: {
     flex: 1,
+    // A card taller than a landscape map stays inside the tab rather than cover the header.
+    overflow: 'hidden',
     backgroundColor: '#f1f5f9',
   },
-  roundButtons: {
+  roundColumn: {
     position: 'absolute',
     left: Spacing.base,
-    // Above the card's resting place along the bottom.
-    bottom: 272,
+    bottom: 0,
+  },
+  roundRoom: {
+    flex: 1,
+  },
+  roundButtons: {
+    flexShrink: 0,
     gap: Spacing.md,
+  },
+  // Above the card's resting place along the bottom; given up first when the window is short.
+  cardRoom: {
+    height: 272,
+    flexShrink: 1,
   },
   topOverlay: {
     position: 'absolute',
@@ -163,5 +199,8 @@ const styles = StyleSheet.create({
     right: 0,
     gap: Spacing.md,
     pointerEvents: 'box-none',
+  },
+  topBesideCard: {
+    right: FLOATING_CARD_MAX_WIDTH + Spacing.base,
   },
 });

@@ -26,6 +26,7 @@ const SHORTCUTS: readonly Shortcut[] = [
 
 export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const canSend = text.trim().length > 0;
 
   const handleSend = () => {
@@ -56,10 +57,14 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
         <TextInput
           testID="chat.composer.input"
           accessibilityLabel="الرسالة"
-          style={styles.input}
+          style={[styles.input, focused && styles.inputFocused]}
           value={text}
           onChangeText={setText}
-          onFocus={onFocus}
+          onFocus={() => {
+            setFocused(true);
+            onFocus();
+          }}
+          onBlur={() => setFocused(false)}
           placeholder="اكتب رسالتك هنا..."
           placeholderTextColor={Colors.text.tertiary}
           textAlign="right"
@@ -127,10 +132,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The theme's ring in place of the browser's black one.
+  inputFocused: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: Colors.primary,
+    outlineOffset: 1,
+  },
   input: {
     flex: 1,
     minWidth: 0,
-    height: 44,
+    // Grows with the system's text size rather than clip what is typed.
+    minHeight: 44,
     marginRight: Spacing.sm,
     paddingHorizontal: Spacing.base,
     borderRadius: Radius.full,
@@ -141,5 +154,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.base,
     color: Colors.accent,
     textAlign: 'right',
+    // An empty field takes its direction from the page, which would cut the placeholder's start.
+    writingDirection: 'rtl',
   },
 });

@@ -121,6 +121,8 @@ export function ChatDetailsScreen() {
       <FlatList
         ref={list}
         testID="chat.list"
+        // A keyboard scrolls the thread once it has the focus; the bubbles hold no control to reach.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.content}
         data={thread}

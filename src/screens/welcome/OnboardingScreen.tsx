@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
@@ -12,7 +12,9 @@ export function OnboardingScreen() {
   const { setScreen } = useAppOperations();
   const [index, setIndex] = useState(0);
   // Follows the window: split screen, rotation and foldables change it while the pager shows.
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // A landscape phone has no room for the full disc above the texts.
+  const short = height < SHORT_WINDOW;
   const isLast = index === ONBOARDING_PAGES.length - 1;
   const page = ONBOARDING_PAGES[index];
 
@@ -40,15 +42,20 @@ export function OnboardingScreen() {
         )}
       </View>
 
-      <View style={[styles.page, { width }]} testID={`onboarding.page.${page.id}`}>
-        <View style={styles.disc}>
-          <Icon name={page.icon} size={80} color={Colors.primary} />
+      {/* Scrolls rather than run under the dots and the button when the window is short. */}
+      <ScrollView
+        style={[styles.pager, { width }]}
+        contentContainerStyle={styles.page}
+        testID={`onboarding.page.${page.id}`}
+      >
+        <View style={[styles.disc, short && styles.discShort]}>
+          <Icon name={page.icon} size={short ? 48 : 80} color={Colors.primary} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {page.title}
         </Text>
         <Text style={styles.desc}>{page.desc}</Text>
-      </View>
+      </ScrollView>
 
       <View style={styles.footer}>
         <View style={styles.dots}>
@@ -65,6 +72,8 @@ export function OnboardingScreen() {
     </View>
   );
 }
+
+const SHORT_WINDOW = 500;
 
 const styles = StyleSheet.create({
   screen: {
@@ -86,9 +95,12 @@ const styles = StyleSheet.create({
     fontSize: FontSize.md,
     color: Colors.text.secondary,
   },
-  page: {
+  pager: {
     flex: 1,
     alignSelf: 'center',
+  },
+  page: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Spacing['2xl'],
@@ -101,6 +113,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: Spacing['2xl'],
+  },
+  discShort: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    marginBottom: Spacing.md,
   },
   title: {
     fontFamily: Fonts.bold,
