@@ -192,7 +192,15 @@
       keyboard: false,
       zIndexOffset: selected ? 1000 : 0,
     });
-    var pin = { marker: marker, element: element, job: null, look: '', title: null, selected: !selected };
+    var pin = {
+      marker: marker,
+      element: element,
+      job: null,
+      look: '',
+      title: null,
+      selected: !selected,
+      parked: false,
+    };
     dressPin(pin, job);
     marker.on('click', function (event) {
       L.DomEvent.stopPropagation(event.originalEvent);
@@ -214,19 +222,31 @@
     return list;
   }
 
-  // Brings the pins in line with the listed ids and records: keeps the pins that stay, adds and
-  // removes only the ones that change, and keeps them in list order after the position marker.
+  // A pin that leaves the list is parked, hidden and out of the pins, rather than taken off the
+  // map: a search that widens again brings hundreds back, and showing a parked pin costs far less
+  // than Leaflet adding a marker.
+  function park(pin) {
+    if (pin.parked) return;
+    pin.parked = true;
+    pin.element.classList.remove('job-pin');
+    pin.element.classList.add('job-pin-parked');
+    pin.element.setAttribute('tabindex', '-1');
+  }
+  function unpark(pin) {
+    if (!pin.parked) return;
+    pin.parked = false;
+    pin.element.classList.remove('job-pin-parked');
+    pin.element.classList.add('job-pin');
+  }
+
+  // Brings the pins in line with the listed ids and records: keeps the pins that stay, shows and
+  // hides only the ones that change, and keeps them in list order after the position marker.
   function drawPins() {
     var listed = listedPins();
     var keep = Object.create(null);
     var i;
     for (i = 0; i < listed.length; i++) keep[listed[i]] = true;
-    for (var id in pins) {
-      if (!keep[id]) {
-        pins[id].marker.remove();
-        delete pins[id];
-      }
-    }
+    for (var id in pins) if (!keep[id]) park(pins[id]);
     var previous = userMarker.getElement();
     var pane = previous.parentNode;
     for (i = 0; i < listed.length; i++) {
@@ -234,6 +254,7 @@
       var pin = pins[job.id];
       if (!pin) pin = pins[job.id] = makePin(job);
       else if (pin.job !== job || pin.selected !== (job.id === activeId)) dressPin(pin, job);
+      unpark(pin);
       if (previous.nextSibling !== pin.element) pane.insertBefore(pin.element, previous.nextSibling);
       previous = pin.element;
     }
@@ -265,8 +286,13 @@
   function focusPin(pin) {
     placeTabStopOn(pin.element);
     pin.element.focus({ preventScroll: true });
-    map.panInside(pin.marker.getLatLng(), { padding: [48, 48] });
   }
+
+  // A pin reached by the keyboard is brought into view.
+  map.getPane('markerPane').addEventListener('focusin', function (event) {
+    var pin = pinOf(event.target);
+    if (pin) map.panInside(pin.marker.getLatLng(), { padding: [48, 48] });
+  });
   function placeTabStopOn(element) {
     var listed = listedPins();
     for (var i = 0; i < listed.length; i++) {

@@ -30,18 +30,21 @@ function shown(page: LoadedPage) {
   const map = page.map();
   return {
     view: { center: map?.getCenter(), zoom: map?.getZoom() },
-    markers: Array.from(pane.children).map((element) => {
-      const el = element as HTMLElement;
-      return {
-        id: el.getAttribute('data-job-id'),
-        classes: [...el.classList].sort().join(' '),
-        position: `${el.style.transform} ${el.style.left} ${el.style.top}`,
-        zIndex: el.style.zIndex,
-        label: el.getAttribute('aria-label'),
-        pressed: el.getAttribute('aria-pressed'),
-        tabindex: el.getAttribute('tabindex'),
-      };
-    }),
+    // Pins parked out of the list are not drawn; everything else is compared.
+    markers: Array.from(pane.children, (element) => element as HTMLElement)
+      .filter((element) => page.dom.window.getComputedStyle(element).display !== 'none')
+      .map((element) => {
+        const el = element as HTMLElement;
+        return {
+          id: el.getAttribute('data-job-id'),
+          classes: [...el.classList].sort().join(' '),
+          position: `${el.style.transform} ${el.style.left} ${el.style.top}`,
+          zIndex: el.style.zIndex,
+          label: el.getAttribute('aria-label'),
+          pressed: el.getAttribute('aria-pressed'),
+          tabindex: el.getAttribute('tabindex'),
+        };
+      }),
   };
 }
 
