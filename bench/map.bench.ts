@@ -404,7 +404,10 @@ function compare(title: string, budget: number, old: Figures | null, now: Figure
 }
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  // The map frame in a process of its own, as a phone's web view is: the journeys keep it in the
+  // page's process, which would put the frame's work and the app's on one thread.
+  const args = CHROMIUM_ARGS.filter((arg) => !arg.includes('IsolateSandboxedIframes'));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
   try {
     const old = BASE_DIR ? await measure(browser, BASE_DIR, 1, true, 'older') : null;
     const now = await measure(browser, APP_DIR, 1, true, 'this');
