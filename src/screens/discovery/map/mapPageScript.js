@@ -247,18 +247,38 @@
     var i;
     for (i = 0; i < listed.length; i++) keep[listed[i]] = true;
     for (var id in pins) if (!keep[id]) park(pins[id]);
-    var previous = userMarker.getElement();
-    var pane = previous.parentNode;
     for (i = 0; i < listed.length; i++) {
       var job = records[listed[i]];
       var pin = pins[job.id];
       if (!pin) pin = pins[job.id] = makePin(job);
       else if (pin.job !== job || pin.selected !== (job.id === activeId)) dressPin(pin, job);
       unpark(pin);
-      if (previous.nextSibling !== pin.element) pane.insertBefore(pin.element, previous.nextSibling);
-      previous = pin.element;
     }
+    keepOrder(listed);
     placeTabStop(listed);
+  }
+
+  // The shown pins follow the list order after the position marker; parked ones may lie between
+  // them. Pins are moved only when that order is broken (a new offer first, another order).
+  function keepOrder(listed) {
+    var userElement = userMarker.getElement();
+    var pane = userElement.parentNode;
+    var children = pane.children;
+    for (var c = 0; c < children.length; c++) children[c].pinOrder = c;
+    var last = userElement.pinOrder;
+    var ordered = true;
+    for (var i = 0; i < listed.length && ordered; i++) {
+      var at = pins[listed[i]].element.pinOrder;
+      ordered = at > last;
+      last = at;
+    }
+    if (ordered) return;
+    var previous = userElement;
+    for (var k = 0; k < listed.length; k++) {
+      var element = pins[listed[k]].element;
+      if (previous.nextSibling !== element) pane.insertBefore(element, previous.nextSibling);
+      previous = element;
+    }
   }
 
   // The map is one stop in the Tab order: the focused pin, else the selected one, else the first.
