@@ -5,16 +5,6 @@ import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-cont
 
 import type { ScreenId, TabId } from '../model';
 import { useFocusReturn } from '../platform';
-import { JobDetailsModal } from '../screens/discovery/JobDetailsModal';
-import { JobsTab } from '../screens/discovery/JobsTab';
-import { MapTab } from '../screens/discovery/MapTab';
-import { EmployerDashboard } from '../screens/employer/EmployerDashboard';
-import { PostJobScreen } from '../screens/employer/PostJobScreen';
-import { ApplicationsTab } from '../screens/seeker/ApplicationsTab';
-import { ChatDetailsScreen } from '../screens/seeker/ChatDetailsScreen';
-import { MessagesTab } from '../screens/seeker/MessagesTab';
-import { NotificationCenter } from '../screens/seeker/NotificationCenter';
-import { ProfileTab } from '../screens/seeker/ProfileTab';
 import { AuthScreen } from '../screens/welcome/AuthScreen';
 import { OnboardingScreen } from '../screens/welcome/OnboardingScreen';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
@@ -24,8 +14,12 @@ import { fallbackCompany } from '../store/fallbackCompany';
 import { countUnread, currentJobRecord, isAppliedByUser } from '../store/shellRules';
 import { useAppState, useAppOperations } from '../store';
 import { TabBar } from './TabBar';
+import { useAfterSignIn, type AfterSignIn } from './useAfterSignIn';
 
-function renderTab(tab: TabId): ReactNode {
+function renderTab(
+  tab: TabId,
+  { JobsTab, ApplicationsTab, MessagesTab, ProfileTab, MapTab }: AfterSignIn,
+): ReactNode {
   switch (tab) {
     case 'jobs':
       return <JobsTab />;
@@ -40,7 +34,7 @@ function renderTab(tab: TabId): ReactNode {
   }
 }
 
-function renderBody(screen: ScreenId, tab: TabId): ReactNode {
+function renderBody(screen: ScreenId, tab: TabId, later: AfterSignIn | null): ReactNode {
   switch (screen) {
     case 'splash':
       return <SplashScreen />;
@@ -48,8 +42,13 @@ function renderBody(screen: ScreenId, tab: TabId): ReactNode {
       return <OnboardingScreen />;
     case 'auth':
       return <AuthScreen />;
+  }
+  // Past sign-in, a screen shows once its code is in.
+  if (!later) return null;
+  const { ChatDetailsScreen, EmployerDashboard, PostJobScreen } = later;
+  switch (screen) {
     case 'main':
-      return renderTab(tab);
+      return renderTab(tab, later);
     case 'chatDetails':
       return <ChatDetailsScreen />;
     case 'employerDashboard':
@@ -79,6 +78,7 @@ export function MainAppNavigator() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const isMain = currentScreen === 'main';
+  const later = useAfterSignIn(currentScreen !== 'splash' && currentScreen !== 'onboarding');
   useFocusReturn(isMain);
   const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
   const isApplied = useMemo(
@@ -113,10 +113,10 @@ export function MainAppNavigator() {
             <AppHeader user={currentUser} unreadCount={unreadCount} onBellPress={handleOpenNotifications} />
           ) : null}
           <View style={styles.body} testID="shell.body">
-            {renderBody(currentScreen, activeTab)}
+            {renderBody(currentScreen, activeTab, later)}
           </View>
-          {detailsJob && detailsCompany ? (
-            <JobDetailsModal
+          {later && detailsJob && detailsCompany ? (
+            <later.JobDetailsModal
               visible={currentScreen === 'jobDetails'}
               job={detailsJob}
               company={detailsCompany}
@@ -126,7 +126,9 @@ export function MainAppNavigator() {
               isApplied={isApplied}
             />
           ) : null}
-          <NotificationCenter visible={notificationsOpen} onClose={handleCloseNotifications} />
+          {later ? (
+            <later.NotificationCenter visible={notificationsOpen} onClose={handleCloseNotifications} />
+          ) : null}
           {isMain ? <TabBar activeTab={activeTab} onSelect={setActiveTab} /> : null}
         </View>
       </SafeAreaView>
