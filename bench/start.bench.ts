@@ -187,6 +187,8 @@ const fcp = (page: Page) =>
 
 interface Transfer {
   sent: Sent[];
+  /** Scripts asked for by then that the sign-in screen works without (a prefetch of later screens). */
+  deferred: Sent[];
   wire: number;
   jsRaw: number;
   jsWire: number;
@@ -202,18 +204,41 @@ async function startTransfer(browser: Browser, site: Site): Promise<Transfer> {
   // What the page asks for once the sign-in screen works is no longer part of the start.
   const usableAt = Date.now();
   await sleep(300);
-  const sent = site.log.filter((s) => s.at <= usableAt);
+  const asked = site.log.filter((s) => s.at <= usableAt);
   await context.close();
+  const entry = readFileSync(join(site.dir, 'index.html'), 'utf8');
+  const deferred: Sent[] = [];
+  for (const s of asked) {
+    if (!s.path.endsWith('.js') || entry.includes(s.path)) continue;
+    if (await usableWithout(browser, site, s.path)) deferred.push(s);
+  }
+  const sent = asked.filter((s) => !deferred.includes(s));
   const sum = (list: Sent[], key: 'raw' | 'wire') => list.reduce((n, s) => n + s[key], 0);
   const js = sent.filter((s) => s.path.endsWith('.js'));
   const fonts = sent.filter((s) => /\.(ttf|otf|woff2?)$/.test(s.path));
   return {
     sent,
+    deferred,
     wire: sum(sent, 'wire'),
     jsRaw: sum(js, 'raw'),
     jsWire: sum(js, 'wire'),
     fontWire: sum(fonts, 'wire'),
   };
+}
+
+/** Whether the sign-in screen comes up with the answer to `path` held back. */
+async function usableWithout(browser: Browser, site: Site, path: string): Promise<boolean> {
+  const { context, page } = await newPage(browser, site);
+  await page.route(`**${path}`, () => new Promise(() => undefined));
+  try {
+    await page.goto('/');
+    await untilUsable(page, site, 15_000);
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await context.close();
+  }
 }
 
 function exportJs(dir: string): { raw: number; gzip: number; files: string[] } {
@@ -258,6 +283,10 @@ function printTransfer(site: Site, t: Transfer) {
       `    ${kb(s.wire).padStart(10)} (raw ${kb(s.raw).padStart(9)})${n > 1 ? ` ×${n}` : '   '}  ${shortPath(s.path)}`,
     );
   }
+  for (const s of t.deferred)
+    say(
+      `    (${kb(s.wire)}, raw ${kb(s.raw)}: ${shortPath(s.path)}, asked for as the sign-in screen shows; it comes up without it)`,
+    );
 }
 
 async function sampleFcp(browser: Browser, sites: Site[]): Promise<Map<Site, number[]>> {

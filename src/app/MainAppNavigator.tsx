@@ -78,7 +78,10 @@ export function MainAppNavigator() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const isMain = currentScreen === 'main';
-  const later = useAfterSignIn(currentScreen !== 'splash' && currentScreen !== 'onboarding');
+  const later = useAfterSignIn(
+    currentScreen !== 'splash' && currentScreen !== 'onboarding',
+    `${currentScreen}/${activeTab}`,
+  );
   useFocusReturn(isMain);
   const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
   const isApplied = useMemo(
