@@ -1,4 +1,4 @@
-import { ChipScrollRow } from './ChipScrollRow';
+import { ChipScrollRow } from '../../components/ChipScrollRow';
 import { Chip } from '../../components/Chip';
 import type { Choice } from './postJobForm';
 

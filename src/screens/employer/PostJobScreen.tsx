@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackButton, Header } from '../../components/Header';
 import { Button } from '../../components/Button';
 import { Chip } from '../../components/Chip';
+import { FieldLabel, TextField } from '../../components/TextField';
 import { useAppOperations } from '../../store';
 import { clock, showAlert, useBackAction } from '../../platform';
 import { Colors, FontSize, Fonts, Spacing } from '../../theme';
 import { ChoiceRow } from './ChoiceRow';
-import { FieldLabel } from './FieldLabel';
-import { FormField } from './FormField';
 import {
   buildJobFields,
   CATEGORY_CHOICES,
@@ -70,7 +69,8 @@ export function PostJobScreen() {
         keyboardShouldPersistTaps="handled"
         testID="postJob.scroll"
       >
-        <FormField
+        <TextField
+          look="form"
           label="المسمى الوظيفي *"
           value={form.title}
           onChangeText={setField('title')}
@@ -104,7 +104,8 @@ export function PostJobScreen() {
 
         <View style={styles.pair}>
           <View style={styles.salary}>
-            <FormField
+            <TextField
+              look="form"
               label="الراتب *"
               value={form.salaryText}
               onChangeText={setField('salaryText')}
@@ -133,7 +134,8 @@ export function PostJobScreen() {
 
         <View style={styles.pair}>
           <View style={styles.half}>
-            <FormField
+            <TextField
+              look="form"
               label="المدينة *"
               value={form.city}
               onChangeText={setField('city')}
@@ -154,21 +156,24 @@ export function PostJobScreen() {
           </View>
         </View>
 
-        <FormField
+        <TextField
+          look="form"
           label="العنوان التفصيلي *"
           value={form.address}
           onChangeText={setField('address')}
           placeholder="مثال: حي باب الزوار، عمارة 4"
           testID="postJob.field.address"
         />
-        <FormField
+        <TextField
+          look="form"
           label="ساعات العمل"
           value={form.workingHours}
           onChangeText={setField('workingHours')}
           placeholder="مثال: 8 ساعات - من 9 صباحاً إلى 5 مساءً"
           testID="postJob.field.workingHours"
         />
-        <FormField
+        <TextField
+          look="form"
           label={`المتطلبات ${LIST_HINT} *`}
           value={form.requirementsText}
           onChangeText={setField('requirementsText')}
@@ -176,7 +181,8 @@ export function PostJobScreen() {
           multiline
           testID="postJob.field.requirements"
         />
-        <FormField
+        <TextField
+          look="form"
           label={`المسؤوليات ${LIST_HINT}`}
           value={form.responsibilitiesText}
           onChangeText={setField('responsibilitiesText')}
@@ -184,7 +190,8 @@ export function PostJobScreen() {
           multiline
           testID="postJob.field.responsibilities"
         />
-        <FormField
+        <TextField
+          look="form"
           label={`المميزات والفوائد ${LIST_HINT}`}
           value={form.benefitsText}
           onChangeText={setField('benefitsText')}

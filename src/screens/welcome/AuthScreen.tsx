@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppOperations } from '../../store';
 import type { UserRole } from '../../model';
 import { Button } from '../../components/Button';
+import { TextField } from '../../components/TextField';
 import { LogoIcon } from '../../components/LogoIcon';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
-import { AuthField } from './AuthField';
 import { RoleSwitch } from './RoleSwitch';
 
 type Mode = 'signIn' | 'signUp';
@@ -53,7 +53,8 @@ export function AuthScreen() {
             <>
               <View style={styles.nameRow}>
                 <View style={styles.nameField}>
-                  <AuthField
+                  <TextField
+                    look="boxed"
                     label="الاسم الثاني"
                     value={secondName}
                     onChangeText={setSecondName}
@@ -64,7 +65,8 @@ export function AuthScreen() {
                 </View>
                 <View style={styles.nameGap} />
                 <View style={styles.nameField}>
-                  <AuthField
+                  <TextField
+                    look="boxed"
                     label="الاسم الأول"
                     value={firstName}
                     onChangeText={setFirstName}
@@ -74,7 +76,8 @@ export function AuthScreen() {
                   />
                 </View>
               </View>
-              <AuthField
+              <TextField
+                look="boxed"
                 label="رقم الهاتف"
                 value={phone}
                 onChangeText={setPhone}
@@ -87,7 +90,8 @@ export function AuthScreen() {
             </>
           ) : null}
 
-          <AuthField
+          <TextField
+            look="boxed"
             label="البريد الإلكتروني"
             value={email}
             onChangeText={setEmail}
@@ -98,7 +102,8 @@ export function AuthScreen() {
             icon="email-outline"
             testID="auth.field.email"
           />
-          <AuthField
+          <TextField
+            look="boxed"
             label="كلمة المرور"
             value={password}
             onChangeText={setPassword}

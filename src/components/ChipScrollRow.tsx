@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Spacing } from '../../theme';
+import { Spacing } from '../theme';
 
 export interface ChipScrollRowProps {
   children: ReactNode;
