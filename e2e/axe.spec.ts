@@ -21,6 +21,10 @@ test.describe('axe-core finds nothing critical or serious', () => {
       page.frameLocator('iframe[title="خريطة الوظائف"]').locator('.job-pin').first(),
     ).toBeAttached();
     await expectAccessible(page, 'the map tab');
+    // A pin is named by its offer's title and described by its company.
+    const pin = page.frameLocator('iframe[title="خريطة الوظائف"]').locator('.job-pin').first();
+    await expect(pin).toHaveAccessibleName(/\S/);
+    await expect(pin).toHaveAccessibleDescription(/\S/);
 
     await page.getByTestId('map.filter').click();
     await expect(page.getByTestId('filters.apply')).toBeVisible();

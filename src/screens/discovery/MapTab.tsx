@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { companiesById } from '../../store/companies';
 import { currentJobRecord } from '../../store/shellRules';
 import { useAppState, useAppOperations } from '../../store';
 import type { Job } from '../../model';
@@ -23,7 +24,15 @@ function centreOf(job: Job): MapCenter {
 }
 
 export function MapTab() {
-  const { jobs, selectedCategory } = useAppState('jobs', 'selectedCategory');
+  const { jobs, companies, selectedCategory } = useAppState('jobs', 'companies', 'selectedCategory');
+  // The first record of an id is the company, as everywhere else.
+  const companyNames = useMemo(() => {
+    const names: Record<string, string> = {};
+    companiesById(companies).forEach((company, id) => {
+      names[id] = company.name;
+    });
+    return names;
+  }, [companies]);
   const { setSelectedCategory, setSearchQuery, resetFilters } = useAppOperations();
   const discovery = useDiscovery({ category: selectedCategory, savedOnly: false });
   const { visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
@@ -110,6 +119,7 @@ export function MapTab() {
         onPinPress={handleMarkerPress}
         onMapPress={closeFloatingCard}
         centerRegion={center}
+        companyNames={companyNames}
       />
 
       {visibleJobs.length === 0 ? <MapEmptyState onClear={handleClearSearch} /> : null}

@@ -13,6 +13,8 @@ export interface SimulatedMapProps {
   onPinPress(job: Job): void;
   onMapPress(): void;
   centerRegion?: MapCenter;
+  /** Company name by id; read when the page is written, as companies do not change meanwhile. */
+  companyNames?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -20,12 +22,19 @@ export interface SimulatedMapProps {
  * inputs by updates, so it never reloads while the person types or taps; after each update it
  * shows what a page freshly written from the same inputs would show.
  */
-export function SimulatedMap({ jobs, activeJob, onPinPress, onMapPress, centerRegion }: SimulatedMapProps) {
+export function SimulatedMap({
+  jobs,
+  activeJob,
+  onPinPress,
+  onMapPress,
+  centerRegion,
+  companyNames,
+}: SimulatedMapProps) {
   const webView = useRef<WebViewHandle>(null);
   const center = centerRegion ?? DEFAULT_CENTER;
   const activeId = activeJob?.id ?? null;
 
-  const [html] = useState(() => buildMapPage(jobs, activeId, center));
+  const [html] = useState(() => buildMapPage(jobs, activeId, center, companyNames));
   const sent = useRef<PageState | null>(null);
   sent.current ??= writtenPageState({ jobs, activeId, center });
 

@@ -53,6 +53,15 @@ describe('the map page', () => {
     expect(map?.getCenter()).toEqual({ lat: 35.5, lng: -0.6 });
   });
 
+  it('names each pin by its title and says its company after it; a pin without a known company says none', () => {
+    const jobs = [makeJob('j1', { companyId: 'c1', title: 'مطور ويب' }), makeJob('j2', { companyId: 'c9' })];
+    const page = open(buildMapPage(jobs, null, undefined, { c1: 'NovaTech', hasOwnProperty: 'x' }));
+    const [known, unknown] = page.pins();
+    expect(known.getAttribute('aria-label')).toBe('مطور ويب');
+    expect(known.getAttribute('aria-description')).toBe('NovaTech');
+    expect(unknown.hasAttribute('aria-description')).toBe(false);
+  });
+
   it('keeps a hostile title out of the markup and returns the record unchanged on a pin tap', () => {
     const job = makeJob('j7', {
       title: HOSTILE_TITLE,

@@ -47,6 +47,8 @@ export interface MapPageData {
   jobs: readonly Job[];
   activeId: string | null;
   center: [number, number];
+  /** Company name by id, said with each pin's title. */
+  companies: Readonly<Record<string, string>>;
   config: {
     zoom: number;
     tileUrl: string;
@@ -76,19 +78,20 @@ export function buildMapPage(
   jobs: readonly Job[],
   activeJobId: string | null,
   center: MapCenter = DEFAULT_CENTER,
+  companies: Readonly<Record<string, string>> = {},
 ): string {
   const data: MapPageData = {
     version: 0,
     jobs,
     activeId: activeJobId,
     center: centerPair(center),
+    companies,
     config: CONFIG,
   };
   return `<!DOCTYPE html>
 <html lang="ar">
 <head>
 <meta charset="utf-8">
-<title>خريطة الوظائف</title>
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <title>${MAP_TITLE}</title>
 <style>${INLINE_LEAFLET_CSS}</style>

@@ -156,6 +156,13 @@
     return !!job && isCoordinate(job.lat) && isCoordinate(job.lng);
   }
 
+  function companyName(job) {
+    var names = data.companies || {};
+    return typeof job.companyId === 'string' && Object.prototype.hasOwnProperty.call(names, job.companyId)
+      ? String(names[job.companyId])
+      : '';
+  }
+
   function dressPin(pin, job) {
     var element = pin.element;
     var title = typeof job.title === 'string' ? job.title : '';
@@ -170,6 +177,13 @@
       element.setAttribute('aria-label', title);
       element.setAttribute('title', title);
     }
+    // The company is said after the title, which stays the pin's name.
+    var company = companyName(job);
+    if (pin.company !== company) {
+      if (company) element.setAttribute('aria-description', company);
+      else element.removeAttribute('aria-description');
+    }
+    pin.company = company;
     element.setAttribute('aria-pressed', selected ? 'true' : 'false');
     if (pin.job && (pin.job.lat !== job.lat || pin.job.lng !== job.lng))
       pin.marker.setLatLng([job.lat, job.lng]);
@@ -198,6 +212,7 @@
       job: null,
       look: '',
       title: null,
+      company: null,
       selected: !selected,
       parked: false,
     };
