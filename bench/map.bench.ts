@@ -4,7 +4,7 @@
 // Usage: npx tsx bench/map.bench.ts --app=<dist> [--base=<dist>] [--grown=<dist>]
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { CHROMIUM_ARGS, answerOutsideRequestsLocally, chromiumPath } from '../e2e/browser';
+import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from '@playwright/test';
 
 import { defaultFilters } from '../src/model';
@@ -405,9 +405,9 @@ function compare(title: string, budget: number, old: Figures | null, now: Figure
 
 async function main() {
   // The map frame in a process of its own, as a phone's web view is: the journeys keep it in the
-  // page's process, which would put the frame's work and the app's on one thread.
-  const args = CHROMIUM_ARGS.filter((arg) => !arg.includes('IsolateSandboxedIframes'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  // page's process, which would put the frame's work and the app's on one thread. Outside hosts
+  // are still answered locally there, even where a route misses the frame's requests.
+  const browser = await launchChromium(chromium, {}, { sandboxedFramesApart: true });
   try {
     const old = BASE_DIR ? await measure(browser, BASE_DIR, 1, true, 'older') : null;
     const now = await measure(browser, APP_DIR, 1, true, 'this');

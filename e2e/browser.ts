@@ -71,7 +71,12 @@ function answer(request: IncomingMessage, response: ServerResponse) {
  * the routes do, in TLS or in the clear: whatever a route misses (a frame in a process of its own,
  * a request before the route is in place) is still answered here instead of failing in the console.
  */
-export async function launchChromium(chromium: BrowserType, options: LaunchOptions = {}): Promise<Browser> {
+export async function launchChromium(
+  chromium: BrowserType,
+  options: LaunchOptions = {},
+  // Benchmarks that time the map frame give it a process of its own, as browsers do by default.
+  { sandboxedFramesApart = false } = {},
+): Promise<Browser> {
   const secure = createSecureServer(selfSignedCertificate(), answer);
   const plain = createPlainServer(answer);
   const server = createSocketServer((socket) => {
@@ -94,7 +99,7 @@ export async function launchChromium(chromium: BrowserType, options: LaunchOptio
     executablePath: chromiumPath(),
     ...options,
     args: [
-      ...CHROMIUM_ARGS,
+      ...CHROMIUM_ARGS.filter((arg) => !(sandboxedFramesApart && arg.includes('IsolateSandboxedIframes'))),
       ...(options.args ?? []),
       `--host-resolver-rules=MAP * 127.0.0.1:${port}, EXCLUDE 127.0.0.1`,
       '--ignore-certificate-errors',
