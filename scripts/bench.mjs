@@ -67,6 +67,14 @@ if (
 )
   crashed++;
 
+// `--only=search`: the search step alone, literal beside forgiving, without any build.
+if (
+  (only === undefined || only === 'search') &&
+  !run('Node: the search step, literal beside forgiving', 'npx', ['tsx', 'bench/search.bench.ts'])
+)
+  crashed++;
+if (only === 'search') process.exit(crashed > 0 ? 1 : 0);
+
 // The map page's own script and style may have changed since install.
 spawnSync(process.execPath, [join(root, 'scripts/build-leaflet-module.mjs')], { stdio: 'inherit' });
 const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps'], TREE_SHAKING_ENV);
