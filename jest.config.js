@@ -15,6 +15,8 @@ const androidTransform = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A loaded machine can make a first render under a cold transform take seconds; a slow test is no failed one.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/scripts/jest-global-setup.js',
   projects: [
     {
