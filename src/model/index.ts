@@ -2,3 +2,6 @@ export * from './records';
 export { defaultFilters } from './defaultFilters';
 export { DZD_PER_UNIT, toDzd } from './referenceRates';
 export { indexById } from './indexById';
+export { jobTypeLabel, jobTypeLabels } from './jobTypeLabels';
+export { CATEGORIES } from './categories';
+export type { CategoryInfo } from './categories';

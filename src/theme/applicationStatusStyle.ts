@@ -7,7 +7,11 @@ export interface StatusBadgeStyle {
   text: string;
 }
 
-const ACCEPTED: StatusBadgeStyle = { label: 'تم القبول', bg: '#DCFCE7', text: Colors.status.success };
+const ACCEPTED: StatusBadgeStyle = {
+  label: 'تم القبول',
+  bg: Colors.primarySoft,
+  text: Colors.status.success,
+};
 const REJECTED: StatusBadgeStyle = { label: 'لم يتم القبول', bg: '#FEE2E2', text: Colors.status.error };
 const PENDING: StatusBadgeStyle = { label: 'قيد المراجعة', bg: '#FEF3C7', text: Colors.status.warning };
 

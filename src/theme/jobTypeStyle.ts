@@ -6,7 +6,7 @@ export interface JobTypeStyle {
 }
 
 const STYLES: Record<string, JobTypeStyle> = {
-  fullTime: { bg: '#DCFCE7', text: Colors.jobType.fullTime },
+  fullTime: { bg: Colors.primarySoft, text: Colors.jobType.fullTime },
   partTime: { bg: '#DBEAFE', text: Colors.jobType.partTime },
   temporary: { bg: '#FFEDD5', text: Colors.jobType.temporary },
   remote: { bg: '#F3E8FF', text: Colors.jobType.remote },
@@ -18,7 +18,7 @@ const STYLES: Record<string, JobTypeStyle> = {
   seasonal: { bg: '#F1FEE7', text: Colors.jobType.seasonal },
 };
 
-const FALLBACK: JobTypeStyle = { bg: '#F1F5F9', text: Colors.text.secondary };
+const FALLBACK: JobTypeStyle = { bg: Colors.surfaceVariant, text: Colors.text.secondary };
 
 export function getJobTypeStyle(type: string): JobTypeStyle {
   return Object.prototype.hasOwnProperty.call(STYLES, type) ? STYLES[type] : FALLBACK;

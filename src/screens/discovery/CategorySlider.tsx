@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { CategorySelection } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
-import { CATEGORIES } from './categories';
+import { CATEGORIES } from '../../model';
 
 export interface CategorySliderProps {
   selectedCategory: CategorySelection;

@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { Chip } from '../../components/Chip';
 import { Sheet, SheetHeader } from '../../components/Sheet';
 import { JOB_TYPES, type JobFilters } from '../../model';
-import { jobTypeLabels } from '../../seed/jobTypeLabels';
+import { jobTypeLabels } from '../../model';
 import { Colors, FontSize, Fonts, Spacing } from '../../theme';
 import {
   DATE_CHOICES,

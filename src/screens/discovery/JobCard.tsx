@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } fr
 import { Icon, type GlyphName } from '../../components/Icon';
 import type { Company, Job } from '../../model';
 import { clock, debugLog, shareText } from '../../platform';
-import { jobTypeLabel } from '../../seed/jobTypeLabels';
+import { jobTypeLabel } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
 import { getJobTypeStyle, type JobTypeStyle } from '../../theme/jobTypeStyle';

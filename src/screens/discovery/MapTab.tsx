@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // A card taller than a landscape map stays inside the tab rather than cover the header.
     overflow: 'hidden',
-    backgroundColor: '#f1f5f9',
+    backgroundColor: Colors.surfaceVariant,
   },
   roundColumn: {
     position: 'absolute',

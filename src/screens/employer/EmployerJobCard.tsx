@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
 import { formatNumber } from '../../platform';
-import { jobTypeLabel } from '../../seed/jobTypeLabels';
+import { jobTypeLabel } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { isolate, rtlText } from '../../theme/bidi';
 import { getJobTypeStyle } from '../../theme/jobTypeStyle';

@@ -1,6 +1,12 @@
-import { JOB_TYPES, type CurrencyCode, type JobCategory, type JobType, type NewJobFields } from '../../model';
-import { jobTypeLabels } from '../../seed/jobTypeLabels';
-import { CATEGORIES } from '../discovery/categories';
+import {
+  CATEGORIES,
+  JOB_TYPES,
+  jobTypeLabels,
+  type CurrencyCode,
+  type JobCategory,
+  type JobType,
+  type NewJobFields,
+} from '../../model';
 import { parseSalary } from './salaryText';
 
 export interface PostJobForm {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ApplicantEntry, Company } from '../../model';
 import { formatNumber } from '../../platform';
-import { jobTypeLabel } from '../../seed/jobTypeLabels';
+import { jobTypeLabel } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
 import { applicationStatusStyle } from '../../theme/applicationStatusStyle';
 import { rtlText } from '../../theme/bidi';

@@ -8,7 +8,7 @@ export interface NotificationStyle {
 }
 
 const STYLES: Record<string, NotificationStyle> = {
-  accepted: { icon: 'check-circle', color: Colors.status.success, fill: '#DCFCE7' },
+  accepted: { icon: 'check-circle', color: Colors.status.success, fill: Colors.primarySoft },
   rejected: { icon: 'close-circle', color: Colors.status.error, fill: '#FEE2E2' },
   message: { icon: 'chat-processing', color: Colors.status.info, fill: '#DBEAFE' },
   savedJobUpdated: { icon: 'bookmark-check', color: '#F59E0B', fill: '#FEF3C7' },

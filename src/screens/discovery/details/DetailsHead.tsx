@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import type { Company, Job } from '../../../model';
-import { jobTypeLabel } from '../../../seed/jobTypeLabels';
+import { jobTypeLabel } from '../../../model';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
 import { genderLabel } from '../jobDetailsText';
 import { getJobTypeStyle } from '../../../theme/jobTypeStyle';

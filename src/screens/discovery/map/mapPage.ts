@@ -1,4 +1,5 @@
 import type { Job } from '../../../model';
+import { Colors } from '../../../theme/tokens';
 import { INLINE_LEAFLET_CSS, INLINE_LEAFLET_JS, INLINE_PAGE_CSS, INLINE_PAGE_JS } from './inlineAssets';
 
 export interface MapCenter {
@@ -10,11 +11,12 @@ export const DEFAULT_CENTER: MapCenter = Object.freeze({ latitude: 36.7538, long
 export const USER_POSITION: MapCenter = Object.freeze({ latitude: 36.7484, longitude: 3.0552 });
 export const START_ZOOM = 13;
 
+// Only these four types have a pin colour of their own; the rest take the default.
 export const PIN_COLORS: Readonly<Record<string, string>> = Object.freeze({
-  fullTime: '#16A34A',
-  partTime: '#3B82F6',
-  temporary: '#F97316',
-  remote: '#8B5CF6',
+  fullTime: Colors.jobType.fullTime,
+  partTime: Colors.jobType.partTime,
+  temporary: Colors.jobType.temporary,
+  remote: Colors.jobType.remote,
 });
 export const DEFAULT_PIN_COLOR = '#16A34A';
 export const SELECTED_PIN_COLOR = '#111827';

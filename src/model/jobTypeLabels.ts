@@ -1,4 +1,4 @@
-import type { JobType } from '../model';
+import type { JobType } from './records';
 
 export const jobTypeLabels: Record<JobType, string> = {
   fullTime: 'دوام كامل',

@@ -1,14 +1,14 @@
-import type { GlyphName } from '../../components/Icon';
-import type { CategorySelection } from '../../model';
+import type { CategorySelection } from './records';
 
 export interface CategoryInfo {
   id: CategorySelection;
   label: string;
-  icon: GlyphName;
+  /** A glyph name of the app's icon set. */
+  icon: string;
 }
 
 /** "all" first, then every JobCategory in its fixed order. */
-export const CATEGORIES: readonly CategoryInfo[] = [
+export const CATEGORIES = [
   { id: 'all', label: 'الكل', icon: 'apps' },
   { id: 'delivery', label: 'توصيل', icon: 'motorbike' },
   { id: 'restaurants', label: 'مطاعم', icon: 'silverware-fork-knife' },
@@ -27,4 +27,4 @@ export const CATEGORIES: readonly CategoryInfo[] = [
   { id: 'driver', label: 'سائق', icon: 'car' },
   { id: 'hotels', label: 'فنادق', icon: 'bed' },
   { id: 'factories', label: 'مصانع', icon: 'factory' },
-];
+] as const satisfies readonly CategoryInfo[];
