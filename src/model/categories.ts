@@ -3,28 +3,26 @@ import type { CategorySelection } from './records';
 export interface CategoryInfo {
   id: CategorySelection;
   label: string;
-  /** A glyph name of the app's icon set. */
-  icon: string;
 }
 
 /** "all" first, then every JobCategory in its fixed order. */
-export const CATEGORIES = [
-  { id: 'all', label: 'الكل', icon: 'apps' },
-  { id: 'delivery', label: 'توصيل', icon: 'motorbike' },
-  { id: 'restaurants', label: 'مطاعم', icon: 'silverware-fork-knife' },
-  { id: 'cafes', label: 'مقاهي', icon: 'coffee' },
-  { id: 'sales', label: 'مبيعات', icon: 'cash-register' },
-  { id: 'tech', label: 'تقنية', icon: 'code-tags' },
-  { id: 'accounting', label: 'محاسبة', icon: 'calculator' },
-  { id: 'management', label: 'إدارة', icon: 'briefcase' },
-  { id: 'marketing', label: 'تسويق', icon: 'bullhorn' },
-  { id: 'construction', label: 'بناء', icon: 'hammer' },
-  { id: 'maintenance', label: 'صيانة', icon: 'wrench' },
-  { id: 'cleaning', label: 'تنظيف', icon: 'broom' },
-  { id: 'health', label: 'صحة', icon: 'medical-bag' },
-  { id: 'education', label: 'تعليم', icon: 'school' },
-  { id: 'customerService', label: 'خدمة العملاء', icon: 'headphones' },
-  { id: 'driver', label: 'سائق', icon: 'car' },
-  { id: 'hotels', label: 'فنادق', icon: 'bed' },
-  { id: 'factories', label: 'مصانع', icon: 'factory' },
-] as const satisfies readonly CategoryInfo[];
+export const CATEGORIES: readonly CategoryInfo[] = [
+  { id: 'all', label: 'الكل' },
+  { id: 'delivery', label: 'توصيل' },
+  { id: 'restaurants', label: 'مطاعم' },
+  { id: 'cafes', label: 'مقاهي' },
+  { id: 'sales', label: 'مبيعات' },
+  { id: 'tech', label: 'تقنية' },
+  { id: 'accounting', label: 'محاسبة' },
+  { id: 'management', label: 'إدارة' },
+  { id: 'marketing', label: 'تسويق' },
+  { id: 'construction', label: 'بناء' },
+  { id: 'maintenance', label: 'صيانة' },
+  { id: 'cleaning', label: 'تنظيف' },
+  { id: 'health', label: 'صحة' },
+  { id: 'education', label: 'تعليم' },
+  { id: 'customerService', label: 'خدمة العملاء' },
+  { id: 'driver', label: 'سائق' },
+  { id: 'hotels', label: 'فنادق' },
+  { id: 'factories', label: 'مصانع' },
+];

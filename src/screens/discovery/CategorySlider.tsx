@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import type { CategorySelection } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
 import { CATEGORIES } from '../../model';
+import { CATEGORY_GLYPHS } from './categoryGlyphs';
 
 export interface CategorySliderProps {
   selectedCategory: CategorySelection;
@@ -47,7 +48,11 @@ export const CategorySlider = memo(function CategorySlider({
             testID={`categories.chip.${category.id}`}
           >
             <View style={[styles.disc, selected && styles.discSelected]}>
-              <Icon name={category.icon} size={14} color={selected ? Colors.secondary : Colors.accent} />
+              <Icon
+                name={CATEGORY_GLYPHS[category.id]}
+                size={14}
+                color={selected ? Colors.secondary : Colors.accent}
+              />
             </View>
             <Text style={[styles.label, selected && styles.labelSelected]}>{category.label}</Text>
           </Pressable>
