@@ -32,6 +32,8 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // In this headless chromium a screenshot taken mid-journey can stop later taps from reaching
+  // the sandboxed map frame, which its own process would hold; one process avoids it.
   '--disable-features=IsolateSandboxedIframes',
 ];
 

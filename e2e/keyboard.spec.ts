@@ -64,6 +64,19 @@ test('the filter sheet takes the focus and gives it back to its button', async (
   await expect(opener).toBeFocused();
 });
 
+test('the notification centre takes the focus and gives it back to the bell', async ({ page }) => {
+  await signInAsSeeker(page);
+  await letTimeFlow(page);
+  const bell = page.getByTestId('shell.bell');
+  await bell.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'التنبيهات' })).toBeVisible();
+  await expect.poll(() => focusWithin(page, 'notifications.panel')).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('notifications.close')).toHaveCount(0);
+  await expect(bell).toBeFocused();
+});
+
 test('a chat opened with Enter starts in its field, and Enter sends', async ({ page }) => {
   await signInAsSeeker(page);
   await letTimeFlow(page);
