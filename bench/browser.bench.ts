@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
+import { SPLASH_TEXT, signInInRealTime } from '../e2e/journey';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { defaultFilters } from '../src/model';
@@ -20,7 +21,6 @@ const KEYSTROKES = 50;
 const NAVIGATIONS = 10;
 const FRAME_BUDGET = 33;
 
-const SPLASH_TEXT = 'جاري تحميل التطبيق...';
 const JOBS_SEARCH_PLACEHOLDER = 'البحث بالاسم، الشركة، المدينة...';
 
 const targets: TargetLine[] = [];
@@ -261,13 +261,7 @@ const armedResult = (page: Page) =>
   page.evaluate(() => (window as unknown as { __armed: Promise<number> }).__armed);
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText(SPLASH_TEXT).waitFor({ timeout: 15_000 });
-  const skip = page.getByRole('button', { name: 'تخطي' });
-  await skip.waitFor({ timeout: 15_000 });
-  await skip.click();
-  await page.getByTestId('auth.submit').click();
-  await page.getByRole('tab', { name: 'الخريطة', selected: true }).waitFor({ timeout: 15_000 });
+  await signInInRealTime(page);
 }
 
 async function measureNavigation(browser: Browser, baseURL: string) {

@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
+import { signInInRealTime } from '../e2e/journey';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from '@playwright/test';
 
 import { defaultFilters } from '../src/model';
@@ -23,7 +24,6 @@ const BOOKMARKS = 15;
 const REPAINTS = 20;
 const SLOWDOWN = 4;
 const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
-const SPLASH_TEXT = 'جاري تحميل التطبيق...';
 
 const say = (text: string) => console.log(text);
 const sleep = (t: number) => new Promise((ok) => setTimeout(ok, t));
@@ -122,13 +122,7 @@ async function open(browser: Browser, baseURL: string, slowdown: number, label: 
         .catch(() => undefined); // the frame shares the page's process, already slowed
     });
   }
-  await page.goto('/');
-  await page.getByText(SPLASH_TEXT).waitFor({ timeout: 30_000 });
-  const skip = page.getByRole('button', { name: 'تخطي' });
-  await skip.waitFor({ timeout: 30_000 });
-  await skip.click();
-  await page.getByTestId('auth.submit').click();
-  await page.getByRole('tab', { name: 'الخريطة', selected: true }).waitFor({ timeout: 30_000 });
+  await signInInRealTime(page, 30_000);
   await settled(session, 0, 15_000);
   return session;
 }

@@ -3,6 +3,7 @@
 // details, notifications). With --base=<dir> an older build runs the same loop beside it.
 // Usage: npx tsx bench/memory.bench.ts [exportDir] [--base=<dir>] [--minutes=5]
 import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
+import { signInInRealTime } from '../e2e/journey';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 
 const option = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -11,7 +12,6 @@ const APP_DIR = positional[0] ?? 'bench/out/app';
 const BASE_DIR = option('base');
 const MINUTES = Number(option('minutes') ?? 5);
 
-const SPLASH_TEXT = 'جاري تحميل التطبيق...';
 const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
 const JOBS_SEARCH_PLACEHOLDER = 'البحث بالاسم، الشركة، المدينة...';
 const STEP_TIMEOUT = 3000;
@@ -169,11 +169,7 @@ async function session(dir: string, label: string): Promise<{ samples: Sample[];
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.log(`  ${label}: page error: ${error.message}`));
-    await page.goto('/');
-    await page.getByText(SPLASH_TEXT).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'تخطي' }).click({ timeout: 15_000 });
-    await page.getByTestId('auth.submit').click();
-    await page.getByRole('tab', { name: 'الخريطة', selected: true }).waitFor({ timeout: 15_000 });
+    await signInInRealTime(page);
     await sleep(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

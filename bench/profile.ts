@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
+import { signInInRealTime } from '../e2e/journey';
 import { chromium, type Page } from '@playwright/test';
 
 import { decodeSegment, jsFiles } from './bundleSizes';
@@ -76,10 +77,7 @@ async function main() {
   });
   await answerOutsideRequestsLocally(context);
   const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'تخطي' }).click({ timeout: 15_000 });
-  await page.getByTestId('auth.submit').click();
-  await page.getByRole('tab', { name: 'الخريطة', selected: true }).waitFor();
+  await signInInRealTime(page);
   await page.waitForTimeout(1500);
   const act = await prepare(page, scenario);
 

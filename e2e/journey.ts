@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 /** Fixed start, two days after the newest fixed offer date, so the seed's dates read as they would in use. */
 export const START_TIME = new Date('2026-07-06T09:00:00Z');
 export const SPLASH_MS = 2800;
+export const SPLASH_TEXT = 'جاري تحميل التطبيق...';
 
 /**
  * Opens the app on a fresh start with the page clock installed and paused: page time,
@@ -13,7 +14,7 @@ export async function openApp(page: Page): Promise<void> {
   await page.clock.install({ time: START_TIME });
   await page.clock.pauseAt(START_TIME.getTime() + 1000);
   await page.goto('/');
-  await expect(page.getByText('جاري تحميل التطبيق...')).toBeVisible();
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
 }
 
 /** Lets page time run by itself again (animations, the map's frames), still on the fake clock. */
@@ -49,4 +50,16 @@ export async function signInAsEmployer(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'صاحب عمل' }).click();
   await page.getByTestId('auth.submit').click();
   await expect(page.getByTestId('shell.screen.employerDashboard')).toBeAttached();
+}
+
+/**
+ * Fresh start to the map tab as the seeker on the page's own clock, the splash's 2.8 s in real
+ * time: for the benchmarks, which time what a person waits for.
+ */
+export async function signInInRealTime(page: Page, timeout = 15_000): Promise<void> {
+  await page.goto('/');
+  await page.getByText(SPLASH_TEXT).waitFor({ timeout });
+  await page.getByRole('button', { name: 'تخطي' }).click({ timeout });
+  await page.getByTestId('auth.submit').click();
+  await page.getByRole('tab', { name: 'الخريطة', selected: true }).waitFor({ timeout });
 }

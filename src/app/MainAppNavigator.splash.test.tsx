@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { MainAppNavigator } from './MainAppNavigator';
 import { AppProvider } from '../store';
-import { fixtureState } from '../store/testFixture';
+import { fixtureState } from '../testing/storeFixture';
 import { clock } from '../platform';
 import { SplashScreen, SPLASH_DURATION_MS } from '../screens/welcome/SplashScreen';
 

@@ -5,7 +5,7 @@ import type { JobDetailsModalProps } from '../screens/discovery/JobDetailsModal'
 import type { NotificationCenterProps } from '../screens/seeker/NotificationCenter';
 import { MainAppNavigator } from './MainAppNavigator';
 import { AppProvider, type AppState } from '../store';
-import { fixtureState } from '../store/testFixture';
+import { fixtureState } from '../testing/storeFixture';
 
 // No native web view under jest; the shell never draws one itself.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

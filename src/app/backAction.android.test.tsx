@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { BackHost } from '../platform';
 import { AppProvider, type AppState } from '../store';
-import { fixtureState } from '../store/testFixture';
+import { fixtureState } from '../testing/storeFixture';
 import { MainAppNavigator } from './MainAppNavigator';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppProvider } from '../store';
-import { fixtureState } from '../store/testFixture';
+import { fixtureState } from '../testing/storeFixture';
 import { MainAppNavigator } from './MainAppNavigator';
 
 // A phone set to Arabic where the lock is not in force: the system reports right to left.

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppProvider, type AppState } from '../store';
-import { fixtureState } from '../store/testFixture';
+import { fixtureState } from '../testing/storeFixture';
 import { MainAppNavigator } from './MainAppNavigator';
 
 const SCREEN = { x: 0, y: 0, width: 400, height: 800 };

@@ -1,5 +1,5 @@
 import { buildSeed, jobTypeLabel, jobTypeLabels } from '.';
-import { lcg, T0 } from './testSupport';
+import { lcg, T0 } from '../testing/seedOptions';
 
 describe('buildSeed', () => {
   const seed = buildSeed({ now: T0, random: lcg() });

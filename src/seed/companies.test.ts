@@ -1,6 +1,6 @@
 import type { Company } from '../model';
 import { buildCompanies } from './companies';
-import { lcg } from './testSupport';
+import { lcg } from '../testing/seedOptions';
 
 const companies = buildCompanies({ now: Date.UTC(2026, 6, 4), random: lcg(1) });
 

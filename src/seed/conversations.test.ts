@@ -1,5 +1,5 @@
 import { buildConversations, buildMessages, CONVERSATION_PREVIEWS, MESSAGE_LINES } from './conversations';
-import { fixtureJobs, lcg, seedOptions, T0 } from './testSupport';
+import { fixtureJobs, lcg, seedOptions, T0 } from '../testing/seedOptions';
 
 const HOUR = 3600000;
 const jobs = fixtureJobs();

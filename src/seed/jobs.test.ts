@@ -1,7 +1,7 @@
 import type { Job } from '../model';
 import { JOB_CATEGORIES, JOB_TYPES } from '../model';
 import { buildCompanies } from './companies';
-import { lcg } from './testSupport';
+import { lcg } from '../testing/seedOptions';
 import { GENERATED_PLACES } from './jobsGenerated';
 import { buildJobs } from './jobs';
 import { buildShortJobs } from './jobsShort';

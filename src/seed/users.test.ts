@@ -1,5 +1,5 @@
 import { buildCurrentUser } from './currentUser';
-import { T0, lcg, seedOptions } from './testSupport';
+import { T0, lcg, seedOptions } from '../testing/seedOptions';
 import { buildUsers, FIRST_NAMES, LAST_NAMES, USER_MAIL_DOMAIN } from './users';
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;

@@ -18,7 +18,7 @@ import {
   useAppState,
 } from './AppProvider';
 import { REPLY_TEXT } from './reducer';
-import { fixtureState, T0 } from './testFixture';
+import { fixtureState, T0 } from '../testing/storeFixture';
 import type { AppOperations, AppStore } from './types';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -1,7 +1,7 @@
 import { defaultFilters, type AppNotification, type Conversation } from '../model';
 import { createInitialState } from './createInitialState';
 import { REPLY_TEXT, type AppAction } from './reducer';
-import { currentUser, fixtureSeed, fixtureState, newJobFields, run, T0 } from './testFixture';
+import { currentUser, fixtureSeed, fixtureState, newJobFields, run, T0 } from '../testing/storeFixture';
 import type { AppState } from './types';
 
 const SECOND = 1000;

@@ -5,7 +5,7 @@ import { shareText } from '../../platform/share';
 import { Colors } from '../../theme';
 import { JobCard } from './JobCard';
 import { cardShareText } from './jobCardText';
-import { makeCompany, makeJob } from './testFixture';
+import { makeCompany, makeJob } from '../../testing/jobFixtures';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 const mockShare = jest.mocked(shareText);

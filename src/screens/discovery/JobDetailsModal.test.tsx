@@ -4,7 +4,7 @@ import { openURL } from '../../platform/openURL';
 import { shareText } from '../../platform/share';
 import { formatNumber } from '../../platform';
 import { JobDetailsModal, type JobDetailsModalProps } from './JobDetailsModal';
-import { makeCompany, makeJob } from './testFixture';
+import { makeCompany, makeJob } from '../../testing/jobFixtures';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../platform/openURL', () => ({ openURL: jest.fn() }));

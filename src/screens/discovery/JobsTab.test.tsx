@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Pressable, Text } from 'react-native';
 
 import { AppProvider, useApp, useAppSelector, type AppState } from '../../store';
-import { fixtureState, T0 } from '../../store/testFixture';
+import { fixtureState, T0 } from '../../testing/storeFixture';
 import { JobsTab } from './JobsTab';
 
 // Shows what the tab changed in the store.

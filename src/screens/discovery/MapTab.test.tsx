@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProvider, createInitialState, type AppState } from '../../store';
-import { currentUser } from '../../store/testFixture';
+import { currentUser } from '../../testing/storeFixture';
 import type { Job } from '../../model';
 import * as mapPage from './map/mapPage';
 import { followPage } from './map/testPage';
 import { cardMotion } from './mapCardMotion';
 import { MapTab } from './MapTab';
-import { makeCompany, makeJob } from './testFixture';
+import { makeCompany, makeJob } from '../../testing/jobFixtures';
 
 interface FakeWebView {
   html: string;

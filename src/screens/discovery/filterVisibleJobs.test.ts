@@ -1,6 +1,6 @@
 import { defaultFilters, type CategorySelection, type JobFilters } from '../../model';
 import { dateRangeMoment, filterVisibleJobs } from './filterVisibleJobs';
-import { NOW, isoAgo, makeCompany, makeJob } from './testFixture';
+import { NOW, isoAgo, makeCompany, makeJob } from '../../testing/jobFixtures';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

@@ -1,7 +1,7 @@
 import { formatNumber } from '../../platform';
 import { LOGO_PALETTE } from '../../theme/logoPalette';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
-import { NOW, isoAgo, makeCompany, makeJob } from './testFixture';
+import { NOW, isoAgo, makeCompany, makeJob } from '../../testing/jobFixtures';
 
 const MIN = 60 * 1000;
 const HOUR = 60 * MIN;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { lastAlertButton, renderEmployer, resetAlerts, shownAlerts } from './testing/storeHarness';
+import { lastAlertButton, renderEmployer, resetAlerts, shownAlerts } from '../../testing/employerHarness';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clock } from '../../platform';
-import { lastAlertButton, renderEmployer, resetAlerts, shownAlerts } from './testing/storeHarness';
+import { lastAlertButton, renderEmployer, resetAlerts, shownAlerts } from '../../testing/employerHarness';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentUser, fixtureState } from '../../store/testFixture';
+import { currentUser, fixtureState } from '../../testing/storeFixture';
 import type { ApplicantEntry } from '../../model';
 import { ApplicationsTab } from './ApplicationsTab';
-import { renderInStore } from './testStore';
+import { renderInStore } from '../../testing/renderInStore';
 
 const withEntries = (pick: (state: ReturnType<typeof fixtureState>) => ApplicantEntry[]) => {
   const state = { ...fixtureState(), currentScreen: 'main' as const, history: ['main' as const] };

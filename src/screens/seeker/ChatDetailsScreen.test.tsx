@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import { useApp } from '../../store';
-import { fixtureState, T0 } from '../../store/testFixture';
+import { fixtureState, T0 } from '../../testing/storeFixture';
 import type { ChatMessage } from '../../model';
 import { clock } from '../../platform';
 import { ChatDetailsScreen } from './ChatDetailsScreen';
-import { renderInStore } from './testStore';
+import { renderInStore } from '../../testing/renderInStore';
 
 const conv1State = () => {
   const state = fixtureState();

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fixtureState, T0 } from '../../store/testFixture';
+import { fixtureState, T0 } from '../../testing/storeFixture';
 import { MessagesTab } from './MessagesTab';
-import { renderInStore } from './testStore';
+import { renderInStore } from '../../testing/renderInStore';
 
 const state = () => {
   const s = fixtureState();

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppState } from '../../store';
-import { fixtureState, T0 } from '../../store/testFixture';
+import { fixtureState, T0 } from '../../testing/storeFixture';
 import type { AppNotification } from '../../model';
 import { NotificationCenter } from './NotificationCenter';
-import { renderInStore } from './testStore';
+import { renderInStore } from '../../testing/renderInStore';
 
 const note = (id: string, fields: Partial<AppNotification>): AppNotification => ({
   id,

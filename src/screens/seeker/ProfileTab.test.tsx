@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentUser, fixtureState } from '../../store/testFixture';
+import { currentUser, fixtureState } from '../../testing/storeFixture';
 import { showAlert, type AlertButton } from '../../platform';
 import { ProfileTab } from './ProfileTab';
-import { renderInStore } from './testStore';
+import { renderInStore } from '../../testing/renderInStore';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

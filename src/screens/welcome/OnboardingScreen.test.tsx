@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppProvider } from '../../store';
-import { fixtureState } from '../../store/testFixture';
+import { fixtureState } from '../../testing/storeFixture';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const pageWidth = () => StyleSheet.flatten(screen.getByTestId('onboarding.page.1').props.style).width;

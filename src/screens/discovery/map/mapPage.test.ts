@@ -1,7 +1,7 @@
 import { JSDOM } from 'jsdom';
 
 import type { Job } from '../../../model';
-import { makeJob } from '../testFixture';
+import { makeJob } from '../../../testing/jobFixtures';
 import { inlineScriptText, inlineStyleText } from './inlineAssets';
 import { loadPage, type LoadedPage } from './jsdomPage';
 import { parseMapMessage } from './mapMessages';

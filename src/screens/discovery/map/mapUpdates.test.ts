@@ -1,5 +1,5 @@
 import type { Job } from '../../../model';
-import { makeJob } from '../testFixture';
+import { makeJob } from '../../../testing/jobFixtures';
 import { loadPage, type LoadedPage } from './jsdomPage';
 import { buildMapPage, type MapCenter } from './mapPage';
 import {

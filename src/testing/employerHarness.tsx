@@ -2,12 +2,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProvider, useApp, type AppState, type AppStore } from '../../../store';
-import { fixtureState } from '../../../store/testFixture';
-import type { AlertButton } from '../../../platform';
-import { showAlert } from '../../../platform/alert';
-import { EmployerDashboard } from '../EmployerDashboard';
-import { PostJobScreen } from '../PostJobScreen';
+import { AppProvider, useApp, type AppState, type AppStore } from '../store';
+import { fixtureState } from './storeFixture';
+import type { AlertButton } from '../platform';
+import { showAlert } from '../platform/alert';
+import { EmployerDashboard } from '../screens/employer/EmployerDashboard';
+import { PostJobScreen } from '../screens/employer/PostJobScreen';
 
 export interface Harness {
   store: () => AppStore;

@@ -1,5 +1,5 @@
 // Small hand-made offers and companies for the discovery tests.
-import type { Company, Job } from '../../model';
+import type { Company, Job } from '../model';
 
 export const NOW = Date.UTC(2026, 6, 4, 12, 0, 0, 0);
 const HOUR = 60 * 60 * 1000;

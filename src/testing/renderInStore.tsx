@@ -2,8 +2,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProvider, useApp, type AppState, type AppStore } from '../../store';
-import { fixtureState } from '../../store/testFixture';
+import { AppProvider, useApp, type AppState, type AppStore } from '../store';
+import { fixtureState } from './storeFixture';
 
 export interface StoreHandle {
   current: AppStore;

@@ -1,9 +1,9 @@
 // A small hand-made catalogue for the store's tests.
 import type { Company, Conversation, Job, NewJobFields, User } from '../model';
 import type { Seed } from '../seed/types';
-import { createInitialState } from './createInitialState';
-import { reduce, type AppAction } from './reducer';
-import type { AppState } from './types';
+import { createInitialState } from '../store/createInitialState';
+import { reduce, type AppAction } from '../store/reducer';
+import type { AppState } from '../store/types';
 
 export const T0 = Date.UTC(2026, 6, 4, 8, 30, 0, 0);
 

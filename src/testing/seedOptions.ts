@@ -1,6 +1,6 @@
 // Helpers for the seed tests only.
 import type { Job } from '../model';
-import type { SeedOptions } from './types';
+import type { SeedOptions } from '../seed/types';
 
 /** A small linear congruential generator: the same draws on every run. */
 export function lcg(seed = 42): () => number {
