@@ -1,4 +1,4 @@
-// Small hand-made offers and companies for the discovery tests.
+// Small hand-made offers and companies, made to order.
 import type { Company, Job } from '../model';
 
 export const NOW = Date.UTC(2026, 6, 4, 12, 0, 0, 0);

@@ -1,29 +1,19 @@
-// A small hand-made catalogue for the store's tests.
+// A small hand-made catalogue for the store's and the screens' tests.
 import type { Company, Conversation, Job, NewJobFields, User } from '../model';
 import type { Seed } from '../seed/types';
 import { createInitialState } from '../store/createInitialState';
 import { reduce, type AppAction } from '../store/reducer';
 import type { AppState } from '../store/types';
+import { makeCompany } from './jobFixtures';
 
 export const T0 = Date.UTC(2026, 6, 4, 8, 30, 0, 0);
 
-const company = (id: string, name: string): Company => ({
-  id,
-  name,
-  logo: name.slice(0, 2).toUpperCase(),
-  sector: 'تقنية',
-  city: 'الجزائر',
-  country: 'الجزائر',
-  rating: 4.2,
-  reviewCount: 10,
-  size: '10-50',
-  verified: true,
-  about: '',
-  foundedYear: 2010,
-  website: `${name.toLowerCase()}.dz`,
-  phone: '+213 21 00 00 00',
-  email: `jobs@${name.toLowerCase()}.dz`,
-});
+const company = (id: string, name: string): Company =>
+  makeCompany(id, name, {
+    about: '',
+    website: `${name.toLowerCase()}.dz`,
+    email: `jobs@${name.toLowerCase()}.dz`,
+  });
 
 export const newJobFields = (title: string): NewJobFields => ({
   title,
