@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../components/pressedLook';
 import { Icon } from '../components/Icon';
 import { Avatar } from '../components/Avatar';
 import type { User } from '../model';
@@ -41,7 +42,7 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
           accessibilityRole="button"
           accessibilityLabel={unreadCount > 0 ? `التنبيهات، ${unreadCount} غير مقروءة` : 'التنبيهات'}
           hitSlop={8}
-          style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
+          style={pressedLook(styles.bell)}
           testID="shell.bell"
         >
           <Icon name="bell-outline" size={26} color={Colors.accent} />
@@ -130,8 +131,5 @@ const styles = StyleSheet.create({
     fontSize: FontSize.xs,
     lineHeight: 14,
     color: Colors.secondary,
-  },
-  pressed: {
-    opacity: 0.8,
   },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../components/pressedLook';
 import { Icon, type GlyphName } from '../components/Icon';
 import type { TabId } from '../model';
 import { Colors, Fonts, Spacing } from '../theme';
@@ -47,7 +48,7 @@ export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps)
             accessibilityState={{ selected }}
             // react-native-web reads only the aria form.
             aria-selected={selected}
-            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            style={pressedLook(styles.item)}
             testID={`shell.tab.${item.tab}`}
           >
             <Icon name={selected ? item.active : item.idle} size={24} color={tint} />
@@ -87,8 +88,5 @@ const styles = StyleSheet.create({
   },
   labelIdle: {
     fontFamily: Fonts.semiBold,
-  },
-  pressed: {
-    opacity: 0.8,
   },
 });

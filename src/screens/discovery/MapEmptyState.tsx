@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 
@@ -18,7 +19,7 @@ export function MapEmptyState({ onClear }: MapEmptyStateProps) {
           onPress={onClear}
           accessibilityRole="button"
           testID="map.empty.clear"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={pressedLook(styles.button, 0.7)}
         >
           <Text style={styles.buttonText}>مسح البحث والتصفية</Text>
         </Pressable>
@@ -59,9 +60,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
     borderRadius: Radius.full,
     backgroundColor: Colors.primary,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   buttonText: {
     fontFamily: Fonts.bold,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon, type GlyphName } from '../../components/Icon';
 import { Colors, Shadows } from '../../theme';
 
@@ -26,7 +27,7 @@ export const MapRoundButton = memo(function MapRoundButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={pressedLook(styles.button, 0.7)}
     >
       <Icon name={glyph} size={22} color={color} />
     </Pressable>
@@ -44,8 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     ...Shadows.sm,
-  },
-  pressed: {
-    opacity: 0.7,
   },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { MapRoundButton, ROUND_BUTTON_SIZE } from './MapRoundButton';
@@ -43,7 +44,7 @@ export function SearchRow({
           accessibilityRole="button"
           accessibilityLabel="تصفية"
           testID={`${testIDPrefix}.filter`}
-          style={({ pressed }) => [styles.filterBand, pressed && styles.pressed]}
+          style={pressedLook(styles.filterBand)}
         >
           <Icon name="tune-variant" size={22} color={Colors.accent} />
         </Pressable>
@@ -87,9 +88,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.8,
   },
   fieldFloating: {
     flex: 1,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { useAppState, useAppOperations } from '../../store';
@@ -53,7 +54,7 @@ export function EmployerDashboard() {
           accessibilityRole="button"
           accessibilityLabel="حساب الباحث"
           onPress={() => setScreen('main')}
-          style={({ pressed }) => [styles.switchPill, pressed && styles.pressed]}
+          style={pressedLook(styles.switchPill)}
           testID="employer.switchToSeeker"
         >
           <Icon name="swap-horizontal" size={18} color={Colors.primary} />
@@ -161,9 +162,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: FontSize.sm,
     color: Colors.primary,
-  },
-  pressed: {
-    opacity: 0.8,
   },
   scroll: {
     flex: 1,

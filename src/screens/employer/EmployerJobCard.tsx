@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
 import { formatNumber } from '../../platform';
@@ -64,7 +65,7 @@ export function EmployerJobCard({
             accessibilityLabel={`حذف ${job.title}`}
             hitSlop={8}
             onPress={onDelete}
-            style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
+            style={pressedLook(styles.tool, 0.6)}
             testID={`${id}.delete`}
           >
             <Icon name="trash-can-outline" size={20} color={Colors.status.error} />
@@ -73,7 +74,7 @@ export function EmployerJobCard({
             accessibilityRole="button"
             accessibilityLabel={`تعديل ${job.title}`}
             hitSlop={8}
-            style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
+            style={pressedLook(styles.tool, 0.6)}
             testID={`${id}.edit`}
           >
             <Icon name="pencil-outline" size={20} color={Colors.text.secondary} />
@@ -170,9 +171,6 @@ const styles = StyleSheet.create({
   },
   tool: {
     padding: Spacing.xs,
-  },
-  pressed: {
-    opacity: 0.6,
   },
   panel: {
     marginTop: Spacing.sm,

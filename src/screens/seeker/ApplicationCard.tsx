@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
+
 import type { ApplicantEntry, Company } from '../../model';
 import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../model';
@@ -29,7 +31,7 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
       testID={testID}
       accessibilityRole="button"
       onPress={() => onPress(entry)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={pressedLook(styles.card, 0.95)}
     >
       <View style={styles.top}>
         {/* The company's initials repeat its name, read just after. */}
@@ -78,9 +80,6 @@ const styles = StyleSheet.create({
     padding: Spacing.base,
     marginBottom: Spacing.md,
     ...Shadows.xs,
-  },
-  pressed: {
-    opacity: 0.95,
   },
   top: {
     flexDirection: 'row-reverse',

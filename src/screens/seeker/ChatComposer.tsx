@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon, type GlyphName } from '../../components/Icon';
 import type { MessageType } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
@@ -46,7 +47,7 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
             accessibilityRole="button"
             accessibilityLabel={shortcut.label}
             onPress={() => onSend(shortcut.text, shortcut.id)}
-            style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
+            style={pressedLook(styles.shortcut, 0.7)}
           >
             <Icon name={shortcut.icon} size={22} color={Colors.text.secondary} />
           </Pressable>

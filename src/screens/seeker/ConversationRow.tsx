@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { SpokenText } from '../../components/SpokenText';
 import type { Conversation, User } from '../../model';
@@ -25,7 +26,7 @@ function ConversationRowView({ conversation, participant, offer, timeText, onPre
       testID={testID}
       accessibilityRole="button"
       onPress={() => onPress(conversation)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={pressedLook(styles.row)}
     >
       <ParticipantAvatar user={participant} size={52} testID={`${testID}.avatar`} />
       <View style={styles.centre}>
@@ -78,9 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderLight,
-  },
-  pressed: {
-    opacity: 0.8,
   },
   centre: {
     flex: 1,

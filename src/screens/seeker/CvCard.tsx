@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 
@@ -24,7 +25,7 @@ export function CvCard({ firstName, lastName, onUpload }: CvCardProps) {
         accessibilityRole="button"
         accessibilityLabel="رفع السيرة الذاتية"
         onPress={onUpload}
-        style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
+        style={pressedLook(styles.upload, 0.7)}
       >
         <Icon name="cloud-upload-outline" size={22} color={Colors.primary} />
       </Pressable>
@@ -66,8 +67,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.7,
   },
 });

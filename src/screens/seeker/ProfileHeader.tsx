@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { Avatar } from '../../components/Avatar';
 import type { User } from '../../model';
@@ -19,7 +20,7 @@ export function ProfileHeader({ user, onSwitchToEmployer }: ProfileHeaderProps) 
         testID="profile.switchToEmployer"
         accessibilityRole="button"
         onPress={onSwitchToEmployer}
-        style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
+        style={pressedLook(styles.switch)}
       >
         <Icon name="swap-horizontal" size={18} color={Colors.primary} />
         <Text style={styles.switchText}>لوحة صاحب العمل</Text>
@@ -68,9 +69,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: FontSize.sm,
     color: Colors.primary,
-  },
-  pressed: {
-    opacity: 0.8,
   },
   avatarBox: {
     width: AVATAR,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { SectionCard } from '../../components/SectionCard';
 import { useAppState, useAppOperations } from '../../store';
@@ -50,7 +51,7 @@ export function ProfileTab() {
             <Pressable
               testID="profile.skills.add"
               accessibilityRole="button"
-              style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+              style={pressedLook(styles.add, 0.6)}
             >
               <Icon name="plus" size={14} color={Colors.text.secondary} />
               <Text style={styles.addText}>إضافة</Text>
@@ -108,9 +109,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: FontSize.sm,
     color: Colors.text.secondary,
-  },
-  pressed: {
-    opacity: 0.6,
   },
   certificate: {
     flexDirection: 'row-reverse',

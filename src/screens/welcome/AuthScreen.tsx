@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppOperations } from '../../store';
 import type { UserRole } from '../../model';
+import { pressedLook } from '../../components/pressedLook';
 import { Button } from '../../components/Button';
 import { TextField } from '../../components/TextField';
 import { LogoIcon } from '../../components/LogoIcon';
@@ -120,7 +121,7 @@ export function AuthScreen() {
             <Pressable
               onPress={handleForgotPassword}
               accessibilityRole="button"
-              style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
+              style={pressedLook(styles.forgot)}
               testID="auth.forgotPassword"
             >
               <Text style={styles.linkText}>نسيت كلمة المرور؟</Text>
@@ -139,7 +140,7 @@ export function AuthScreen() {
           <Pressable
             onPress={handleToggleMode}
             accessibilityRole="button"
-            style={({ pressed }) => pressed && styles.pressed}
+            style={pressedLook()}
             testID="auth.toggleMode"
           >
             <Text style={styles.modeLink}>{isSignUp ? 'تسجيل الدخول' : 'إنشاء حساب جديد'}</Text>
@@ -227,8 +228,5 @@ const styles = StyleSheet.create({
     fontSize: FontSize.base,
     color: Colors.text.secondary,
     marginRight: Spacing.xs,
-  },
-  pressed: {
-    opacity: 0.8,
   },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { useBackAction } from '../../platform';
@@ -34,7 +35,7 @@ export function OnboardingScreen() {
           <Pressable
             onPress={handleSkip}
             accessibilityRole="button"
-            style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+            style={pressedLook(styles.skip)}
             testID="onboarding.skip"
           >
             <Text style={styles.skipText}>تخطي</Text>
@@ -157,8 +158,5 @@ const styles = StyleSheet.create({
     width: 8,
     borderRadius: 4,
     backgroundColor: Colors.border,
-  },
-  pressed: {
-    opacity: 0.8,
   },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../../components/pressedLook';
 import { Icon } from '../../../components/Icon';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
 import { coordinatesText } from '../jobDetailsText';
@@ -19,7 +20,7 @@ export function MapBox({ lat, lng, onOpenDirections }: MapBoxProps) {
       <Pressable
         onPress={onOpenDirections}
         accessibilityRole="link"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={pressedLook(styles.button)}
         testID="details.directions"
       >
         <Icon name="google-maps" size={16} color={Colors.primary} />
@@ -55,9 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.border,
-  },
-  pressed: {
-    opacity: 0.8,
   },
   buttonText: {
     fontFamily: Fonts.bold,
