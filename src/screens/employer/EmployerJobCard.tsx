@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../components/Badge';
 import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
@@ -50,11 +51,7 @@ export function EmployerJobCard({
             {`${isolate(job.city)} • ${formatNumber(job.salary)} ${job.currency}`}
           </Text>
         </View>
-        {typeLabel ? (
-          <View style={[styles.badge, { backgroundColor: badge.bg }]}>
-            <Text style={[styles.badgeText, { color: badge.text }]}>{typeLabel}</Text>
-          </View>
-        ) : null}
+        {typeLabel ? <Badge label={typeLabel} bg={badge.bg} color={badge.text} /> : null}
       </Pressable>
 
       <View style={styles.footer}>
@@ -140,15 +137,6 @@ const styles = StyleSheet.create({
     color: Colors.text.tertiary,
     textAlign: 'right',
     marginTop: 2,
-  },
-  badge: {
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: 2,
-    borderRadius: Radius.full,
-  },
-  badgeText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xs,
   },
   footer: {
     flexDirection: 'row-reverse',

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../components/Badge';
 import { pressedLook } from '../../components/pressedLook';
 
 import type { ApplicantEntry, Company } from '../../model';
@@ -48,14 +49,14 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
             {company?.name ?? ''}
           </Text>
         </View>
-        <View
-          style={[styles.badge, { backgroundColor: badge.bg }]}
+        <Badge
+          label={badge.label}
+          bg={badge.bg}
+          color={badge.text}
+          numberOfLines={1}
+          style={styles.badge}
           testID={testID ? `${testID}.status` : undefined}
-        >
-          <Text style={[styles.badgeText, { color: badge.text }]} numberOfLines={1}>
-            {badge.label}
-          </Text>
-        </View>
+        />
       </View>
       <View style={styles.meta}>
         {meta.map((item, index) => (
@@ -118,13 +119,7 @@ const styles = StyleSheet.create({
   badge: {
     flexShrink: 0,
     marginRight: Spacing.sm,
-    paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xs,
-    borderRadius: Radius.full,
-  },
-  badgeText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xs,
   },
   meta: {
     flexDirection: 'row-reverse',

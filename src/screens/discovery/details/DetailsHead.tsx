@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../../components/Badge';
 import { Icon } from '../../../components/Icon';
 import type { Company, Job } from '../../../model';
 import { jobTypeLabel } from '../../../model';
@@ -33,15 +34,15 @@ export function DetailsHead({ job, company }: DetailsHeadProps) {
         ) : null}
       </View>
       <View style={styles.badges}>
-        <View style={[styles.badge, { backgroundColor: typeStyle.bg }]} testID="details.type">
-          <Text style={[styles.badgeText, { color: typeStyle.text }]}>{jobTypeLabel(job.type) ?? ''}</Text>
-        </View>
-        <View style={[styles.badge, styles.plainBadge]}>
-          <Text style={[styles.badgeText, styles.plainText]}>{job.experience}</Text>
-        </View>
-        <View style={[styles.badge, styles.plainBadge]}>
-          <Text style={[styles.badgeText, styles.plainText]}>{genderLabel(job.gender)}</Text>
-        </View>
+        <Badge
+          label={jobTypeLabel(job.type) ?? ''}
+          bg={typeStyle.bg}
+          color={typeStyle.text}
+          size="medium"
+          testID="details.type"
+        />
+        <Badge label={job.experience} size="medium" />
+        <Badge label={genderLabel(job.gender)} size="medium" />
       </View>
     </View>
   );
@@ -88,20 +89,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: Spacing.sm,
-  },
-  badge: {
-    borderRadius: Radius.full,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: 3,
-  },
-  badgeText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-  },
-  plainBadge: {
-    backgroundColor: Colors.surfaceVariant,
-  },
-  plainText: {
-    color: Colors.text.secondary,
   },
 });
