@@ -118,11 +118,16 @@ test('Space chooses a chip of the posting form', async ({ page }) => {
 test('a focused search field draws its ring around the pill in the theme colour', async ({ page }) => {
   await signInAsSeeker(page);
   await letTimeFlow(page);
-  const field = page.getByTestId('map.search');
-  await field.focus();
-  const look = await field.evaluate((input) => {
-    const pill = getComputedStyle(input.parentElement as Element);
-    return { input: getComputedStyle(input).outlineWidth, ring: [pill.outlineStyle, pill.outlineColor] };
-  });
-  expect(look).toEqual({ input: '0px', ring: ['solid', 'rgb(22, 163, 74)'] });
+  for (const id of ['map.search', 'jobs.search']) {
+    if (id === 'jobs.search') await openTabByKeyboard(page, 'الوظائف');
+    const field = page.getByTestId(id);
+    await field.focus();
+    const look = await field.evaluate((input) => {
+      const own = getComputedStyle(input);
+      const pill = getComputedStyle(input.parentElement as Element);
+      // Chromium draws its "auto" ring whatever the width, so the field's own style must not be "auto".
+      return { input: [own.outlineStyle, own.outlineWidth], ring: [pill.outlineStyle, pill.outlineColor] };
+    });
+    expect(look, id).toEqual({ input: ['solid', '0px'], ring: ['solid', 'rgb(22, 163, 74)'] });
+  }
 });

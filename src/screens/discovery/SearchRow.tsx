@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
     outlineOffset: 2,
   },
   input: {
+    // Chromium draws its "auto" focus ring whatever the width; a solid style of width 0 draws none.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     flex: 1,
     minWidth: 0,
