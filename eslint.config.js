@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       '**/*.generated.ts',
+      '**/*.generated.js',
       'test-results/*',
       'playwright-report/*',
       'bench/out/*',

@@ -40,7 +40,7 @@ export function decodeSegment(text: string): number[] {
 /** Groups a source path by package (node_modules/<name>) or by app folder (src/<folder>). */
 export function groupOf(source: string): string {
   if (source.includes('/glyphmaps/')) return '@expo/vector-icons glyph maps';
-  if (source.includes('leafletAssets')) return 'leaflet, inlined for the map page';
+  if (source.includes('mapAssets.generated')) return 'leaflet, inlined for the map page';
   const nm = source.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const parts = source.slice(nm + 'node_modules/'.length).split('/');

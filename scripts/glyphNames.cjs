@@ -1,10 +1,10 @@
 // Finds the glyph names the code uses: every string literal that TypeScript types as a glyph name
 // (a JSX `name`, a table's `icon`, a `GlyphName` field), whatever the file or the table.
 const { readFileSync } = require('node:fs');
-const { join, resolve } = require('node:path');
+const { join } = require('node:path');
 const ts = require('typescript');
 
-const GLYPH_MAP_MODULE = 'src/components/iconGlyphs.generated.ts';
+const GLYPH_MAP_MODULE = 'src/components/iconSubset.generated.js';
 
 /** Every Material Design Icons name the vector icon package knows, with its code point. */
 function fullGlyphMap(root) {
@@ -21,32 +21,12 @@ function sourceFiles(root) {
   return { options: parsed.options, files: parsed.fileNames.filter((f) => f.includes('/src/')) };
 }
 
-/**
- * Glyph names used in `files` (all of the project's sources by default), sorted. While it reads,
- * the generated map stands as the whole icon set, so a name not yet in the subset is found too.
- */
+/** Glyph names used in `files` (all of the project's sources by default), sorted. */
 function glyphNamesIn(root, files) {
   const all = fullGlyphMap(root);
   const project = sourceFiles(root);
   const names = files ?? project.files;
-  const generated = resolve(root, GLYPH_MAP_MODULE);
-  const stand =
-    `export declare const ICON_GLYPHS: {\n${Object.keys(all)
-      .map((name) => `  ${JSON.stringify(name)}: number;`)
-      .join('\n')}\n};\n` + 'export declare const ICON_FONT_CODEPOINTS: number[];\n';
-  const host = ts.createCompilerHost(project.options);
-  const getSourceFile = host.getSourceFile.bind(host);
-  const fileExists = host.fileExists.bind(host);
-  host.fileExists = (file) => resolve(file) === generated || fileExists(file);
-  host.getSourceFile = (file, language, ...rest) =>
-    resolve(file) === generated
-      ? ts.createSourceFile(file, stand, language)
-      : getSourceFile(file, language, ...rest);
-  const program = ts.createProgram({
-    rootNames: names,
-    options: { ...project.options, noEmit: true },
-    host,
-  });
+  const program = ts.createProgram({ rootNames: names, options: { ...project.options, noEmit: true } });
   const checker = program.getTypeChecker();
   const isGlyphType = (type) =>
     type.aliasSymbol?.escapedName === 'GlyphName' || (type.isUnion() && type.types.length > 1000);

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { ICON_FONT_FILE } from './iconFont';
-import { ICON_GLYPHS } from './iconGlyphs.generated';
+import type { GlyphName } from './glyphName';
+import { ICON_GLYPHS } from './iconSubset.generated';
 
-/** The glyphs the code names, and no others: the map and font are made from the code at install. */
-export type GlyphName = keyof typeof ICON_GLYPHS;
+export type { GlyphName };
 
 const ICON_FONT_FAMILY = 'TalvoriGlyphs';
 export const iconFontFaces = { [ICON_FONT_FAMILY]: ICON_FONT_FILE };

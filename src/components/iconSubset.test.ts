@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { ICON_FONT_CODEPOINTS, ICON_GLYPHS } from './iconGlyphs.generated';
+import { ICON_FONT_CODEPOINTS, ICON_GLYPHS } from './iconSubset.generated';
+import type { GlyphName } from './glyphName';
 
 // The same reader the install script makes the subset with.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,7 +22,7 @@ describe('the icon subset', () => {
     expect(named.length).toBeGreaterThan(20);
     expect(notInSubset(named)).toEqual([]);
     const all = fullGlyphMap(root);
-    expect(named.filter((name) => ICON_GLYPHS[name as keyof typeof ICON_GLYPHS] !== all[name])).toEqual([]);
+    expect(named.filter((name) => ICON_GLYPHS[name as GlyphName] !== all[name])).toEqual([]);
   }, 30_000);
 
   it('has a font that draws every glyph of its map, read back from the font itself', () => {

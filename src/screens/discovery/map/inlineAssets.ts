@@ -1,4 +1,4 @@
-import { LEAFLET_CSS, LEAFLET_JS, PAGE_CSS, PAGE_JS } from './leafletAssets.generated';
+import { LEAFLET_CSS, LEAFLET_JS, PAGE_CSS, PAGE_JS } from './mapAssets.generated';
 
 /**
  * Makes a text safe to place inside a <script> element: "</" can only appear in string
