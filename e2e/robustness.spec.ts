@@ -45,56 +45,6 @@ const ownBubbles = (page: Page) =>
   page.locator(`[data-testid^="chat.bubble.msg_dyn_"]:not([data-testid*="res_"])${BUBBLE}`);
 const replyBubbles = (page: Page) => page.locator(`[data-testid^="chat.bubble.msg_dyn_res_"]${BUBBLE}`);
 
-/**
- * Every bubble of the open thread in order, id to first line, read from top to bottom: the list
- * keeps only a window of rows around the view, so a long thread is never all drawn at once.
- * No id may stand twice in the page at any point of the way.
- */
-async function readWholeThread(page: Page): Promise<Map<string, string>> {
-  const list = page.getByTestId('chat.list');
-  const bubbles = page.locator(`[data-testid^="chat.bubble."]${BUBBLE}`);
-  const order: string[] = [];
-  const texts = new Map<string, string>();
-  // The list's element scrolls smoothly when asked through scrollTo; set its offset instead.
-  await list.evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  for (let step = 0; step < 200; step += 1) {
-    // Read once the list has drawn the rows around the new offset: two reads alike.
-    let rows: (readonly [string, string])[] = [];
-    for (let wait = 0; wait < 20; wait += 1) {
-      await page.clock.runFor(100);
-      const now = await bubbles.evaluateAll((nodes) =>
-        nodes.map(
-          (node) => [node.getAttribute('data-testid') ?? '', (node as HTMLElement).innerText] as const,
-        ),
-      );
-      const same = now.length === rows.length && now.every(([id], i) => id === rows[i][0]);
-      rows = now;
-      if (same) break;
-    }
-    expect(new Set(rows.map(([id]) => id)).size).toBe(rows.length);
-    // A row not read before goes right after the row drawn before it in this window.
-    let after = -1;
-    for (const [id, text] of rows) {
-      let at = order.indexOf(id);
-      if (at < 0) {
-        at = after + 1;
-        order.splice(at, 0, id);
-        texts.set(id, text.split('\n')[0]);
-      }
-      after = at;
-    }
-    const atEnd = await list.evaluate((el) => {
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return true;
-      el.scrollTop += el.clientHeight / 2;
-      return false;
-    });
-    if (atEnd) break;
-  }
-  return new Map(order.map((id) => [id, texts.get(id) ?? '']));
-}
-
 /** A text drawn on one line: cut with an ellipsis, not wrapped and not spilling out of its box. */
 async function expectOneLineCut(text: Locator, container: Locator) {
   await expect(text).toHaveCSS('text-overflow', 'ellipsis');
@@ -347,12 +297,13 @@ test.describe('fast hands', () => {
       if (i % 5 === 0) await page.clock.runFor(100);
     }
     await page.clock.runFor(2600);
-    // The last reply's scroll to the end runs first, so the reading below is not undone by it.
-    await page.clock.runFor(500);
-    const thread = await readWholeThread(page);
-    expect(thread.size).toBe(before + 100);
-    const own = [...thread].filter(([id]) => id.startsWith('chat.bubble.msg_dyn_') && !id.includes('res_'));
-    expect(own.map(([, text]) => text)).toEqual(Array.from({ length: 50 }, (_, i) => `رسالة ${i + 1}`));
+    await expect.poll(() => bubbles.count()).toBe(before + 100);
+    const ids = await bubbles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(new Set(ids).size).toBe(ids.length);
+    const texts = await ownBubbles(page).allInnerTexts();
+    expect(texts.map((text) => text.split('\n')[0])).toEqual(
+      Array.from({ length: 50 }, (_, i) => `رسالة ${i + 1}`),
+    );
 
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(badge).toHaveText(String(unread + 50));
