@@ -447,6 +447,83 @@ test.describe('map tab', () => {
     expect(await stops()).toEqual([ids[1]]);
   });
 
+  test('a pin far outside the view is drawn once the map is dragged to it, and opens its card', async ({
+    page,
+  }) => {
+    await openMap(page);
+    const frame = await mapFrame(page);
+    // The nearest pin left undrawn, and how far the view must move to bring it to the middle.
+    const offset = () =>
+      frame.evaluate((id) => {
+        const map = (window as MapWindow).jobMap! as unknown as {
+          getSize(): { x: number; y: number };
+          latLngToContainerPoint(at: LatLng): { x: number; y: number };
+          eachLayer(
+            fn: (layer: { getElement?(): HTMLElement | undefined; getLatLng?(): LatLng }) => void,
+          ): void;
+        };
+        const size = map.getSize();
+        let best: { id: string; dx: number; dy: number } | null = null;
+        map.eachLayer((layer) => {
+          const element = layer.getElement?.();
+          const at = layer.getLatLng?.();
+          if (!element || !at || !element.classList.contains('job-pin')) return;
+          if (id ? element.dataset.jobId !== id : !element.classList.contains('pin-far')) return;
+          const point = map.latLngToContainerPoint(at);
+          const dx = size.x / 2 - point.x;
+          const dy = (size.y * 2) / 5 - point.y;
+          if (!best || Math.hypot(dx, dy) < Math.hypot(best.dx, best.dy))
+            best = { id: element.dataset.jobId ?? '', dx, dy };
+        });
+        return best as { id: string; dx: number; dy: number } | null;
+      }, target);
+    let target: string | null = null;
+    const far = await offset();
+    expect(far, 'some pin lies far outside the view').not.toBeNull();
+    target = far!.id;
+    await expect(pin(page, target)).toBeHidden();
+
+    for (let stroke = 0; stroke < 40; stroke += 1) {
+      const left = (await offset())!;
+      if (Math.hypot(left.dx, left.dy) < 20) break;
+      const scale = Math.min(1, 120 / Math.hypot(left.dx, left.dy));
+      const from = await bareMapPoint(page);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + left.dx * scale, from.y + left.dy * scale, { steps: 4 });
+      await page.clock.runFor(50);
+      await page.mouse.up();
+      await page.clock.runFor(1500);
+    }
+    await expect(pin(page, target)).toBeVisible();
+    await tapPin(page, target);
+    await expect(page.getByTestId(`map.card.${target}`)).toBeVisible();
+
+    // However the view moves, no pin inside it is left undrawn: after the drags, and after a zoom out.
+    const undrawnInView = () =>
+      frame.evaluate(
+        () =>
+          Array.from(document.querySelectorAll<HTMLElement>('.job-pin.pin-far')).filter((element) => {
+            // Where Leaflet placed the pin in its pane, since an undrawn pin has no box of its own.
+            const { x, y } = (element as unknown as { _leaflet_pos: { x: number; y: number } })._leaflet_pos;
+            const pane = document.querySelector('.leaflet-map-pane')!.getBoundingClientRect();
+            return (
+              pane.left + x >= 0 &&
+              pane.left + x <= window.innerWidth &&
+              pane.top + y >= 0 &&
+              pane.top + y <= window.innerHeight
+            );
+          }).length,
+      );
+    expect(await undrawnInView()).toBe(0);
+    const bare = await bareMapPoint(page);
+    await page.mouse.move(bare.x, bare.y);
+    await page.mouse.wheel(0, 400);
+    await page.clock.runFor(1500);
+    expect((await view(page)).zoom).toBeLessThan(13);
+    expect(await undrawnInView()).toBe(0);
+  });
+
   test('says so over the map when no offer matches, and clears the search to every pin', async ({ page }) => {
     await openMap(page);
     const count = await pins(page).count();

@@ -5,6 +5,7 @@ export interface LeafletMap {
   getCenter(): { lat: number; lng: number };
   getZoom(): number;
   setZoom(zoom: number, options: object): void;
+  setView(center: { lat: number; lng: number }, zoom: number, options: object): void;
   panBy(offset: [number, number], options: object): void;
 }
 
@@ -19,12 +20,17 @@ export interface LoadedPage {
   key(element: Element, key: string): void;
 }
 
-export function loadPage(html: string): LoadedPage {
+/** `size` lays the page out at that many pixels; jsdom alone gives every element none. */
+export function loadPage(html: string, size?: { width: number; height: number }): LoadedPage {
   const posts: string[] = [];
   const dom = new JSDOM(html, {
     runScripts: 'dangerously',
     pretendToBeVisual: true,
     beforeParse(window) {
+      if (size) {
+        Object.defineProperty(window.HTMLElement.prototype, 'clientWidth', { get: () => size.width });
+        Object.defineProperty(window.HTMLElement.prototype, 'clientHeight', { get: () => size.height });
+      }
       (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
         postMessage: (text: string) => posts.push(text),
       };

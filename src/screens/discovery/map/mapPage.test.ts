@@ -32,8 +32,8 @@ function cascaded(page: LoadedPage, element: Element, property: string): string 
 
 describe('the map page', () => {
   let pages: LoadedPage[] = [];
-  const open = (html: string) => {
-    const page = loadPage(html);
+  const open = (html: string, size?: { width: number; height: number }) => {
+    const page = loadPage(html, size);
     pages.push(page);
     return page;
   };
@@ -177,6 +177,44 @@ describe('the map page', () => {
       { type: 'PIN_PRESS', job: jobs[1], version: 0 },
       { type: 'PIN_PRESS', job: jobs[1], version: 0 },
     ]);
+  });
+
+  it('leaves pins far outside the view undrawn until a move brings them near, but always the Tab stop', () => {
+    const far = { lat: 36.95, lng: 3.4 };
+    const home = { lat: 36.7538, lng: 3.0588 };
+    const jobs = [
+      makeJob('j1', far),
+      makeJob('j2', home),
+      makeJob('j3', { lat: 36.76, lng: 3.06 }),
+      makeJob('j4', far),
+    ];
+    const page = open(buildMapPage(jobs, null), { width: 390, height: 686 });
+    const doc = page.dom.window.document;
+    const undrawn = () =>
+      page
+        .pins()
+        .filter((pin) => cascaded(page, pin, 'display') === 'none')
+        .map((pin) => pin.getAttribute('data-job-id'));
+    // Still pinned, all four; the first is the Tab stop, so it is drawn wherever it stands.
+    expect(page.pins()).toHaveLength(4);
+    expect(undrawn()).toEqual(['j4']);
+
+    page.map()?.panBy([0, -400], { animate: false });
+    expect(undrawn()).toEqual(['j4']);
+    page.map()?.setView(far, 13, { animate: false });
+    expect(undrawn()).toEqual(['j2', 'j3']);
+    page.map()?.setZoom(9, { animate: false });
+    expect(undrawn()).toEqual([]);
+    page.map()?.setZoom(13, { animate: false });
+
+    // The arrows reach a pin that was not drawn, and draw it.
+    page.map()?.setView(home, 13, { animate: false });
+    expect(undrawn()).toEqual(['j4']);
+    const [first, , , last] = page.pins();
+    first.focus();
+    page.key(first, 'End');
+    expect(doc.activeElement).toBe(last);
+    expect(undrawn()).not.toContain('j4');
   });
 
   it('reports map taps and position marker taps as MAP_PRESS, and a pin tap alone', () => {

@@ -14,6 +14,9 @@
   var order = [];
   var records = Object.create(null);
   var pins = Object.create(null);
+  // The ids pinned now, in list order, and the pin the Tab key reaches.
+  var shown = [];
+  var tabStop = null;
 
   function post(message) {
     message.version = version;
@@ -215,6 +218,7 @@
       company: null,
       selected: !selected,
       parked: false,
+      far: false,
     };
     dressPin(pin, job);
     marker.on('click', function (event) {
@@ -245,7 +249,7 @@
     pin.parked = true;
     pin.element.classList.remove('job-pin');
     pin.element.classList.add('job-pin-parked');
-    pin.element.setAttribute('tabindex', '-1');
+    if (pin.element === tabStop) moveTabStop(null);
   }
   function unpark(pin) {
     if (!pin.parked) return;
@@ -258,6 +262,7 @@
   // hides only the ones that change, and keeps them in list order after the position marker.
   function drawPins() {
     var listed = listedPins();
+    shown = listed;
     var keep = Object.create(null);
     var i;
     for (i = 0; i < listed.length; i++) keep[listed[i]] = true;
@@ -271,7 +276,48 @@
     }
     keepOrder(listed);
     placeTabStop(listed);
+    cull(map.getPixelBounds(), map.getZoom(), false);
   }
+
+  // Pins well outside the view are left undrawn: with thousands pinned, drawing every one costs
+  // more than a frame. A move of the view brings them back before they can come into sight; the
+  // focused pin and the Tab stop are always drawn, so the keyboard reaches them.
+  function cull(pixelBounds, zoom, onlyShow) {
+    var size = map.getSize();
+    var south = -Infinity;
+    var north = Infinity;
+    var west = -Infinity;
+    var east = Infinity;
+    if (size.x > 0 && size.y > 0) {
+      var near = pixelBounds.pad(0.5);
+      var bottomLeft = map.unproject(near.getBottomLeft(), zoom);
+      var topRight = map.unproject(near.getTopRight(), zoom);
+      south = bottomLeft.lat;
+      west = bottomLeft.lng;
+      north = topRight.lat;
+      east = topRight.lng;
+    }
+    var focused = document.activeElement;
+    for (var i = 0; i < shown.length; i++) {
+      var pin = pins[shown[i]];
+      var job = pin.job;
+      var far =
+        pin.element !== tabStop &&
+        pin.element !== focused &&
+        (job.lat < south || job.lat > north || job.lng < west || job.lng > east);
+      if (far !== pin.far && (!far || !onlyShow)) {
+        pin.far = far;
+        pin.element.classList.toggle('pin-far', far);
+      }
+    }
+  }
+  map.on('move resize', function () {
+    cull(map.getPixelBounds(), map.getZoom(), false);
+  });
+  // A zoom out shows its new pins as it starts; the ones it leaves go when it ends.
+  map.on('zoomanim', function (event) {
+    cull(map.getPixelBounds(event.center, event.zoom), event.zoom, true);
+  });
 
   // The shown pins follow the list order after the position marker; parked ones may lie between
   // them. Pins are moved only when that order is broken (a new offer first, another order).
@@ -298,19 +344,19 @@
 
   // The map is one stop in the Tab order: the focused pin, else the selected one, else the first.
   function placeTabStop(listed) {
-    var focused = document.activeElement;
+    var focused = pinOf(document.activeElement);
+    var active = activeId !== null ? pins[activeId] : null;
     var stop = null;
-    for (var i = 0; i < listed.length; i++) {
-      var element = pins[listed[i]].element;
-      if (element === focused) stop = element;
-    }
-    if (!stop && activeId !== null && pins[activeId]) stop = pins[activeId].element;
-    if (!stop && listed.length > 0) stop = pins[listed[0]].element;
-    for (var k = 0; k < listed.length; k++) {
-      var pin = pins[listed[k]].element;
-      var wanted = pin === stop ? '0' : '-1';
-      if (pin.getAttribute('tabindex') !== wanted) pin.setAttribute('tabindex', wanted);
-    }
+    if (focused && !focused.parked) stop = focused.element;
+    else if (active && !active.parked) stop = active.element;
+    else if (listed.length > 0) stop = pins[listed[0]].element;
+    moveTabStop(stop);
+  }
+  function moveTabStop(element) {
+    if (tabStop === element) return;
+    if (tabStop) tabStop.setAttribute('tabindex', '-1');
+    tabStop = element;
+    if (element) element.setAttribute('tabindex', '0');
   }
 
   function pinOf(target) {
@@ -319,7 +365,11 @@
   }
 
   function focusPin(pin) {
-    placeTabStopOn(pin.element);
+    moveTabStop(pin.element);
+    if (pin.far) {
+      pin.far = false;
+      pin.element.classList.remove('pin-far');
+    }
     pin.element.focus({ preventScroll: true });
   }
 
@@ -328,13 +378,6 @@
     var pin = pinOf(event.target);
     if (pin) map.panInside(pin.marker.getLatLng(), { padding: [48, 48] });
   });
-  function placeTabStopOn(element) {
-    var listed = listedPins();
-    for (var i = 0; i < listed.length; i++) {
-      var pin = pins[listed[i]].element;
-      pin.setAttribute('tabindex', pin === element ? '0' : '-1');
-    }
-  }
 
   // Enter and Space do what a tap does; the arrows, Home and End move among the pins in list
   // order (left and down go on, as the app reads from the right).
@@ -347,7 +390,7 @@
       post({ type: 'PIN_PRESS', job: pin.job });
       return;
     }
-    var listed = listedPins();
+    var listed = shown;
     var at = listed.indexOf(pin.job.id);
     var next = -1;
     if (key === 'ArrowLeft' || key === 'ArrowDown') next = Math.min(listed.length - 1, at + 1);
