@@ -1,7 +1,7 @@
 // Times the map tab in Chromium, an older build beside this one in the same run: keystroke to
 // updated pins, pin tap to card shown with the pin selected, bookmark to the map page updated;
 // at the seed's size, with 3,000 offers, and with the CPU slowed four times (the map frame too).
-// Usage: npx tsx bench/map.bench.ts --app=<dist> [--base=<dist>] [--grown=<dist>]
+// Usage: npx tsx bench/map.bench.ts --app=<dist> [--base=<dist>] [--grown=<dist>] [--grown-base=<dist>]
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
@@ -17,6 +17,7 @@ const option = (name: string) => process.argv.find((a) => a.startsWith(`--${name
 const APP_DIR = option('app') ?? 'bench/out/app';
 const BASE_DIR = option('base');
 const GROWN_DIR = option('grown');
+const GROWN_BASE_DIR = option('grown-base');
 
 const KEYSTROKES = 30;
 const TAPS = 15;
@@ -407,9 +408,12 @@ async function main() {
     const now = await measure(browser, APP_DIR, 1, true, 'this');
     compare('the seed', 33, old, now);
 
-    if (GROWN_DIR)
-      compare('3,000 offers', 50, null, await measure(browser, GROWN_DIR, 1, false, 'this, 3,000'));
-    else say('  not measured: 3,000 offers, since no grown build was given');
+    if (GROWN_DIR) {
+      const oldGrown = GROWN_BASE_DIR
+        ? await measure(browser, GROWN_BASE_DIR, 1, false, 'older, 3,000')
+        : null;
+      compare('3,000 offers', 50, oldGrown, await measure(browser, GROWN_DIR, 1, false, 'this, 3,000'));
+    } else say('  not measured: 3,000 offers, since no grown build was given');
 
     const oldSlow = BASE_DIR ? await measure(browser, BASE_DIR, SLOWDOWN, false, 'older, slowed') : null;
     const nowSlow = await measure(browser, APP_DIR, SLOWDOWN, false, 'this, slowed');

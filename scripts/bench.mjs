@@ -87,7 +87,9 @@ if (!bareBuilt && only !== 'map')
   console.log('not measured: the bare export failed, so the bundle ratio is left out');
 
 /** The build of an older commit, for figures side by side; null when it cannot be made. */
-function baseExport(ref, dir = join(out, 'base-dist')) {
+// `offers` grows the older build's catalogue to that many offers, as this build's own bench export
+// does, by the same rule copied into its scratch checkout for the export only.
+function baseExport(ref, dir = join(out, 'base-dist'), offers = 0) {
   const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
   if (!sha) {
     console.log(`not measured: the base build, since "${ref}" names no commit`);
@@ -105,22 +107,52 @@ function baseExport(ref, dir = join(out, 'base-dist')) {
   )
     return null;
   const cli = join(tree, 'node_modules/expo/bin/cli');
-  console.log(`\n######## web export of ${sha}`);
+  console.log(`\n######## web export of ${sha}${offers ? ` with ${offers} offers` : ''}`);
   rmSync(dir, { recursive: true, force: true });
-  const result = spawnSync(
-    process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
-    {
-      cwd: tree,
-      encoding: 'utf8',
-      env: { ...process.env, CI: '1' },
-    },
-  );
+  if (offers && !growBaseCatalogue(tree, offers)) {
+    console.log(`not measured: ${sha} with ${offers} offers, since its catalogue could not be grown`);
+    return null;
+  }
+  let result;
+  try {
+    result = spawnSync(
+      process.execPath,
+      [cli, 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
+      {
+        cwd: tree,
+        encoding: 'utf8',
+        env: { ...process.env, CI: '1' },
+      },
+    );
+  } finally {
+    if (offers) spawnSync('git', ['checkout', '--', '.'], { cwd: tree });
+  }
   if (result.status !== 0) {
     console.log(result.stdout, result.stderr);
     return null;
   }
   return dir;
+}
+
+/** Makes an older checkout start from the grown catalogue; false where its start is not the known one. */
+function growBaseCatalogue(tree, offers) {
+  const provider = join(tree, 'src/store/AppProvider.tsx');
+  if (!existsSync(provider) || !existsSync(join(tree, 'src/seed/types.ts'))) return false;
+  const text = readFileSync(provider, 'utf8');
+  const start = 'createInitialState(buildSeed({ now: clock.now(), random: clock.random }))';
+  if (!text.includes(start)) return false;
+  const grow = readFileSync(join(root, 'src/seed/grownCatalogue.ts'), 'utf8');
+  writeFileSync(join(tree, 'src/seed/benchOffers.ts'), `export const BENCH_OFFERS = ${offers};\n`);
+  writeFileSync(join(tree, 'src/seed/grownCatalogue.ts'), grow);
+  writeFileSync(
+    provider,
+    `import { BENCH_OFFERS, growCatalogue } from '../seed/grownCatalogue';\n` +
+      text.replace(
+        start,
+        'createInitialState(growCatalogue(buildSeed({ now: clock.now(), random: clock.random }), BENCH_OFFERS, clock.random))',
+      ),
+  );
+  return true;
 }
 
 const baseDist = appBuilt && bareBuilt && baseRef && only !== 'map' ? baseExport(baseRef) : null;
@@ -170,9 +202,11 @@ if (appBuilt && (only === undefined || only === 'map')) {
   }
   const mapBase = baseExport(mapBaseRef, join(out, 'map-base-dist'));
   if (!mapBase) console.log(`not measured: the older map figures, since ${mapBaseRef} did not build`);
+  const grownBase = mapBase && grown ? baseExport(mapBaseRef, join(out, 'map-base-3000'), 3000) : null;
   const args = ['tsx', 'bench/map.bench.ts', `--app=${appDist}`];
   if (mapBase) args.push(`--base=${mapBase}`);
   if (grown) args.push(`--grown=${grownDist}`);
+  if (grownBase) args.push(`--grown-base=${grownBase}`);
   if (!run('Chromium: the map tab, older build beside this one', 'npx', args)) crashed++;
 }
 
