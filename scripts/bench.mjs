@@ -86,9 +86,11 @@ const bareBuilt = only !== 'map' && exportWeb('web export of a bare Expo app', b
 if (!bareBuilt && only !== 'map')
   console.log('not measured: the bare export failed, so the bundle ratio is left out');
 
-/** The build of an older commit, for figures side by side; null when it cannot be made. */
-// `offers` grows the older build's catalogue to that many offers, as this build's own bench export
-// does, by the same rule copied into its scratch checkout for the export only.
+/**
+ * The build of an older commit, for figures side by side; null when it cannot be made. `offers`
+ * grows its catalogue to that many, by this build's own rule copied into the scratch checkout for
+ * the export only.
+ */
 function baseExport(ref, dir = join(out, 'base-dist'), offers = 0) {
   const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
   if (!sha) {
@@ -125,7 +127,12 @@ function baseExport(ref, dir = join(out, 'base-dist'), offers = 0) {
       },
     );
   } finally {
-    if (offers) spawnSync('git', ['checkout', '--', '.'], { cwd: tree });
+    if (offers) {
+      spawnSync('git', ['checkout', '--', '.'], { cwd: tree });
+      spawnSync('git', ['clean', '-fq', '--', 'src/seed/benchOffers.ts', 'src/seed/grownCatalogue.ts'], {
+        cwd: tree,
+      });
+    }
   }
   if (result.status !== 0) {
     console.log(result.stdout, result.stderr);
