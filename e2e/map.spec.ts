@@ -33,6 +33,8 @@ type MapWindow = Window & {
     getZoom(): number;
     setZoom(zoom: number, options: object): void;
     panBy(offset: [number, number], options: object): void;
+    getSize(): { x: number; y: number };
+    latLngToContainerPoint(at: LatLng): { x: number; y: number };
     eachLayer(fn: (layer: { getElement?(): HTMLElement | undefined; getLatLng?(): LatLng }) => void): void;
   };
 };
@@ -452,16 +454,11 @@ test.describe('map tab', () => {
   }) => {
     await openMap(page);
     const frame = await mapFrame(page);
-    // The nearest pin left undrawn, and how far the view must move to bring it to the middle.
-    const offset = () =>
+    // The pin `id` (else the nearest one left undrawn), and how far the view must move to bring it
+    // to the middle of the bare map.
+    const offset = (id: string | null) =>
       frame.evaluate((id) => {
-        const map = (window as MapWindow).jobMap! as unknown as {
-          getSize(): { x: number; y: number };
-          latLngToContainerPoint(at: LatLng): { x: number; y: number };
-          eachLayer(
-            fn: (layer: { getElement?(): HTMLElement | undefined; getLatLng?(): LatLng }) => void,
-          ): void;
-        };
+        const map = (window as MapWindow).jobMap!;
         const size = map.getSize();
         let best: { id: string; dx: number; dy: number } | null = null;
         map.eachLayer((layer) => {
@@ -476,15 +473,14 @@ test.describe('map tab', () => {
             best = { id: element.dataset.jobId ?? '', dx, dy };
         });
         return best as { id: string; dx: number; dy: number } | null;
-      }, target);
-    let target: string | null = null;
-    const far = await offset();
+      }, id);
+    const far = await offset(null);
     expect(far, 'some pin lies far outside the view').not.toBeNull();
-    target = far!.id;
+    const target = far!.id;
     await expect(pin(page, target)).toBeHidden();
 
     for (let stroke = 0; stroke < 40; stroke += 1) {
-      const left = (await offset())!;
+      const left = (await offset(target))!;
       if (Math.hypot(left.dx, left.dy) < 20) break;
       const scale = Math.min(1, 120 / Math.hypot(left.dx, left.dy));
       const from = await bareMapPoint(page);
