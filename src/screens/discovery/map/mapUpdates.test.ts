@@ -92,6 +92,7 @@ describe('a page kept on show and sent updates', () => {
 
   it.each<[string, MapInputs]>([
     ['a narrower filter', { jobs: [j2, j4], activeId: null, center: ALGIERS }],
+    ['a filter that leaves out the selected pin', { jobs: [j2, j4], activeId: 'j1', center: ALGIERS }],
     [
       'a wider filter with a new offer first',
       { jobs: [posted, j5, j1, j2, j3, j4], activeId: null, center: ALGIERS },
