@@ -1,5 +1,5 @@
 // Profiles one interaction in Chromium and prints where the time goes, by original source file.
-// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|bookmark> [exportDir]
+// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark> [exportDir]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -64,8 +64,11 @@ interface ProfileNode {
 }
 
 async function main() {
-  const jsPath = jsFiles(join(dir, '_expo/static/js'))[0];
-  const map = readMap(jsPath);
+  // Every chunk's source map, by the file name its URL ends with.
+  const maps = jsFiles(join(dir, '_expo/static/js')).map((path) => ({
+    name: path.slice(path.lastIndexOf('/') + 1),
+    map: readMap(path),
+  }));
   const { serve } = await import('../scripts/serve.mjs');
   const server = await serve(dir, 0);
   const address = server.address();
@@ -98,7 +101,8 @@ async function main() {
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const label = (n: ProfileNode) => {
     const { url, lineNumber, columnNumber, functionName } = n.callFrame;
-    if (url.includes('/_expo/static/js/')) return map.where(lineNumber, columnNumber);
+    const chunk = url.includes('/_expo/static/js/') ? maps.find((m) => url.endsWith(m.name)) : undefined;
+    if (chunk) return chunk.map.where(lineNumber, columnNumber);
     return functionName.startsWith('(') ? functionName : `(${functionName || 'native'})`;
   };
   const self = new Map<string, number>();
@@ -159,6 +163,25 @@ async function prepare(page: Page, name: string): Promise<(i: number) => Promise
     await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
     return async () => {
       await page.getByTestId('jobs.card.j1.save').click();
+    };
+  }
+  if (name === 'map-tap') {
+    // Pins clear of the app's layers, tapped in turn, each swapping the card for its own.
+    const frame = page.frameLocator('iframe[title="خريطة الوظائف"]');
+    const box = await page.locator('iframe[title="خريطة الوظائف"]').boundingBox();
+    const points = await frame.locator('.job-pin:not(.pin-far)').evaluateAll((elements) =>
+      elements.flatMap((element) => {
+        const r = element.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (x < 80 || x > window.innerWidth - 20 || y < 160 || y > window.innerHeight - 340) return [];
+        return document.elementFromPoint(x, y)?.closest('.job-pin') === element ? [{ x, y }] : [];
+      }),
+    );
+    if (!box || points.length < 2) throw new Error('no pins to tap');
+    return async (i) => {
+      const point = points[i % points.length];
+      await page.mouse.click(box.x + point.x, box.y + point.y);
     };
   }
   throw new Error(`unknown scenario ${name}`);
