@@ -226,10 +226,10 @@ describe('the map page', () => {
     expect(page.posts.map((text) => JSON.parse(text).type)).toEqual(['MAP_PRESS', 'MAP_PRESS', 'PIN_PRESS']);
   });
 
-  it('skips a job without usable coordinates and still pins the rest', () => {
+  it('skips a job without usable coordinates, or listed twice, and still pins the rest', () => {
     const broken = { ...makeJob('j1'), lat: 'x' } as unknown as Job;
-    const page = open(buildMapPage([broken, makeJob('j2')], null));
-    expect(page.pins().map((pin) => pin.getAttribute('data-job-id'))).toEqual(['j2']);
+    const page = open(buildMapPage([broken, makeJob('j2'), makeJob('j3'), makeJob('j2')], null));
+    expect(page.pins().map((pin) => pin.getAttribute('data-job-id'))).toEqual(['j2', 'j3']);
   });
 
   it('falls back to the default centre for coordinates that are not numbers', () => {

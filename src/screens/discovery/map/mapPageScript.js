@@ -17,6 +17,9 @@
   // The ids pinned now, in list order, and the pin the Tab key reaches.
   var shown = [];
   var tabStop = null;
+  var allPins = [];
+  // Counts the draws, so a pin knows whether the last one listed it.
+  var drawn = 0;
 
   function post(message) {
     message.version = version;
@@ -218,6 +221,7 @@
       company: null,
       selected: !selected,
       parked: false,
+      stamp: 0,
       far: false,
     };
     dressPin(pin, job);
@@ -229,51 +233,55 @@
     return pin;
   }
 
-  function listedPins() {
-    var list = [];
-    var seen = Object.create(null);
-    for (var i = 0; i < order.length; i++) {
-      var id = order[i];
-      if (seen[id] || !usable(records[id])) continue;
-      seen[id] = true;
-      list.push(id);
-    }
-    return list;
-  }
-
   // A pin that leaves the list is parked, hidden and out of the pins, rather than taken off the
   // map: a search that widens again brings hundreds back, and showing a parked pin costs far less
   // than Leaflet adding a marker.
   function park(pin) {
     if (pin.parked) return;
     pin.parked = true;
-    pin.element.classList.remove('job-pin');
-    pin.element.classList.add('job-pin-parked');
+    swapClass(pin.element, 'job-pin', 'job-pin-parked');
     if (pin.element === tabStop) moveTabStop(null);
   }
   function unpark(pin) {
     if (!pin.parked) return;
     pin.parked = false;
-    pin.element.classList.remove('job-pin-parked');
-    pin.element.classList.add('job-pin');
+    swapClass(pin.element, 'job-pin-parked', 'job-pin');
+  }
+  // One change of the class list where the web view has it, since thousands may change at once.
+  function swapClass(element, from, to) {
+    if (element.classList.replace) {
+      element.classList.replace(from, to);
+    } else {
+      element.classList.remove(from);
+      element.classList.add(to);
+    }
   }
 
   // Brings the pins in line with the listed ids and records: keeps the pins that stay, shows and
   // hides only the ones that change, and keeps them in list order after the position marker.
   function drawPins() {
-    var listed = listedPins();
-    shown = listed;
-    var keep = Object.create(null);
-    var i;
-    for (i = 0; i < listed.length; i++) keep[listed[i]] = true;
-    for (var id in pins) if (!keep[id]) park(pins[id]);
-    for (i = 0; i < listed.length; i++) {
-      var job = records[listed[i]];
+    var stamp = ++drawn;
+    var listed = [];
+    for (var i = 0; i < order.length; i++) {
+      var job = records[order[i]];
+      if (!usable(job)) continue;
       var pin = pins[job.id];
-      if (!pin) pin = pins[job.id] = makePin(job);
-      else if (pin.job !== job || pin.selected !== (job.id === activeId)) dressPin(pin, job);
-      unpark(pin);
+      if (!pin) {
+        pin = pins[job.id] = makePin(job);
+        allPins.push(pin);
+      } else if (pin.stamp === stamp) {
+        continue; // listed twice
+      } else if (pin.job !== job || pin.selected !== (job.id === activeId)) {
+        dressPin(pin, job);
+      }
+      pin.stamp = stamp;
+      listed.push(job.id);
     }
+    for (var k = 0; k < allPins.length; k++) {
+      if (allPins[k].stamp === stamp) unpark(allPins[k]);
+      else park(allPins[k]);
+    }
+    shown = listed;
     keepOrder(listed);
     placeTabStop(listed);
     cull(map.getPixelBounds(), map.getZoom(), false);
