@@ -18,8 +18,8 @@ export const PIN_COLORS: Readonly<Record<string, string>> = Object.freeze({
   temporary: Colors.jobType.temporary,
   remote: Colors.jobType.remote,
 });
-export const DEFAULT_PIN_COLOR = '#16A34A';
-export const SELECTED_PIN_COLOR = '#111827';
+export const DEFAULT_PIN_COLOR = Colors.primary;
+export const SELECTED_PIN_COLOR = Colors.accent;
 export const MAP_TITLE = 'خريطة الوظائف';
 
 const TILE_URL = 'https://{s}.basemaps.cartocdn.com/rastertiles/voyager/{z}/{x}/{y}{r}.png';
