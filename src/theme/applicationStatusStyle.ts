@@ -1,5 +1,5 @@
 import type { ApplicantStatus } from '../model';
-import { Colors } from './';
+import { Colors } from './tokens';
 
 export interface StatusBadgeStyle {
   label: string;

@@ -1,4 +1,4 @@
-import { Colors } from './';
+import { Colors } from './tokens';
 
 export interface JobTypeStyle {
   bg: string;
