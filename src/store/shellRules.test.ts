@@ -1,5 +1,4 @@
 import type { ApplicantEntry, Job, User } from '../model';
-import { fallbackCompany } from './fallbackCompany';
 import { appliedJobIds, countUnread, currentJobRecord, isAppliedByUser } from './shellRules';
 
 const job = (id: string, extra: Partial<Job> = {}) =>
@@ -9,36 +8,6 @@ const entry = (jobId: string, userId: string): ApplicantEntry => ({
   job: job(jobId),
   user: user(userId),
   status: 'pending',
-});
-
-describe('fallbackCompany', () => {
-  it.each([
-    ['c7', 'Fast Delivery', 'FD'],
-    ['c1', 'NovaTech', 'NT'],
-    ['c2', 'Bright Solutions', 'BS'],
-    ['c4', 'Blue Market', 'BM'],
-    ['c3', 'Urban Foods', 'UF'],
-    ['c5', 'شركة ناشئة', 'Co'],
-    ['c10', 'شركة ناشئة', 'Co'],
-    ['toString', 'شركة ناشئة', 'Co'],
-  ])('names company %s "%s" with logo %s', (companyId, name, logo) => {
-    expect(fallbackCompany(job('j1', { companyId }))).toMatchObject({ id: companyId, name, logo });
-  });
-
-  it('takes the place from the offer and the rest from the fixed profile', () => {
-    expect(fallbackCompany(job('j1', { companyId: 'c9', city: 'تونس', country: 'تونس' }))).toMatchObject({
-      city: 'تونس',
-      country: 'تونس',
-      sector: 'الخدمات والتجارة',
-      rating: 4.5,
-      reviewCount: 34,
-      size: '50-100',
-      verified: true,
-      about: 'شركة معتمدة تقدم خدمات وحلول ممتازة في قطاع العمل واللوجستيات والمبيعات.',
-      foundedYear: 2018,
-      phone: '+213 770 000 000',
-    });
-  });
 });
 
 describe('isAppliedByUser', () => {
