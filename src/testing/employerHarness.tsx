@@ -1,24 +1,19 @@
 // Renders employer screens inside a real store and exposes the store for assertions.
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppProvider, useApp, type AppState, type AppStore } from '../store';
+import { useApp, type AppState } from '../store';
 import { fixtureState } from './storeFixture';
+import { renderInStore } from './renderInStore';
 import type { AlertButton } from '../platform';
 import { showAlert } from '../platform/alert';
 import { EmployerDashboard } from '../screens/employer/EmployerDashboard';
 import { PostJobScreen } from '../screens/employer/PostJobScreen';
 
-export interface Harness {
-  store: () => AppStore;
-}
-
 /** Shows the dashboard or the form as the store's screen says, as the shell does. */
-function EmployerScreens({ onStore }: { onStore: (store: AppStore) => void }): ReactElement | null {
-  const store = useApp();
-  onStore(store);
-  if (store.currentScreen === 'employerDashboard') return <EmployerDashboard />;
-  if (store.currentScreen === 'postJob') return <PostJobScreen />;
+function EmployerScreens(): ReactElement | null {
+  const { currentScreen } = useApp();
+  if (currentScreen === 'employerDashboard') return <EmployerDashboard />;
+  if (currentScreen === 'postJob') return <PostJobScreen />;
   return null;
 }
 
@@ -26,14 +21,9 @@ export async function renderEmployer(
   screen: 'employerDashboard' | 'postJob',
   edit: (state: AppState) => AppState = (state) => state,
 ) {
-  let latest: AppStore | undefined;
   const start = { ...edit(fixtureState()), currentScreen: screen, history: [screen] };
-  const utils = await render(
-    <AppProvider initialState={start}>
-      <EmployerScreens onStore={(store) => (latest = store)} />
-    </AppProvider>,
-  );
-  return { ...utils, store: () => latest! };
+  const { store, ...utils } = await renderInStore(<EmployerScreens />, start);
+  return { ...utils, store: () => store.current };
 }
 
 export interface ShownAlert {
