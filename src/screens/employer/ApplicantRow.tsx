@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import type { ApplicantEntry, ApplicantStatus } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
 
@@ -26,7 +27,7 @@ export function ApplicantRow({ entry, onDecide }: ApplicantRowProps) {
           <Pressable
             accessibilityRole="button"
             onPress={() => onDecide('accepted')}
-            style={({ pressed }) => [styles.action, styles.accept, pressed && styles.pressed]}
+            style={pressedLook([styles.action, styles.accept])}
             testID={`${id}.accept`}
           >
             <Text style={[styles.actionText, styles.acceptText]}>قبول</Text>
@@ -34,7 +35,7 @@ export function ApplicantRow({ entry, onDecide }: ApplicantRowProps) {
           <Pressable
             accessibilityRole="button"
             onPress={() => onDecide('rejected')}
-            style={({ pressed }) => [styles.action, styles.reject, pressed && styles.pressed]}
+            style={pressedLook([styles.action, styles.reject])}
             testID={`${id}.reject`}
           >
             <Text style={[styles.actionText, styles.rejectText]}>رفض</Text>
@@ -93,9 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FEE2E2',
     borderWidth: 1,
     borderColor: Colors.status.error,
-  },
-  pressed: {
-    opacity: 0.8,
   },
   actionText: {
     fontFamily: Fonts.bold,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { SpokenText } from '../../components/SpokenText';
 import type { AppNotification } from '../../model';
@@ -25,7 +26,7 @@ function NotificationRowView({ notification, quoted, onPress }: NotificationRowP
       testID={testID}
       accessibilityRole="button"
       onPress={() => onPress(notification)}
-      style={({ pressed }) => [styles.row, !notification.read && styles.unread, pressed && styles.pressed]}
+      style={pressedLook([styles.row, !notification.read && styles.unread])}
     >
       <View style={[styles.disc, { backgroundColor: look.fill }]}>
         <Icon name={look.icon} size={20} color={look.color} />
@@ -71,9 +72,6 @@ const styles = StyleSheet.create({
   },
   unread: {
     backgroundColor: '#F0FDF4',
-  },
-  pressed: {
-    opacity: 0.8,
   },
   disc: {
     width: 38,

@@ -4,6 +4,7 @@ import { Icon, type GlyphName } from '../../components/Icon';
 import type { UserRole } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { pressOnSpace } from '../../components/pressOnSpace';
+import { pressedLook } from '../../components/pressedLook';
 
 interface Segment {
   role: UserRole;
@@ -38,7 +39,7 @@ export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
             accessibilityState={{ checked: selected }}
             // react-native-web reads only the aria form.
             aria-checked={selected}
-            style={({ pressed }) => [styles.segment, selected && styles.selected, pressed && styles.pressed]}
+            style={pressedLook([styles.segment, selected && styles.selected])}
             testID={`auth.role.${segment.role}`}
           >
             <Icon name={segment.icon} size={20} color={tint} />
@@ -79,8 +80,5 @@ const styles = StyleSheet.create({
   },
   labelSelected: {
     fontFamily: Fonts.bold,
-  },
-  pressed: {
-    opacity: 0.8,
   },
 });
