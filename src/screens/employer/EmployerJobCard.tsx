@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../components/Badge';
-import { pressedLook } from '../../components/pressedLook';
-import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
 import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
 import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../model';
@@ -57,25 +56,27 @@ export function EmployerJobCard({
       <View style={styles.footer}>
         <Text style={styles.count} testID={`${id}.count`}>{`${count} متقدمين`}</Text>
         <View style={styles.tools}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`حذف ${job.title}`}
-            hitSlop={8}
+          <IconButton
+            glyph="trash-can-outline"
+            size={20}
+            color={Colors.status.error}
+            label={`حذف ${job.title}`}
             onPress={onDelete}
-            style={pressedLook(styles.tool, 0.6)}
-            testID={`${id}.delete`}
-          >
-            <Icon name="trash-can-outline" size={20} color={Colors.status.error} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`تعديل ${job.title}`}
             hitSlop={8}
-            style={pressedLook(styles.tool, 0.6)}
+            style={styles.tool}
+            pressedOpacity={0.6}
+            testID={`${id}.delete`}
+          />
+          <IconButton
+            glyph="pencil-outline"
+            size={20}
+            color={Colors.text.secondary}
+            label={`تعديل ${job.title}`}
+            hitSlop={8}
+            style={styles.tool}
+            pressedOpacity={0.6}
             testID={`${id}.edit`}
-          >
-            <Icon name="pencil-outline" size={20} color={Colors.text.secondary} />
-          </Pressable>
+          />
         </View>
       </View>
 

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import { Icon, type GlyphName } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
 import type { MessageType } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 
@@ -41,16 +42,17 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
     <View style={styles.box}>
       <View style={styles.shortcuts}>
         {SHORTCUTS.map((shortcut) => (
-          <Pressable
+          <IconButton
             key={shortcut.id}
-            testID={`chat.composer.${shortcut.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={shortcut.label}
+            glyph={shortcut.icon}
+            size={22}
+            color={Colors.text.secondary}
+            label={shortcut.label}
             onPress={() => onSend(shortcut.text, shortcut.id)}
-            style={pressedLook(styles.shortcut, 0.7)}
-          >
-            <Icon name={shortcut.icon} size={22} color={Colors.text.secondary} />
-          </Pressable>
+            style={styles.shortcut}
+            pressedOpacity={0.7}
+            testID={`chat.composer.${shortcut.id}`}
+          />
         ))}
       </View>
       <View style={styles.inputRow}>
@@ -84,11 +86,7 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
           accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           onPress={handleSend}
-          style={({ pressed }) => [
-            styles.send,
-            { backgroundColor: canSend ? Colors.primary : Colors.text.tertiary },
-            pressed && styles.pressed,
-          ]}
+          style={pressedLook([styles.send, canSend ? styles.sendOn : styles.sendOff], 0.7)}
         >
           <Icon name="send" size={20} color={Colors.secondary} />
         </Pressable>
@@ -119,9 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: {
-    opacity: 0.7,
-  },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,6 +127,12 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  sendOn: {
+    backgroundColor: Colors.primary,
+  },
+  sendOff: {
+    backgroundColor: Colors.text.tertiary,
   },
   // The theme's ring in place of the browser's black one.
   inputFocused: {

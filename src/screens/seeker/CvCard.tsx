@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 
 export interface CvCardProps {
@@ -20,15 +20,16 @@ export function CvCard({ firstName, lastName, onUpload }: CvCardProps) {
         </Text>
         <Text style={styles.meta}>تم التحديث منذ يومين • 1.4 ميغابايت</Text>
       </View>
-      <Pressable
-        testID="profile.cv.upload"
-        accessibilityRole="button"
-        accessibilityLabel="رفع السيرة الذاتية"
+      <IconButton
+        glyph="cloud-upload-outline"
+        size={22}
+        color={Colors.primary}
+        label="رفع السيرة الذاتية"
         onPress={onUpload}
-        style={pressedLook(styles.upload, 0.7)}
-      >
-        <Icon name="cloud-upload-outline" size={22} color={Colors.primary} />
-      </Pressable>
+        style={styles.upload}
+        pressedOpacity={0.7}
+        testID="profile.cv.upload"
+      />
     </View>
   );
 }
