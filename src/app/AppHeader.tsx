@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressedLook } from '../components/pressedLook';
 import { Icon } from '../components/Icon';
 import { Avatar } from '../components/Avatar';
+import { Header } from '../components/Header';
 import type { User } from '../model';
 import { Colors, Fonts, FontSize, Spacing } from '../theme';
 
@@ -15,7 +16,7 @@ export interface AppHeaderProps {
 
 export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPress }: AppHeaderProps) {
   return (
-    <View style={styles.bar} testID="shell.header">
+    <Header style={styles.bar} testID="shell.header">
       <View style={styles.userGroup}>
         <Avatar user={user} size={40} testID="shell.avatar" />
         <View style={styles.greeting}>
@@ -53,20 +54,14 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
           ) : null}
         </Pressable>
       </View>
-    </View>
+    </Header>
   );
 });
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
     paddingHorizontal: Spacing.base,
-    paddingVertical: Spacing.sm,
   },
   userGroup: {
     flex: 1,

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import { Button } from '../../components/Button';
+import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { useAppState, useAppOperations } from '../../store';
 import type { ApplicantStatus, Job } from '../../model';
@@ -46,7 +47,7 @@ export function EmployerDashboard() {
 
   return (
     <View style={styles.screen} testID="employer.dashboard">
-      <View style={styles.header}>
+      <Header style={styles.header}>
         <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
           لوحة تحكم أصحاب الأعمال
         </Text>
@@ -60,7 +61,7 @@ export function EmployerDashboard() {
           <Icon name="swap-horizontal" size={18} color={Colors.primary} />
           <Text style={styles.switchText}>حساب الباحث</Text>
         </Pressable>
-      </View>
+      </Header>
 
       <ScrollView
         style={styles.scroll}
@@ -132,15 +133,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
     justifyContent: 'space-between',
     gap: Spacing.sm,
     paddingHorizontal: Spacing.base,
     paddingVertical: Spacing.md,
-    backgroundColor: Colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
   },
   headerTitle: {
     flexShrink: 1,

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Header } from '../../components/Header';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 
 export interface TabHeaderProps {
@@ -9,24 +10,22 @@ export interface TabHeaderProps {
 /** The bar with a centred title at the top of a seeker tab. */
 export function TabHeader({ title }: TabHeaderProps) {
   return (
-    <View style={styles.bar}>
+    <Header style={styles.bar}>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
-    </View>
+    </Header>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: Colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
+    justifyContent: 'center',
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.base,
-    alignItems: 'center',
   },
   title: {
+    flexShrink: 1,
     fontFamily: Fonts.bold,
     fontSize: FontSize.xl,
     color: Colors.accent,
