@@ -93,6 +93,13 @@ describe('ChatDetailsScreen', () => {
     }
   });
 
+  it('sets a typed message that opens with a Latin word right to left', async () => {
+    await renderInStore(<ChatDetailsScreen />, conv1State());
+    await fireEvent.changeText(input(), 'OK 12 شكراً');
+    await fireEvent.press(send());
+    expect(screen.getByText('OK 12 شكراً')).toHaveStyle({ writingDirection: 'rtl', textAlign: 'right' });
+  });
+
   it('ends the typing indicator by the earliest pending timer', async () => {
     await renderInStore(<ChatDetailsScreen />, conv1State());
     expect(screen.queryByTestId('chat.typing')).toBeNull();

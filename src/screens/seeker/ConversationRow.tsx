@@ -33,7 +33,7 @@ function ConversationRowView({ conversation, participant, offer, timeText, onPre
         <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
           {name}
         </Text>
-        <Text style={styles.last} numberOfLines={1} testID={`${testID}.last`}>
+        <Text style={[styles.last, rtlText]} numberOfLines={1} testID={`${testID}.last`}>
           {conversation.lastMessage}
         </Text>
         {offer ? (

@@ -59,7 +59,7 @@ describe('MessagesTab', () => {
     expect(row('conv1', 'avatar.verified')).toBeNull();
   });
 
-  it('keeps a hostile, very long last message on one line, cut at its end', async () => {
+  it('keeps a hostile, very long last message on one line, cut at its end, read from the right', async () => {
     const text = `<img src=x onerror=alert(1)> "(.*[\\" \u202E👩🏽‍💻 ${'رسالة طويلة '.repeat(900)}`;
     const s = state();
     await renderInStore(<MessagesTab />, {
@@ -69,6 +69,7 @@ describe('MessagesTab', () => {
     const last = screen.getByTestId('messages.row.conv1.last');
     expect(last.props.children).toBe(text);
     expect(last.props.numberOfLines).toBe(1);
+    expect(last).toHaveStyle({ writingDirection: 'rtl' });
   });
 
   it('opens the tapped conversation', async () => {
