@@ -1,23 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { CategorySelection, Company, Job, JobFilters } from '../../model';
+import type { CategorySelection, Company, Job } from '../../model';
 import { clock } from '../../platform';
 import { useAppState, useAppOperations } from '../../store';
 import { companiesById } from '../../store/companies';
 import { appliedJobIds } from '../../store/shellRules';
+import type { FilterModalProps } from './FilterModal';
 import { dateRangeMoment, filterVisibleJobs } from './filterVisibleJobs';
 
 export interface DiscoveryScope {
   category: CategorySelection;
   savedOnly: boolean;
-}
-
-export interface FilterSheetProps {
-  visible: boolean;
-  onClose: () => void;
-  filters: JobFilters;
-  onApplyFilters: (filters: JobFilters) => void;
-  onResetFilters: () => void;
 }
 
 /**
@@ -60,7 +53,7 @@ export function useDiscovery({ category, savedOnly }: DiscoveryScope) {
   const [filtersOpen, setFiltersOpen] = useState(false);
   const openFilters = useCallback(() => setFiltersOpen(true), []);
   const closeFilters = useCallback(() => setFiltersOpen(false), []);
-  const filterSheet = useMemo<FilterSheetProps>(
+  const filterSheet = useMemo<FilterModalProps>(
     () => ({
       visible: filtersOpen,
       onClose: closeFilters,
