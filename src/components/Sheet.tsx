@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackAction } from '../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
-import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 import { PRESSED_OPACITY, pressedLook } from './pressedLook';
 
 export interface SheetProps {
@@ -89,16 +89,16 @@ export function SheetHeader({
       >
         <Text style={[styles.action, sheet ? styles.actionSheet : styles.actionPanel]}>{action.label}</Text>
       </Pressable>
-      <Pressable
+      <IconButton
+        glyph="close"
+        size={24}
+        color={Colors.accent}
+        label="إغلاق"
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="إغلاق"
         hitSlop={8}
-        style={pressedLook(undefined, pressedOpacity)}
+        pressedOpacity={pressedOpacity}
         testID={`${testID}.close`}
-      >
-        <Icon name="close" size={24} color={Colors.accent} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pressedLook } from '../../components/pressedLook';
-import { Icon, type GlyphName } from '../../components/Icon';
+import type { GlyphName } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
 import { Colors, Shadows } from '../../theme';
 
 export interface MapRoundButtonProps {
@@ -22,15 +22,16 @@ export const MapRoundButton = memo(function MapRoundButton({
   onPress,
 }: MapRoundButtonProps) {
   return (
-    <Pressable
+    <IconButton
+      glyph={glyph}
+      size={22}
+      color={color}
+      label={accessibilityLabel}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      style={styles.button}
+      pressedOpacity={0.7}
       testID={testID}
-      style={pressedLook(styles.button, 0.7)}
-    >
-      <Icon name={glyph} size={22} color={color} />
-    </Pressable>
+    />
   );
 });
 

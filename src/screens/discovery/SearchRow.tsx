@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { MapRoundButton, ROUND_BUTTON_SIZE } from './MapRoundButton';
 
@@ -39,15 +39,15 @@ export function SearchRow({
           onPress={onOpenFilters}
         />
       ) : (
-        <Pressable
+        <IconButton
+          glyph="tune-variant"
+          size={22}
+          color={Colors.accent}
+          label="تصفية"
           onPress={onOpenFilters}
-          accessibilityRole="button"
-          accessibilityLabel="تصفية"
+          style={styles.filterBand}
           testID={`${testIDPrefix}.filter`}
-          style={pressedLook(styles.filterBand)}
-        >
-          <Icon name="tune-variant" size={22} color={Colors.accent} />
-        </Pressable>
+        />
       )}
       <View style={[floating ? styles.fieldFloating : styles.fieldBand, focused && styles.fieldFocused]}>
         <TextInput
