@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { defaultFilters, type JobFilters } from '../../model';
 import { CategorySlider } from './CategorySlider';
@@ -25,6 +25,29 @@ describe('FilterModal', () => {
     expect(checked('filters.type.fullTime')).toBe(false);
     expect(checked('filters.experience.4')).toBe(false);
     expect(screen.getByTestId('filters.verified').props.value).toBe(false);
+  });
+
+  it('names each group of choices by its section, so the three "الكل" are told apart', async () => {
+    await setup().start();
+    const groups: [
+      role: 'radiogroup' | 'group',
+      name: string,
+      choice: string,
+      choiceRole: 'radio' | 'checkbox',
+    ][] = [
+      ['radiogroup', 'المسافة القصوى', '30 كم', 'radio'],
+      ['group', 'نوع العمل', 'دوام كامل', 'checkbox'],
+      ['radiogroup', 'نطاق الراتب', 'الكل', 'radio'],
+      ['group', 'الخبرة المطلوبة', 'بدون خبرة', 'checkbox'],
+      ['radiogroup', 'تفضيل الجنس', 'الكل', 'radio'],
+      ['radiogroup', 'تاريخ النشر', 'الكل', 'radio'],
+    ];
+    for (const [role, name, choice, choiceRole] of groups) {
+      // A group is no accessibility element of its own, so it is found by its name.
+      const group = screen.getByLabelText(name);
+      expect(group.props.role ?? group.props.accessibilityRole).toBe(role);
+      expect(within(group).getByRole(choiceRole, { name: choice })).toBeTruthy();
+    }
   });
 
   it('applies the whole working copy, lists toggled in order, then closes', async () => {

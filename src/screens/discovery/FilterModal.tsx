@@ -79,7 +79,7 @@ export const FilterModal = memo(function FilterModal({
       />
 
       <ScrollView contentContainerStyle={styles.body}>
-        <FilterSection title="المسافة القصوى" chips>
+        <FilterSection title="المسافة القصوى" chips="radio">
           {DISTANCE_CHOICES.map((km) => (
             <Chip
               key={km}
@@ -92,7 +92,7 @@ export const FilterModal = memo(function FilterModal({
           ))}
         </FilterSection>
 
-        <FilterSection title="نوع العمل" chips>
+        <FilterSection title="نوع العمل" chips="checkbox">
           {JOB_TYPES.map((type) => (
             <Chip
               key={type}
@@ -105,7 +105,7 @@ export const FilterModal = memo(function FilterModal({
           ))}
         </FilterSection>
 
-        <FilterSection title="نطاق الراتب" chips note={SALARY_NOTE}>
+        <FilterSection title="نطاق الراتب" chips="radio" note={SALARY_NOTE}>
           {SALARY_RANGES.map((range, index) => (
             <Chip
               key={range.label}
@@ -118,7 +118,7 @@ export const FilterModal = memo(function FilterModal({
           ))}
         </FilterSection>
 
-        <FilterSection title="الخبرة المطلوبة" chips>
+        <FilterSection title="الخبرة المطلوبة" chips="checkbox">
           {EXPERIENCE_CHOICES.map((text, index) => (
             <Chip
               key={text}
@@ -133,6 +133,7 @@ export const FilterModal = memo(function FilterModal({
 
         <FilterSection title="تفضيل الجنس">
           <SegmentedSelector
+            label="تفضيل الجنس"
             options={GENDER_CHOICES}
             value={working.gender}
             onChange={(gender) => update({ gender })}
@@ -142,6 +143,7 @@ export const FilterModal = memo(function FilterModal({
 
         <FilterSection title="تاريخ النشر">
           <SegmentedSelector
+            label="تاريخ النشر"
             options={DATE_CHOICES}
             value={working.datePosted}
             onChange={(datePosted) => update({ datePosted })}

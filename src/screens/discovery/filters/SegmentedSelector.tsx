@@ -4,6 +4,8 @@ import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
 import { pressOnSpace } from '../../../components/pressOnSpace';
 
 export interface SegmentedSelectorProps<T extends string> {
+  /** Names the group for assistive technology. */
+  label: string;
   options: readonly { value: T; label: string }[];
   value: T;
   onChange: (value: T) => void;
@@ -12,13 +14,14 @@ export interface SegmentedSelectorProps<T extends string> {
 
 /** A single choice laid out from the right, the first option at the right end. */
 export function SegmentedSelector<T extends string>({
+  label,
   options,
   value,
   onChange,
   testIDPrefix,
 }: SegmentedSelectorProps<T>) {
   return (
-    <View style={styles.frame} accessibilityRole="radiogroup">
+    <View style={styles.frame} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {options.map((option) => {
         const active = option.value === value;
         return (
