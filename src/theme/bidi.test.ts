@@ -1,4 +1,4 @@
-import { isolate, isolateWithin } from './bidi';
+import { isolate, isolateWithin, rtlLine } from './bidi';
 
 const RLO = '\u202E';
 
@@ -32,5 +32,11 @@ describe('isolateWithin', () => {
     ['a part that is not there changes nothing', 'نص', ['غائب'], 'نص'],
   ])('%s', (_name, sentence, parts, expected) => {
     expect(isolateWithin(sentence, parts)).toBe(expected);
+  });
+});
+
+describe('rtlLine', () => {
+  it('leaves the text as it is where writingDirection is honoured', () => {
+    expect(rtlLine('55,000 DZD / شهري')).toBe('55,000 DZD / شهري');
   });
 });

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 const FSI = '\u2068';
 const PDI = '\u2069';
+const RLM = '\u200F';
 
 /**
  * A record's text set apart inside a sentence of ours: its own direction, and any override
@@ -26,3 +27,11 @@ export function isolateWithin(sentence: string, parts: readonly (string | undefi
 
 /** Mixed Arabic and Latin read from the right, whichever letter comes first. */
 export const rtlText = StyleSheet.create({ text: { writingDirection: 'rtl', textAlign: 'right' } }).text;
+
+/**
+ * The text of a line styled with `rtlText`. Android ignores writingDirection and sets a paragraph
+ * by its first strong letter, so "55,000 DZD / شهري" would read from the left there; a leading
+ * right-to-left mark makes it read from the right, as it does on iOS and in the browser.
+ */
+export const rtlLine: (text: string) => string =
+  Platform.OS === 'android' ? (text) => `${RLM}${text}` : (text) => text;

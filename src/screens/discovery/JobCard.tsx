@@ -8,7 +8,7 @@ import { jobTypeLabel } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
 import { getJobTypeStyle, type JobTypeStyle } from '../../theme/jobTypeStyle';
-import { rtlText } from '../../theme/bidi';
+import { rtlLine, rtlText } from '../../theme/bidi';
 
 export interface JobCardProps {
   job: Job;
@@ -131,13 +131,13 @@ function JobCardView({
         <View style={styles.meta}>
           <CardIcon name="cash-multiple" look="salary" />
           <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
-            {salaryText(job)}
+            {rtlLine(salaryText(job))}
           </Text>
         </View>
         <View style={styles.meta}>
           <CardIcon name="map-marker-distance" look="distance" />
           <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
-            {distanceText(job)}
+            {rtlLine(distanceText(job))}
           </Text>
         </View>
       </View>

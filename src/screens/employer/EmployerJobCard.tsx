@@ -6,7 +6,7 @@ import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
 import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
-import { isolate, rtlText } from '../../theme/bidi';
+import { isolate, rtlLine, rtlText } from '../../theme/bidi';
 import { getJobTypeStyle } from '../../theme/jobTypeStyle';
 import { ApplicantRow } from './ApplicantRow';
 
@@ -47,7 +47,7 @@ export function EmployerJobCard({
             {job.title}
           </Text>
           <Text style={[styles.meta, rtlText]} numberOfLines={1}>
-            {`${isolate(job.city)} • ${formatNumber(job.salary)} ${job.currency}`}
+            {rtlLine(`${isolate(job.city)} • ${formatNumber(job.salary)} ${job.currency}`)}
           </Text>
         </View>
         {typeLabel ? <Badge label={typeLabel} bg={badge.bg} color={badge.text} /> : null}

@@ -9,7 +9,7 @@ import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
 import { applicationStatusStyle } from '../../theme/applicationStatusStyle';
-import { rtlText } from '../../theme/bidi';
+import { rtlLine, rtlText } from '../../theme/bidi';
 
 export interface ApplicationCardProps {
   entry: ApplicantEntry;
@@ -63,7 +63,7 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
           <Fragment key={index}>
             {index > 0 ? <View style={styles.rule} /> : null}
             <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
-              {item}
+              {rtlLine(item)}
             </Text>
           </Fragment>
         ))}

@@ -4,7 +4,7 @@ import { BackButton, Header } from '../../components/Header';
 import { IconButton } from '../../components/IconButton';
 import type { User } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
-import { isolate, rtlText } from '../../theme/bidi';
+import { isolate, rtlLine, rtlText } from '../../theme/bidi';
 import { ParticipantAvatar } from './ParticipantAvatar';
 
 export interface ChatHeaderProps {
@@ -25,7 +25,7 @@ export function ChatHeader({ participant, jobTitle, onBack }: ChatHeaderProps) {
         </Text>
         {jobTitle !== undefined ? (
           <Text style={[styles.job, rtlText]} numberOfLines={1} testID="chat.header.job">
-            {`متقدم لوظيفة: ${isolate(jobTitle)}`}
+            {rtlLine(`متقدم لوظيفة: ${isolate(jobTitle)}`)}
           </Text>
         ) : null}
       </View>

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { SpokenText } from '../../components/SpokenText';
 import type { Conversation, User } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
-import { rtlText } from '../../theme/bidi';
+import { rtlLine, rtlText } from '../../theme/bidi';
 import { ParticipantAvatar } from './ParticipantAvatar';
 
 export interface ConversationRowProps {
@@ -41,7 +41,7 @@ function ConversationRowView({ conversation, participant, offer, timeText, onPre
             <Icon name="briefcase-outline" size={12} color={Colors.primary} />
             {/* Each part in its own line box, so a long one is cut at its own logical end. */}
             <Text style={[styles.pillText, rtlText]} numberOfLines={1}>
-              {offer.title}
+              {rtlLine(offer.title)}
             </Text>
             <Text style={[styles.pillText, styles.pillDash]}>{' — '}</Text>
             <Text style={[styles.pillText, styles.pillCompany]} numberOfLines={1}>

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { SpokenText } from '../../components/SpokenText';
 import type { AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
-import { isolateWithin, rtlText } from '../../theme/bidi';
+import { isolateWithin, rtlLine, rtlText } from '../../theme/bidi';
 import { notificationStyle } from './notificationStyle';
 import { clockTimeText } from './timeText';
 
@@ -34,11 +34,11 @@ function NotificationRowView({ notification, quoted, onPress }: NotificationRowP
       <View style={styles.texts}>
         {/* A long text must not fill the panel; the row's name still reads it whole. */}
         <Text style={[styles.title, rtlText]} numberOfLines={2}>
-          {notification.title}
+          {rtlLine(notification.title)}
         </Text>
         {notification.body ? (
           <Text style={[styles.body, rtlText]} numberOfLines={3}>
-            {isolateWithin(notification.body, quoted ?? [])}
+            {rtlLine(isolateWithin(notification.body, quoted ?? []))}
           </Text>
         ) : null}
         <Text style={styles.time} testID={`${testID}.time`}>

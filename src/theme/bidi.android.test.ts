@@ -1,0 +1,6 @@
+import { rtlLine } from './bidi';
+
+it('starts a line with a right-to-left mark on Android, whatever its first letter', () => {
+  expect(rtlLine('55,000 DZD / شهري')).toBe('\u200F55,000 DZD / شهري');
+  expect(rtlLine('')).toBe('\u200F');
+});
