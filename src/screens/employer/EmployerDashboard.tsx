@@ -48,7 +48,7 @@ export function EmployerDashboard() {
   return (
     <View style={styles.screen} testID="employer.dashboard">
       <Header style={styles.header}>
-        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={2}>
           لوحة تحكم أصحاب الأعمال
         </Text>
         <Pressable

@@ -19,7 +19,7 @@ export function StatCard({ icon, iconColor, value, label, testID }: StatCardProp
       <Text style={styles.value} testID={testID ? `${testID}.value` : undefined}>
         {String(value)}
       </Text>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
     </View>

@@ -124,6 +124,9 @@ const styles = StyleSheet.create({
   meta: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
+    // A narrow screen takes the items onto a second line rather than cut all three.
+    flexWrap: 'wrap',
+    rowGap: Spacing.xs,
     marginTop: Spacing.md,
     paddingVertical: Spacing.sm,
     paddingHorizontal: Spacing.md,
