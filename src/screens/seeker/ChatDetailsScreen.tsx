@@ -16,7 +16,7 @@ import { Colors, Spacing } from '../../theme';
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
 import { MessageBubble } from './MessageBubble';
-import { otherParticipantId } from './participants';
+import { otherParticipantId, UNKNOWN_PARTICIPANT } from './participants';
 import { TypingIndicator } from './TypingIndicator';
 import { useScreenTimers } from './useScreenTimers';
 
@@ -24,8 +24,6 @@ export const SCROLL_DELAY_MS = 200;
 export const TYPING_MS = 3000;
 // How far from the end a scroll back up must go before the list stops following the end.
 const FOLLOW_SLACK = 24;
-
-const UNKNOWN = { firstName: '', lastName: '', avatar: Colors.text.tertiary, verified: false };
 
 export function ChatDetailsScreen() {
   const { selectedConversation, messages, users, jobs, currentUser } = useAppState(
@@ -112,7 +110,7 @@ export function ChatDetailsScreen() {
   if (!selectedConversation) return null;
 
   const participantId = otherParticipantId(selectedConversation.participantIds, currentUser.id);
-  const participant = users.find((u) => u.id === participantId) ?? UNKNOWN;
+  const participant = users.find((u) => u.id === participantId) ?? UNKNOWN_PARTICIPANT;
   const job = jobs.find((j) => j.id === selectedConversation.jobId);
 
   return (

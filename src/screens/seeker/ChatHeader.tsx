@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton, Header } from '../../components/Header';
 import { IconButton } from '../../components/IconButton';
-import type { User } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 import { isolate, rtlLine, rtlText } from '../../theme/bidi';
 import { ParticipantAvatar } from './ParticipantAvatar';
+import type { Participant } from './participants';
 
 export interface ChatHeaderProps {
-  participant: Pick<User, 'firstName' | 'lastName' | 'avatar' | 'verified'>;
+  participant: Participant;
   /** The offer's title, or absent when the offer is gone. */
   jobTitle: string | undefined;
   onBack: () => void;

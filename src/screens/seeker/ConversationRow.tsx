@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { SpokenText } from '../../components/SpokenText';
-import type { Conversation, User } from '../../model';
+import type { Conversation } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { rtlLine, rtlText } from '../../theme/bidi';
 import { ParticipantAvatar } from './ParticipantAvatar';
+import type { Participant } from './participants';
 
 export interface ConversationRowProps {
   conversation: Conversation;
-  participant: Pick<User, 'firstName' | 'lastName' | 'avatar' | 'verified'>;
+  participant: Participant;
   /** Shown as "{title} — {company}"; absent when the offer or its company is gone. */
   offer: { title: string; company: string } | undefined;
   timeText: string;

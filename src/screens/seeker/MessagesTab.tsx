@@ -3,27 +3,18 @@ import type { ListRenderItem } from 'react-native';
 
 import { useAppState, useAppOperations } from '../../store';
 import { companiesById } from '../../store/companies';
-import { indexById, type Conversation, type User } from '../../model';
+import { indexById, type Conversation } from '../../model';
 import { clock } from '../../platform';
-import { Colors } from '../../theme';
 import { ConversationRow } from './ConversationRow';
-import { otherParticipantId } from './participants';
+import { otherParticipantId, UNKNOWN_PARTICIPANT, type Participant } from './participants';
 import { TabList } from './TabList';
 import { conversationTimeText } from './timeText';
 
 interface Row {
   conversation: Conversation;
-  participant: Pick<User, 'firstName' | 'lastName' | 'avatar' | 'verified'>;
+  participant: Participant;
   offer: { title: string; company: string } | undefined;
 }
-
-// A participant id that names nobody still gets a row rather than a crash.
-const UNKNOWN: Row['participant'] = {
-  firstName: '',
-  lastName: '',
-  avatar: Colors.text.tertiary,
-  verified: false,
-};
 
 export function MessagesTab() {
   const { conversations, users, jobs, companies, currentUser } = useAppState(
@@ -45,7 +36,8 @@ export function MessagesTab() {
       return {
         conversation,
         participant:
-          usersById.get(otherParticipantId(conversation.participantIds, currentUser.id)) ?? UNKNOWN,
+          usersById.get(otherParticipantId(conversation.participantIds, currentUser.id)) ??
+          UNKNOWN_PARTICIPANT,
         offer: job && company ? { title: job.title, company: company.name } : undefined,
       };
     });
