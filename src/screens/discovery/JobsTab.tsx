@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import type { Job } from '../../model';
 import { placeholderCompany } from '../../store/companies';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
 import { FilterModal } from './FilterModal';
 import { JobListItem } from './JobListItem';
-import { JobsEmptyState } from './JobsEmptyState';
 import { SearchRow } from './SearchRow';
 import { useDiscovery } from './useDiscovery';
 import { pressOnSpace } from '../../components/pressOnSpace';
@@ -28,7 +28,8 @@ const LIST_WINDOW =
 
 export function JobsTab() {
   const [segment, setSegment] = useState<Segment>('all');
-  const discovery = useDiscovery({ category: 'all', savedOnly: segment === 'saved' });
+  const savedSegment = segment === 'saved';
+  const discovery = useDiscovery({ category: 'all', savedOnly: savedSegment });
   const { jobs, visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
   const savedCount = useMemo(() => jobs.reduce((count, job) => (job.saved ? count + 1 : count), 0), [jobs]);
 
@@ -88,7 +89,14 @@ export function JobsTab() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={visibleJobs.length === 0 ? styles.emptyContent : styles.listContent}
-        ListEmptyComponent={<JobsEmptyState savedSegment={segment === 'saved'} />}
+        ListEmptyComponent={
+          <EmptyState
+            icon={savedSegment ? 'bookmark-outline' : 'briefcase-search-outline'}
+            title="لا توجد نتائج مطابقة"
+            message="جرب تغيير معايير البحث أو التصفية للوصول إلى المزيد من الوظائف."
+            testID={savedSegment ? 'jobs.empty.saved' : 'jobs.empty.search'}
+          />
+        }
         testID="jobs.list"
       />
 
