@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
-import { Icon, type GlyphName } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
 import type { Company, Job } from '../../model';
 import { clock, debugLog, shareText } from '../../platform';
 import { jobTypeLabel } from '../../model';
@@ -22,22 +22,6 @@ export interface JobCardProps {
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-type IconLook = 'verified' | 'saved' | 'unsaved' | 'salary' | 'distance' | 'apply' | 'share';
-
-const ICON_LOOKS: Record<IconLook, { size: number; color: string }> = {
-  verified: { size: 12, color: Colors.secondary },
-  saved: { size: 24, color: Colors.primary },
-  unsaved: { size: 24, color: Colors.text.tertiary },
-  salary: { size: 16, color: Colors.primary },
-  distance: { size: 16, color: Colors.text.secondary },
-  apply: { size: 20, color: Colors.secondary },
-  share: { size: 20, color: Colors.accent },
-};
-
-function CardIcon({ name, look }: { name: GlyphName; look: IconLook }) {
-  return <Icon name={name} size={ICON_LOOKS[look].size} color={ICON_LOOKS[look].color} />;
-}
 
 const tileStyles = new Map<string, { backgroundColor: string }>();
 function tileStyle(color: string) {
@@ -95,7 +79,7 @@ function JobCardView({
           </Text>
           {company.verified ? (
             <View style={styles.verifiedDisc} testID={`${id}.verified`}>
-              <CardIcon name="check-decagram" look="verified" />
+              <Icon name="check-decagram" size={12} color={Colors.secondary} />
             </View>
           ) : null}
         </View>
@@ -123,19 +107,23 @@ function JobCardView({
           aria-pressed={saved}
           testID={`${id}.save`}
         >
-          <CardIcon name={saved ? 'bookmark' : 'bookmark-outline'} look={saved ? 'saved' : 'unsaved'} />
+          <Icon
+            name={saved ? 'bookmark' : 'bookmark-outline'}
+            size={24}
+            color={saved ? Colors.primary : Colors.text.tertiary}
+          />
         </Pressable>
       </View>
 
       <View style={styles.metaRow}>
         <View style={styles.meta}>
-          <CardIcon name="cash-multiple" look="salary" />
+          <Icon name="cash-multiple" size={16} color={Colors.primary} />
           <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
             {rtlLine(salaryText(job))}
           </Text>
         </View>
         <View style={styles.meta}>
-          <CardIcon name="map-marker-distance" look="distance" />
+          <Icon name="map-marker-distance" size={16} color={Colors.text.secondary} />
           <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
             {rtlLine(distanceText(job))}
           </Text>
@@ -171,7 +159,7 @@ function JobCardView({
           ) : (
             <>
               <Text style={styles.applyText}>تقدم الآن</Text>
-              <CardIcon name="chevron-left" look="apply" />
+              <Icon name="chevron-left" size={20} color={Colors.secondary} />
             </>
           )}
         </Pressable>
@@ -182,7 +170,7 @@ function JobCardView({
           style={shareStyle}
           testID={`${id}.share`}
         >
-          <CardIcon name="share-variant-outline" look="share" />
+          <Icon name="share-variant-outline" size={20} color={Colors.accent} />
         </Pressable>
       </View>
     </Pressable>
