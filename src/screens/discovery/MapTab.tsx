@@ -24,7 +24,7 @@ function centreOf(job: Job): MapCenter {
 }
 
 export function MapTab() {
-  const { jobs, companies, selectedCategory } = useAppState('jobs', 'companies', 'selectedCategory');
+  const { companies, selectedCategory } = useAppState('companies', 'selectedCategory');
   // The first record of an id is the company, as everywhere else.
   const companyNames = useMemo(() => {
     const names: Record<string, string> = {};
@@ -35,7 +35,7 @@ export function MapTab() {
   }, [companies]);
   const { setSelectedCategory, setSearchQuery, resetFilters } = useAppOperations();
   const discovery = useDiscovery({ category: selectedCategory, savedOnly: false });
-  const { visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
+  const { jobs, visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
 
   const [activeJob, setActiveJob] = useState<Job | null>(null);
   const [center, setCenter] = useState<MapCenter>(() =>
