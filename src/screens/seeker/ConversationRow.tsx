@@ -35,7 +35,7 @@ function ConversationRowView({ conversation, participant, offer, timeText, onPre
           {name}
         </Text>
         <Text style={[styles.last, rtlText]} numberOfLines={1} testID={`${testID}.last`}>
-          {conversation.lastMessage}
+          {rtlLine(conversation.lastMessage)}
         </Text>
         {offer ? (
           <View style={styles.pill} testID={`${testID}.offer`}>

@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import type { ChatMessage } from '../../model';
 import { formatTime24 } from '../../platform';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
-import { rtlText } from '../../theme/bidi';
+import { rtlLine, rtlText } from '../../theme/bidi';
 
 export interface MessageBubbleProps {
   message: ChatMessage;
@@ -18,7 +18,7 @@ function BubbleContent({ message, own }: MessageBubbleProps) {
   switch (message.type) {
     case 'text':
       // Typed by a person: a first Latin word must not turn the whole message left to right.
-      return <Text style={[styles.text, rtlText, { color: textColor }]}>{message.text}</Text>;
+      return <Text style={[styles.text, rtlText, { color: textColor }]}>{rtlLine(message.text)}</Text>;
     case 'voice':
       return (
         <View style={styles.voice}>
@@ -40,7 +40,9 @@ function BubbleContent({ message, own }: MessageBubbleProps) {
       return (
         <View style={[styles.attachment, styles.fileStrip]}>
           <Icon name="file-pdf-box" size={26} color="#EF4444" />
-          <Text style={[styles.strong, styles.shrink, rtlText, { color: textColor }]}>{message.text}</Text>
+          <Text style={[styles.strong, styles.shrink, rtlText, { color: textColor }]}>
+            {rtlLine(message.text)}
+          </Text>
         </View>
       );
     default:
