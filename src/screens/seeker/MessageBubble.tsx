@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { ChatMessage } from '../../model';
-import { formatTime24 } from '../../platform';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
 import { rtlLine, rtlText } from '../../theme/bidi';
+import { clockTimeText } from './timeText';
 
 export interface MessageBubbleProps {
   message: ChatMessage;
@@ -52,7 +52,7 @@ function BubbleContent({ message, own }: MessageBubbleProps) {
 
 function MessageBubbleView({ message, own }: MessageBubbleProps) {
   const testID = `chat.bubble.${message.id}`;
-  const sentAt = Number.isNaN(Date.parse(message.sentAt)) ? '' : formatTime24(message.sentAt);
+  const sentAt = clockTimeText(message.sentAt);
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={`${testID}.row`}>
       <View style={[styles.bubble, own ? styles.own : styles.other]} testID={testID}>
