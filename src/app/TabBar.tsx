@@ -34,15 +34,14 @@ export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps)
       {TAB_ITEMS.map((item) => {
         const selected = item.tab === activeTab;
         const tint = selected ? Colors.primary : Colors.text.tertiary;
+        const handlePress = () => {
+          if (!selected) onSelect(item.tab);
+        };
         return (
           <Pressable
             key={item.tab}
-            onPress={() => {
-              if (!selected) onSelect(item.tab);
-            }}
-            {...pressOnSpace(() => {
-              if (!selected) onSelect(item.tab);
-            })}
+            onPress={handlePress}
+            {...pressOnSpace(handlePress)}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
