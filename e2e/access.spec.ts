@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { letTimeFlow, openApp, passSplash, reachSignIn } from './journey';
+import { letTimeFlow, MAP_FRAME, openApp, openTab, passSplash, reachSignIn } from './journey';
 
 const CONTROLS =
   '[role=button],button,a[href],[role=link],[role=tab],input,textarea,select,[role=radio],[role=checkbox],[role=switch],[role=textbox]';
@@ -101,11 +101,6 @@ async function expectEveryControlNamed(page: Page, where: string): Promise<void>
   expect(counted, `${where} should show some control`).toBeGreaterThan(0);
 }
 
-async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId('shell.tabBar').getByRole('tab', { name: label }).click();
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
-}
-
 test.describe('every control has a name and its state', () => {
   test('the check itself flags nameless, glyph-only, placeholder-only and stateless controls', async ({
     page,
@@ -160,9 +155,7 @@ test.describe('every control has a name and its state', () => {
     await page.getByTestId('auth.submit').click();
     await letTimeFlow(page);
     await expect(page.getByRole('tab', { name: 'الخريطة', selected: true })).toBeVisible();
-    await expect(
-      page.frameLocator('iframe[title="خريطة الوظائف"]').locator('.job-pin').first(),
-    ).toBeAttached();
+    await expect(page.frameLocator(MAP_FRAME).locator('.job-pin').first()).toBeAttached();
     await expectEveryControlNamed(page, 'the map tab');
 
     await page.getByTestId('map.filter').click();

@@ -1,6 +1,14 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
-import { letTimeFlow, openApp, passSplash, signInAsEmployer, signInAsSeeker } from './journey';
+import {
+  letTimeFlow,
+  MAP_FRAME,
+  openApp,
+  openTab,
+  passSplash,
+  signInAsEmployer,
+  signInAsSeeker,
+} from './journey';
 
 test.describe('axe-core finds nothing critical or serious', () => {
   test('welcome: onboarding and sign-in', async ({ page }) => {
@@ -17,12 +25,10 @@ test.describe('axe-core finds nothing critical or serious', () => {
   test('seeker: every tab, the sheets, the chat and the notification centre', async ({ page }) => {
     await signInAsSeeker(page);
     await letTimeFlow(page);
-    await expect(
-      page.frameLocator('iframe[title="خريطة الوظائف"]').locator('.job-pin').first(),
-    ).toBeAttached();
+    await expect(page.frameLocator(MAP_FRAME).locator('.job-pin').first()).toBeAttached();
     await expectAccessible(page, 'the map tab');
     // A pin is named by its offer's title and described by its company.
-    const pin = page.frameLocator('iframe[title="خريطة الوظائف"]').locator('.job-pin').first();
+    const pin = page.frameLocator(MAP_FRAME).locator('.job-pin').first();
     await expect(pin).toHaveAccessibleName(/\S/);
     await expect(pin).toHaveAccessibleDescription(/\S/);
 
@@ -34,7 +40,7 @@ test.describe('axe-core finds nothing critical or serious', () => {
     await page.getByTestId('filters.close').click();
     await expect(page.getByTestId('filters.apply')).toHaveCount(0);
 
-    await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
+    await openTab(page, 'الوظائف');
     await expect(page.getByTestId('jobs.card.j4')).toBeVisible();
     await expectAccessible(page, 'the jobs tab');
 
@@ -46,11 +52,11 @@ test.describe('axe-core finds nothing critical or serious', () => {
     await page.getByTestId('details.back').click();
     await expect(page.getByTestId('shell.screen.main')).toBeAttached();
 
-    await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'طلباتي' }).click();
+    await openTab(page, 'طلباتي');
     await expect(page.getByTestId('applications.row.j4')).toBeVisible();
     await expectAccessible(page, 'the applications tab');
 
-    await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الرسائل' }).click();
+    await openTab(page, 'الرسائل');
     await expect(page.getByTestId('messages.row.conv1')).toBeVisible();
     await expectAccessible(page, 'the messages tab');
     await page.getByTestId('messages.row.conv1').click();
@@ -59,7 +65,7 @@ test.describe('axe-core finds nothing critical or serious', () => {
     await page.getByTestId('chat.header.back').click();
     await expect(page.getByTestId('shell.screen.main')).toBeAttached();
 
-    await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'حسابي' }).click();
+    await openTab(page, 'حسابي');
     await expectAccessible(page, 'the profile tab');
 
     const badge = await page.getByTestId('shell.bell.badge').innerText();
@@ -97,7 +103,7 @@ test('the glyph check catches a glyph in a name', async ({ page }) => {
 test('saving, applying and sending are said aloud through a polite live region', async ({ page }) => {
   await signInAsSeeker(page);
   await letTimeFlow(page);
-  await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
+  await openTab(page, 'الوظائف');
   const said = page.getByRole('status');
   await page.getByTestId('jobs.card.j1.save').click();
   await expect(said).toHaveText('تم حفظ الوظيفة');
@@ -106,7 +112,7 @@ test('saving, applying and sending are said aloud through a polite live region',
   await page.getByTestId('jobs.card.j1.apply').click();
   await expect(said).toHaveText('تم التقديم على الوظيفة');
 
-  await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الرسائل' }).click();
+  await openTab(page, 'الرسائل');
   await page.getByTestId('messages.row.conv1').click();
   await page.getByTestId('chat.composer.input').fill('مرحباً');
   await page.getByTestId('chat.composer.send').click();

@@ -1,10 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openApp, passSplash, signInAsEmployer, signInAsSeeker } from './journey';
-
-async function openTab(page: Page, label: string) {
-  await page.getByRole('tab', { name: label }).click();
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
-}
+import { fillPostingForm, openApp, openTab, passSplash, signInAsEmployer, signInAsSeeker } from './journey';
 
 /** Still this page, never the one before it: the in-memory state is whole. */
 async function expectStillInApp(page: Page) {
@@ -108,11 +103,13 @@ test.describe('the browser Back button', () => {
   }) => {
     await signInAsEmployer(page);
     await page.getByTestId('employer.publish').click();
-    await page.getByTestId('postJob.field.title').fill('نادل');
-    await page.getByTestId('postJob.field.salary').fill('40000');
-    await page.getByTestId('postJob.field.city').fill('وهران');
-    await page.getByTestId('postJob.field.address').fill('حي باب الزوار');
-    await page.getByTestId('postJob.field.requirements').fill('خبرة سنتين');
+    await fillPostingForm(page, {
+      title: 'نادل',
+      salary: '40000',
+      city: 'وهران',
+      address: 'حي باب الزوار',
+      requirements: 'خبرة سنتين',
+    });
     await page.getByTestId('postJob.publish').click();
     const dialog = page.getByRole('alertdialog', { name: 'نجاح' });
     await expect(dialog).toBeVisible();

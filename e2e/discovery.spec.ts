@@ -1,29 +1,9 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Page } from './fixtures';
-import { signInAsSeeker } from './journey';
+import { bellCount, drawnCardIds, openTab, signInAsSeeker } from './journey';
 
 const SHOTS = '/tmp/shots';
-
-async function openTab(page: Page, label: string) {
-  await page.getByRole('tab', { name: label }).click();
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
-}
-
-/** The ids of the cards the list has drawn (it draws only those near the view). */
-async function drawnCardIds(page: Page): Promise<string[]> {
-  return page.locator('[data-testid^="jobs.card."]').evaluateAll((nodes) =>
-    nodes
-      .map((node) => node.getAttribute('data-testid') ?? '')
-      .filter((id) => /^jobs\.card\.[^.]+$/.test(id))
-      .map((id) => id.slice('jobs.card.'.length)),
-  );
-}
-
-async function bellCount(page: Page): Promise<number> {
-  const badge = page.getByTestId('shell.bell.badge');
-  return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
-}
 
 /** A tap on the card's title area, away from its three buttons. */
 async function openCard(page: Page, jobId: string) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { letTimeFlow, signInAsEmployer } from './journey';
+import { fillPostingForm, letTimeFlow, openTab, signInAsEmployer } from './journey';
 
 const SHOTS = '/tmp/shots';
 // The seed's first employer offer and its fixed view count; the four others are drawn at random.
@@ -84,7 +84,7 @@ test.describe('employer dashboard', () => {
 
     await page.getByRole('button', { name: 'حساب الباحث' }).click();
     await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(SEED_UNREAD + 1));
-    await page.getByRole('tab', { name: 'طلباتي' }).click();
+    await openTab(page, 'طلباتي');
     await expect(page.getByTestId(`applications.row.${FIRST_OFFER}`)).toContainText('تم القبول');
   });
 
@@ -137,18 +137,19 @@ test.describe('job posting form', () => {
     await page.getByTestId('postJob.publish').click();
     await answerDialog(page, 'خطأ', 'حسناً', 'يرجى ملء جميع الحقول الإلزامية التي تحمل علامة (*)');
 
-    await page.getByTestId('postJob.field.title').fill('   ');
-    await page.getByTestId('postJob.field.salary').fill('55,000 دج');
-    await page.getByTestId('postJob.field.city').fill('وهران');
-    await page.getByTestId('postJob.field.address').fill('حي باب الزوار');
-    await page.getByTestId('postJob.field.requirements').fill('خبرة سنتين');
+    await fillPostingForm(page, {
+      title: '   ',
+      salary: '55,000 دج',
+      city: 'وهران',
+      address: 'حي باب الزوار',
+      requirements: 'خبرة سنتين',
+    });
     await page.getByTestId('postJob.publish').click();
     await answerDialog(page, 'خطأ', 'حسناً', 'يرجى ملء جميع الحقول الإلزامية التي تحمل علامة (*)');
     await expect(page.getByTestId('postJob.field.city')).toHaveValue('وهران');
     await expect(page.getByTestId('postJob.field.salary')).toHaveValue('55,000 دج');
 
-    await page.getByTestId('postJob.field.title').fill('مصمم واجهات');
-    await page.getByTestId('postJob.field.salary').fill('12.5');
+    await fillPostingForm(page, { title: 'مصمم واجهات', salary: '12.5' });
     await page.getByTestId('postJob.publish').click();
     await answerDialog(page, 'خطأ', 'حسناً', 'يرجى إدخال قيمة صحيحة للراتب');
     await expect(page.getByTestId('postJob.field.title')).toHaveValue('مصمم واجهات');
@@ -194,12 +195,12 @@ test.describe('job posting form', () => {
     await expect(card.getByText('لا يوجد متقدمين بعد لهذه الوظيفة.')).toBeVisible();
 
     await page.getByRole('button', { name: 'حساب الباحث' }).click();
-    await page.getByRole('tab', { name: 'الوظائف' }).click();
+    await openTab(page, 'الوظائف');
     const firstCard = page.locator('[data-testid^="jobs.card."]').first();
     await expect(firstCard).toHaveAttribute('data-testid', `jobs.card.${newId}`);
     await expect(firstCard).toContainText('مصمم واجهات');
 
-    await page.getByRole('tab', { name: 'الخريطة' }).click();
+    await openTab(page, 'الخريطة');
     const frame = await page
       .locator('iframe')
       .first()

@@ -1,9 +1,13 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 
 /** Fixed start, two days after the newest fixed offer date, so the seed's dates read as they would in use. */
 export const START_TIME = new Date('2026-07-06T09:00:00Z');
 export const SPLASH_MS = 2800;
 export const SPLASH_TEXT = 'جاري تحميل التطبيق...';
+/** How long after a sent message the other side's reply comes. */
+export const REPLY_MS = 2500;
+/** The map tab's frame, by the title the app gives it. */
+export const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
 
 /**
  * Opens the app on a fresh start with the page clock installed and paused: page time,
@@ -62,4 +66,45 @@ export async function signInInRealTime(page: Page, timeout = 15_000): Promise<vo
   await page.getByRole('button', { name: 'تخطي' }).click({ timeout });
   await page.getByTestId('auth.submit').click();
   await page.getByRole('tab', { name: 'الخريطة', selected: true }).waitFor({ timeout });
+}
+
+/** A tab of the seeker's tab bar, once it is the selected one. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByTestId('shell.tabBar').getByRole('tab', { name: label }).click();
+  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+}
+
+/** The unread count on the bell; 0 when it shows no badge. */
+export async function bellCount(page: Page): Promise<number> {
+  const badge = page.getByTestId('shell.bell.badge');
+  return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
+}
+
+/** The ids of the cards the jobs list has drawn (it draws only those near the view). */
+export async function drawnCardIds(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="jobs.card."]').evaluateAll((nodes) =>
+    nodes
+      .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) => /^jobs\.card\.[^.]+$/.test(id))
+      .map((id) => id.slice('jobs.card.'.length)),
+  );
+}
+
+/** The map page's frame. */
+export async function mapFrame(page: Page): Promise<Frame> {
+  const frame = await (await page.locator(MAP_FRAME).elementHandle())?.contentFrame();
+  if (!frame) throw new Error('map frame not found');
+  return frame;
+}
+
+type PostingField = 'title' | 'salary' | 'city' | 'address' | 'workingHours' | 'requirements' | 'benefits';
+
+/** Types into the posting form's fields, in the order given. */
+export async function fillPostingForm(
+  page: Page,
+  fields: Partial<Record<PostingField, string>>,
+): Promise<void> {
+  for (const [field, text] of Object.entries(fields)) {
+    await page.getByTestId(`postJob.field.${field}`).fill(text);
+  }
 }

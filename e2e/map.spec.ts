@@ -1,11 +1,10 @@
 import { mkdirSync } from 'node:fs';
 
-import type { Frame, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { signInAsSeeker } from './journey';
+import { MAP_FRAME, mapFrame, signInAsSeeker } from './journey';
 
-const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
 const DEFAULT_CENTER = { lat: 36.7538, lng: 3.0588 };
 // Where the app's own layers lie over the map: the search row and strip, the card and the buttons.
 const TOP_COVER = 150;
@@ -19,13 +18,6 @@ interface LatLng {
 const pins = (page: Page): Locator => page.frameLocator(MAP_FRAME).locator('.job-pin');
 const pin = (page: Page, id: string): Locator =>
   page.frameLocator(MAP_FRAME).locator(`.job-pin[data-job-id="${id}"]`);
-
-async function mapFrame(page: Page): Promise<Frame> {
-  const handle = await page.locator(MAP_FRAME).elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('map frame not found');
-  return frame;
-}
 
 type MapWindow = Window & {
   jobMap?: {

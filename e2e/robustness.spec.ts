@@ -1,10 +1,17 @@
-import type { Frame, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { signInAsEmployer, signInAsSeeker } from './journey';
-
-const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
-const REPLY_MS = 2500;
+import {
+  bellCount,
+  drawnCardIds,
+  fillPostingForm,
+  MAP_FRAME,
+  mapFrame,
+  openTab,
+  REPLY_MS,
+  signInAsEmployer,
+  signInAsSeeker,
+} from './journey';
 
 // Markup that would run if a title ever reached the page as HTML instead of text.
 const MARKUP = '</script><img src=x onerror="document.body.dataset.injected=1">';
@@ -12,32 +19,6 @@ const REGEX = '(.*[\\';
 const HOSTILE = `مطور ${MARKUP} "مزدوج" 'مفرد' 👩🏽‍💻 \u200Fيمين\u202Eمعكوس ${REGEX} نهاية`;
 // Ten thousand characters of Arabic, with spaces, ending on a letter.
 const ARABIC_10K = 'عمل قريب من البيت '.repeat(600).slice(0, 9999) + 'ع';
-
-async function openTab(page: Page, label: string) {
-  await page.getByRole('tab', { name: label }).click();
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
-}
-
-async function bellCount(page: Page): Promise<number> {
-  const badge = page.getByTestId('shell.bell.badge');
-  return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
-}
-
-async function mapFrame(page: Page): Promise<Frame> {
-  const frame = await (await page.locator(MAP_FRAME).elementHandle())?.contentFrame();
-  if (!frame) throw new Error('map frame not found');
-  return frame;
-}
-
-/** The ids of the job cards the list has drawn. */
-async function drawnCardIds(page: Page): Promise<string[]> {
-  return page.locator('[data-testid^="jobs.card."]').evaluateAll((nodes) =>
-    nodes
-      .map((node) => node.getAttribute('data-testid') ?? '')
-      .filter((id) => /^jobs\.card\.[^.]+$/.test(id))
-      .map((id) => id.slice('jobs.card.'.length)),
-  );
-}
 
 const BUBBLE = ':not([data-testid$=".tick"]):not([data-testid$=".row"])';
 /** Bubbles of messages sent in this run, and of their replies. */
@@ -61,13 +42,15 @@ async function expectOneLineCut(text: Locator, container: Locator) {
 /** Publishes an offer as the employer and returns its id. */
 async function publish(page: Page, title: string, requirements: string): Promise<string> {
   await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
-  await page.getByTestId('postJob.field.title').fill(title);
-  await page.getByTestId('postJob.field.salary').fill('55000');
-  await page.getByTestId('postJob.field.city').fill(`وهران "<b>" ${REGEX}`);
-  await page.getByTestId('postJob.field.address').fill(ARABIC_10K);
-  await page.getByTestId('postJob.field.workingHours').fill(`\u202E${MARKUP}`);
-  await page.getByTestId('postJob.field.requirements').fill(requirements);
-  await page.getByTestId('postJob.field.benefits').fill(`🚀، ${MARKUP}، "أ"`);
+  await fillPostingForm(page, {
+    title,
+    salary: '55000',
+    city: `وهران "<b>" ${REGEX}`,
+    address: ARABIC_10K,
+    workingHours: `\u202E${MARKUP}`,
+    requirements,
+    benefits: `🚀، ${MARKUP}، "أ"`,
+  });
   await page.getByTestId('postJob.publish').click();
   const dialog = page.getByRole('alertdialog', { name: 'نجاح' });
   await dialog.getByRole('button', { name: 'موافق' }).click();

@@ -1,24 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { signInAsSeeker } from './journey';
+import { bellCount, openTab, REPLY_MS, signInAsSeeker } from './journey';
 import { FIRST_NAMES, LAST_NAMES } from '../src/seed/users';
 
 const SHOTS = '/tmp/shots';
-const REPLY_MS = 2500;
 
 /** "{firstName} {lastName}" of the seed user "u{n}"; names follow the user's position. */
 function seedUserName(n: number): string {
   const i = n - 1;
   return `${FIRST_NAMES[i % FIRST_NAMES.length]} ${LAST_NAMES[(i + 7) % LAST_NAMES.length]}`;
-}
-
-async function openTab(page: Page, label: string) {
-  await page.getByRole('tab', { name: label }).click();
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
-}
-
-async function bellCount(page: Page): Promise<number> {
-  const badge = page.getByTestId('shell.bell.badge');
-  return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
 }
 
 async function unreadOf(page: Page, conversationId: string): Promise<number> {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openApp, reachSignIn } from './journey';
+import { MAP_FRAME, openApp, reachSignIn } from './journey';
 
 const LATER_CHUNK = /\/afterSignIn-[0-9a-f]+\.js$/;
 
@@ -19,6 +19,6 @@ test('a sign-in tapped before the later screens arrive lands on the map once the
   await expect(page.getByRole('tab', { name: 'الخريطة', selected: true })).toBeVisible();
   await expect(page.getByTestId('shell.body')).toBeEmpty();
   release();
-  await expect(page.locator('iframe[title="خريطة الوظائف"]')).toBeVisible();
+  await expect(page.locator(MAP_FRAME)).toBeVisible();
   expect(asked).toBe(1);
 });
