@@ -2,14 +2,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { SPLASH_TEXT, signInInRealTime } from '../e2e/journey';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { defaultFilters } from '../src/model';
-import { filterVisibleJobs } from '../src/screens/discovery/filterVisibleJobs';
-import { buildSeed } from '../src/seed';
 import { bytesBySource, jsBytes, jsFiles } from './bundleSizes';
+import { keystrokePlan, phoneContext, serveExport, sleep } from './session';
 import { kb, median, ms, percentile, targetLine, type TargetLine } from './stats';
 
 // `--only=jobs` runs the jobs tab's keystroke figure alone, for quick turns on it.
@@ -46,23 +44,14 @@ function summarise(figure: string, values: number[], budget: number, note?: stri
   });
 }
 
+/** What a map page holds once its script has run. */
 interface PageReport {
-  kind: 'page';
   count: number;
-  /** Absolute times (timeOrigin + now), comparable between the app and its map frame. */
-  navigated: number;
-  built: number;
-  painted: number;
 }
-interface TapReport {
-  kind: 'tap';
-  at: number;
-}
-type FrameReport = PageReport | TapReport;
 
 /**
- * Installed in every document. The app's window keeps its input and tap times; a map page reports,
- * once its script has run, how many pins it holds and when the frame after that was painted.
+ * Installed in every document. The app's window keeps its input times and its first paints; a map
+ * page reports, once its script has run, how many pins it holds.
  */
 function probe(splashText: string) {
   const abs = (t: number) => performance.timeOrigin + t;
@@ -73,16 +62,9 @@ function probe(splashText: string) {
   const report = (data: unknown) => (window as unknown as { __benchReport?: Report }).__benchReport?.(data);
 
   if (window === window.top) {
-    const bench = {
-      inputs: [] as number[],
-      taps: [] as number[],
-      shown: [] as number[],
-      fcp: NaN,
-      splashPainted: NaN,
-    };
+    const bench = { inputs: [] as number[], fcp: NaN, splashPainted: NaN };
     (window as unknown as { __bench: typeof bench }).__bench = bench;
     document.addEventListener('beforeinput', (e) => bench.inputs.push(abs(e.timeStamp)), true);
-    document.addEventListener('pointerup', (e) => bench.taps.push(abs(e.timeStamp)), true);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
@@ -94,28 +76,11 @@ function probe(splashText: string) {
       afterPaint((at) => (bench.splashPainted = at - performance.timeOrigin));
     });
     watcher.observe(document, { childList: true, subtree: true, characterData: true });
-    // A frame that loads hidden is on screen only from the paint after it is made visible.
-    const visible = new WeakMap<Element, boolean>();
-    new MutationObserver((records) => {
-      for (const { target } of records) {
-        if (!(target instanceof HTMLIFrameElement)) continue;
-        const style = getComputedStyle(target);
-        const now = style.visibility === 'visible' && style.opacity !== '0';
-        const before = visible.get(target);
-        visible.set(target, now);
-        if (now && before === false) afterPaint((at) => bench.shown.push(at));
-      }
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
   } else {
-    document.addEventListener('pointerup', (e) => report({ kind: 'tap', at: abs(e.timeStamp) }), true);
     document.addEventListener('DOMContentLoaded', () => {
       // A frame emptied after its page was replaced is no map page.
       if (!document.querySelector('.leaflet-container')) return;
-      const count = document.querySelectorAll('.job-pin').length;
-      const built = abs(performance.now());
-      afterPaint((painted) =>
-        report({ kind: 'page', count, navigated: performance.timeOrigin, built, painted }),
-      );
+      report({ count: document.querySelectorAll('.job-pin').length });
     });
   }
 }
@@ -123,21 +88,11 @@ function probe(splashText: string) {
 async function newContext(
   browser: Browser,
   baseURL: string,
-  reports: FrameReport[],
+  reports: PageReport[],
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    locale: 'ar-DZ',
-    timezoneId: 'Africa/Algiers',
-  });
-  await answerOutsideRequestsLocally(context);
-  await context.exposeBinding('__benchReport', (_source, data: FrameReport) => {
+  const context = await phoneContext(browser, baseURL);
+  await context.exposeBinding('__benchReport', (_source, data: PageReport) => {
     reports.push(data);
-  });
-  // tsx names functions through a __name helper, which the functions sent into the page still call.
-  await context.addInitScript({
-    content: 'globalThis.__name = globalThis.__name || function (f) { return f; };',
   });
   await context.addInitScript(probe, SPLASH_TEXT);
   const page = await context.newPage();
@@ -145,11 +100,9 @@ async function newContext(
   return { context, page };
 }
 
-const sleep = (t: number) => new Promise((ok) => setTimeout(ok, t));
-
 /** Waits for the map page reports after index `from` to go quiet; returns the last one. */
 async function settledPage(
-  reports: FrameReport[],
+  reports: PageReport[],
   from: number,
   timeout = 3000,
   quiet = 250,
@@ -159,12 +112,10 @@ async function settledPage(
   let lastSeenAt = 0;
   let seen = from;
   while (Date.now() < deadline) {
-    for (; seen < reports.length; seen++) {
-      const r = reports[seen];
-      if (r.kind === 'page') {
-        last = r;
-        lastSeenAt = Date.now();
-      }
+    if (seen < reports.length) {
+      last = reports[reports.length - 1];
+      lastSeenAt = Date.now();
+      seen = reports.length;
     }
     if (last && Date.now() - lastSeenAt >= quiet) return last;
     await sleep(10);
@@ -180,33 +131,6 @@ async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
   return usedSize;
 }
 
-/** Single characters that each change the seed's visible list, so every keystroke updates it. */
-function searchCharacters(): string[] {
-  const seed = buildSeed({ now: Date.now(), random: Math.random });
-  const all = seed.jobs.length;
-  const candidates = [...'مطعسقبلنكفرتديهجوحشصزخضغ', ...'aeinorst'];
-  return candidates.filter((c) => {
-    const shown = filterVisibleJobs(
-      seed.jobs,
-      seed.companies,
-      c,
-      defaultFilters,
-      'all',
-      false,
-      Date.now(),
-    ).length;
-    return shown > 0 && shown < all * 0.6;
-  });
-}
-
-/** Keystrokes alternating a character and Backspace; every one changes the list. */
-function keystrokePlan(): string[] {
-  const chars = searchCharacters();
-  const plan: string[] = [];
-  for (let i = 0; plan.length < KEYSTROKES; i++) plan.push(chars[i % chars.length], 'Backspace');
-  return plan.slice(0, KEYSTROKES);
-}
-
 async function press(page: Page, key: string) {
   if (key === 'Backspace') await page.keyboard.press('Backspace');
   else await page.keyboard.insertText(key);
@@ -218,51 +142,40 @@ const lastInput = (page: Page) =>
     return inputs[inputs.length - 1] ?? NaN;
   });
 
-/** In the app's window: resolves with the paint time after the predicate first holds, or NaN. */
-async function armDom(page: Page, kind: 'list' | 'card', arg: string): Promise<void> {
-  await page.evaluate(
-    ({ kind, arg }) => {
-      const abs = (t: number) => performance.timeOrigin + t;
-      const signature = () =>
-        Array.from(document.querySelectorAll('[data-testid^="jobs.card."]'))
-          .map((e) => e.getAttribute('data-testid') ?? '')
-          .filter((id) => /^jobs\.card\.[^.]+$/.test(id))
-          .join(',');
-      const before = kind === 'list' ? signature() : '';
-      const holds = () =>
-        kind === 'list'
-          ? signature() !== before
-          : document.querySelector(`[data-testid="map.card.${arg}"]`) !== null;
-      const w = window as unknown as { __armed: Promise<number> };
-      w.__armed = new Promise<number>((resolve) => {
-        const timer = setTimeout(() => {
-          observer.disconnect();
-          resolve(NaN);
-        }, 3000);
-        const observer = new MutationObserver(() => {
-          if (!holds()) return;
-          observer.disconnect();
-          clearTimeout(timer);
-          requestAnimationFrame(() => setTimeout(() => resolve(abs(performance.now())), 0));
-        });
-        observer.observe(document.body, {
-          childList: true,
-          subtree: true,
-          attributes: true,
-          characterData: true,
-        });
+/** In the app's window: resolves with the paint time after the jobs list's cards change, or NaN. */
+async function armList(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const abs = (t: number) => performance.timeOrigin + t;
+    const signature = () =>
+      Array.from(document.querySelectorAll('[data-testid^="jobs.card."]'))
+        .map((e) => e.getAttribute('data-testid') ?? '')
+        .filter((id) => /^jobs\.card\.[^.]+$/.test(id))
+        .join(',');
+    const before = signature();
+    const w = window as unknown as { __armed: Promise<number> };
+    w.__armed = new Promise<number>((resolve) => {
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        resolve(NaN);
+      }, 3000);
+      const observer = new MutationObserver(() => {
+        if (signature() === before) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        requestAnimationFrame(() => setTimeout(() => resolve(abs(performance.now())), 0));
       });
-    },
-    { kind, arg },
-  );
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+  });
 }
 
 const armedResult = (page: Page) =>
   page.evaluate(() => (window as unknown as { __armed: Promise<number> }).__armed);
-
-async function signIn(page: Page): Promise<void> {
-  await signInInRealTime(page);
-}
 
 async function measureNavigation(browser: Browser, baseURL: string) {
   say('== navigation to the splash (fresh context each time)');
@@ -325,7 +238,7 @@ async function measureJobsKeystrokes(page: Page, plan: string[]) {
   const times: number[] = [];
   let unchanged = 0;
   for (const key of plan) {
-    await armDom(page, 'list', '');
+    await armList(page);
     await press(page, key);
     const painted = await armedResult(page);
     const start = await lastInput(page);
@@ -379,20 +292,17 @@ async function main() {
   if (ONLY !== undefined && ONLY !== 'jobs') throw new Error(`--only knows only "jobs", not "${ONLY}"`);
   const full = ONLY === undefined;
   if (full) measureBundle();
-  // An ES module with top-level code of its own, so it is loaded as one.
-  const { serve } = await import('../scripts/serve.mjs');
-  const server = await serve(APP_DIR, 0);
-  const address = server.address();
-  const baseURL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const server = await serveExport(APP_DIR);
+  const baseURL = server.url;
   const browser = await launchChromium(chromium);
   try {
     if (full) await measureNavigation(browser, baseURL);
 
     say('== interactions (one signed-in session, real time)');
-    const reports: FrameReport[] = [];
+    const reports: PageReport[] = [];
     const { context, page } = await newContext(browser, baseURL, reports);
     try {
-      await signIn(page);
+      await signInInRealTime(page);
     } catch (error) {
       notMeasured(
         'all interactions',
@@ -401,7 +311,7 @@ async function main() {
       );
       return;
     }
-    const plan = keystrokePlan();
+    const plan = keystrokePlan(KEYSTROKES);
     if (!full) {
       await measureJobsKeystrokes(page, plan);
       await context.close();

@@ -4,13 +4,11 @@
 // Usage: npx tsx bench/map.bench.ts --app=<dist> [--base=<dist>] [--grown=<dist>] [--grown-base=<dist>]
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
-import { signInInRealTime } from '../e2e/journey';
+import { launchChromium } from '../e2e/browser';
+import { MAP_FRAME, signInInRealTime } from '../e2e/journey';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from '@playwright/test';
 
-import { defaultFilters } from '../src/model';
-import { filterVisibleJobs } from '../src/screens/discovery/filterVisibleJobs';
-import { buildSeed } from '../src/seed';
+import { keystrokePlan, phoneContext, serveExport, sleep } from './session';
 import { median, ms, percentile, targetLine, type TargetLine } from './stats';
 
 const option = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -24,10 +22,8 @@ const TAPS = 15;
 const BOOKMARKS = 15;
 const REPAINTS = 20;
 const SLOWDOWN = 4;
-const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
 
 const say = (text: string) => console.log(text);
-const sleep = (t: number) => new Promise((ok) => setTimeout(ok, t));
 
 interface FrameState {
   kind: 'page' | 'update';
@@ -89,20 +85,10 @@ interface Session {
 }
 
 async function open(browser: Browser, baseURL: string, slowdown: number, label: string): Promise<Session> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    locale: 'ar-DZ',
-    timezoneId: 'Africa/Algiers',
-  });
-  await answerOutsideRequestsLocally(context);
+  const context = await phoneContext(browser, baseURL);
   const session: Session = { context, page: null as unknown as Page, reports: [], frameSessions: 0, label };
   await context.exposeBinding('__mapReport', (_source, data: Report) => {
     session.reports.push(data);
-  });
-  // tsx names functions through a __name helper, which the functions sent into the page still call.
-  await context.addInitScript({
-    content: 'globalThis.__name = globalThis.__name || function (f) { return f; };',
   });
   await context.addInitScript(probe);
   const page = await context.newPage();
@@ -151,27 +137,6 @@ async function settled(
     await sleep(10);
   }
   return last;
-}
-
-/** Single characters that each change the seed's visible list, so every keystroke updates the pins. */
-function keystrokePlan(): string[] {
-  const seed = buildSeed({ now: Date.now(), random: Math.random });
-  const all = seed.jobs.length;
-  const chars = [...'مطعسقبلنكفرتديهجوحشصزخضغ', ...'aeinorst'].filter((c) => {
-    const shown = filterVisibleJobs(
-      seed.jobs,
-      seed.companies,
-      c,
-      defaultFilters,
-      'all',
-      false,
-      Date.now(),
-    ).length;
-    return shown > 0 && shown < all * 0.6;
-  });
-  const plan: string[] = [];
-  for (let i = 0; plan.length < KEYSTROKES; i++) plan.push(chars[i % chars.length], 'Backspace');
-  return plan.slice(0, KEYSTROKES);
 }
 
 const lastOf = (page: Page, key: 'inputs' | 'taps') =>
@@ -336,14 +301,11 @@ async function measure(
   withRepaint: boolean,
   label: string,
 ): Promise<Figures> {
-  const { serve } = await import('../scripts/serve.mjs');
-  const server = await serve(dir, 0);
-  const address = server.address();
-  const baseURL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const session = await open(browser, baseURL, slowdown, label);
+  const server = await serveExport(dir);
+  const session = await open(browser, server.url, slowdown, label);
   try {
     const first = await settled(session, 0);
-    const keystroke = await keystrokes(session, keystrokePlan());
+    const keystroke = await keystrokes(session, keystrokePlan(KEYSTROKES));
     await session.page.getByTestId('map.search').fill('');
     await settled(session, session.reports.length);
     const { times: tap, lastId } = await pinTaps(session);

@@ -2,9 +2,11 @@
 // after each minute of the usual loop (five tabs, typing, a pin and its card, the filter sheet,
 // details, notifications). With --base=<dir> an older build runs the same loop beside it.
 // Usage: npx tsx bench/memory.bench.ts [exportDir] [--base=<dir>] [--minutes=5]
-import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
-import { signInInRealTime } from '../e2e/journey';
+import { launchChromium } from '../e2e/browser';
+import { MAP_FRAME, signInInRealTime } from '../e2e/journey';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
+
+import { phoneContext, serveExport, sleep } from './session';
 
 const option = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const positional = process.argv.slice(2).filter((a) => !a.startsWith('--'));
@@ -12,7 +14,6 @@ const APP_DIR = positional[0] ?? 'bench/out/app';
 const BASE_DIR = option('base');
 const MINUTES = Number(option('minutes') ?? 5);
 
-const MAP_FRAME = 'iframe[title="خريطة الوظائف"]';
 const JOBS_SEARCH_PLACEHOLDER = 'البحث بالاسم، الشركة، المدينة...';
 const STEP_TIMEOUT = 3000;
 
@@ -23,8 +24,6 @@ interface Sample {
   listeners: number;
   loops: number;
 }
-
-const sleep = (t: number) => new Promise((ok) => setTimeout(ok, t));
 
 async function sample(cdp: CDPSession): Promise<Omit<Sample, 'minute' | 'loops'>> {
   // Twice: the first pass can leave finalised objects for the second.
@@ -145,28 +144,12 @@ async function loop(page: Page, turn: number): Promise<number> {
 }
 
 async function session(dir: string, label: string): Promise<{ samples: Sample[]; failed: number }> {
-  const { serve } = await import('../scripts/serve.mjs');
-  const server = await serve(dir, 0);
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const server = await serveExport(dir);
   const browser = await launchChromium(chromium);
   const samples: Sample[] = [];
   let failed = 0;
   try {
-    const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${port}`,
-      viewport: { width: 390, height: 844 },
-      locale: 'ar-DZ',
-      timezoneId: 'Africa/Algiers',
-    });
-    await answerOutsideRequestsLocally(context);
-    await context.addInitScript({
-      content: 'globalThis.__name = globalThis.__name || function (f) { return f; };',
-    });
-    // tsx names functions through a __name helper, which the functions sent into the page still call.
-    await context.addInitScript({
-      content: 'globalThis.__name = globalThis.__name || function (f) { return f; };',
-    });
+    const context = await phoneContext(browser, server.url);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.log(`  ${label}: page error: ${error.message}`));
     await signInInRealTime(page);

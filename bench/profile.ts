@@ -3,11 +3,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
-import { signInInRealTime } from '../e2e/journey';
+import { launchChromium } from '../e2e/browser';
+import { MAP_FRAME, signInInRealTime } from '../e2e/journey';
 import { chromium, type Page } from '@playwright/test';
 
 import { decodeSegment, jsFiles } from './bundleSizes';
+import { phoneContext, serveExport } from './session';
 
 const scenario = process.argv[2] ?? 'jobs-typing';
 const dir = process.argv[3] ?? 'bench/out/app';
@@ -69,16 +70,9 @@ async function main() {
     name: path.slice(path.lastIndexOf('/') + 1),
     map: readMap(path),
   }));
-  const { serve } = await import('../scripts/serve.mjs');
-  const server = await serve(dir, 0);
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const server = await serveExport(dir);
   const browser = await launchChromium(chromium);
-  const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 390, height: 844 },
-  });
-  await answerOutsideRequestsLocally(context);
+  const context = await phoneContext(browser, server.url);
   const page = await context.newPage();
   await signInInRealTime(page);
   await page.waitForTimeout(1500);
@@ -167,8 +161,8 @@ async function prepare(page: Page, name: string): Promise<(i: number) => Promise
   }
   if (name === 'map-tap') {
     // Pins clear of the app's layers, tapped in turn, each swapping the card for its own.
-    const frame = page.frameLocator('iframe[title="خريطة الوظائف"]');
-    const box = await page.locator('iframe[title="خريطة الوظائف"]').boundingBox();
+    const frame = page.frameLocator(MAP_FRAME);
+    const box = await page.locator(MAP_FRAME).boundingBox();
     const points = await frame.locator('.job-pin:not(.pin-far)').evaluateAll((elements) =>
       elements.flatMap((element) => {
         const r = element.getBoundingClientRect();

@@ -7,10 +7,11 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { answerOutsideRequestsLocally, launchChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { bytesBySource, jsFiles } from './bundleSizes';
+import { phoneContext, sleep } from './session';
 import { kb, median, ms, percentile, targetLine, type TargetLine } from './stats';
 
 const arg = (name: string) =>
@@ -148,25 +149,13 @@ async function newPage(
   site: Site,
   pins: PinsReport[] = [],
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    baseURL: site.url,
-    viewport: { width: 390, height: 844 },
-    locale: 'ar-DZ',
-    timezoneId: 'Africa/Algiers',
-  });
-  await answerOutsideRequestsLocally(context);
+  const context = await phoneContext(browser, site.url);
   await context.exposeBinding('__startReport', (_source, data: PinsReport) => void pins.push(data));
-  // tsx names functions through a __name helper, which the functions sent into the page still call.
-  await context.addInitScript({
-    content: 'globalThis.__name = globalThis.__name || function (f) { return f; };',
-  });
   await context.addInitScript(probe);
   const page = await context.newPage();
   page.on('pageerror', (error) => say(`  page error (${site.label}): ${error.message}`));
   return { context, page };
 }
-
-const sleep = (t: number) => new Promise((ok) => setTimeout(ok, t));
 
 /** The bare app is usable once its one text shows; the app once its sign-in button does. */
 async function untilUsable(page: Page, site: Site, timeout = 30_000): Promise<void> {

@@ -1,0 +1,61 @@
+// What the Chromium benchmarks share: the phone-sized context, the served export, the keystrokes.
+import type { Browser, BrowserContext } from '@playwright/test';
+
+import { answerOutsideRequestsLocally } from '../e2e/browser';
+import { defaultFilters } from '../src/model';
+import { filterVisibleJobs } from '../src/screens/discovery/filterVisibleJobs';
+import { buildSeed } from '../src/seed';
+
+export const sleep = (t: number) => new Promise((ok) => setTimeout(ok, t));
+
+/** A context as the journeys' phone, outside hosts answered locally. */
+export async function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    locale: 'ar-DZ',
+    timezoneId: 'Africa/Algiers',
+  });
+  await answerOutsideRequestsLocally(context);
+  // tsx names functions through a __name helper, which the functions sent into the page still call.
+  await context.addInitScript({
+    content: 'globalThis.__name = globalThis.__name || function (f) { return f; };',
+  });
+  return context;
+}
+
+/** The export in `dir` on a free loopback port. */
+export async function serveExport(dir: string): Promise<{ url: string; close: () => void }> {
+  // An ES module with top-level code of its own, so it is loaded as one.
+  const { serve } = await import('../scripts/serve.mjs');
+  const server = await serve(dir, 0);
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+/** Single characters that each change the seed's visible list, so every keystroke updates it. */
+function searchCharacters(): string[] {
+  const seed = buildSeed({ now: Date.now(), random: Math.random });
+  const all = seed.jobs.length;
+  return [...'مطعسقبلنكفرتديهجوحشصزخضغ', ...'aeinorst'].filter((c) => {
+    const shown = filterVisibleJobs(
+      seed.jobs,
+      seed.companies,
+      c,
+      defaultFilters,
+      'all',
+      false,
+      Date.now(),
+    ).length;
+    return shown > 0 && shown < all * 0.6;
+  });
+}
+
+/** `count` keystrokes alternating a character and Backspace; every one changes the list. */
+export function keystrokePlan(count: number): string[] {
+  const chars = searchCharacters();
+  const plan: string[] = [];
+  for (let i = 0; plan.length < count; i++) plan.push(chars[i % chars.length], 'Backspace');
+  return plan.slice(0, count);
+}
