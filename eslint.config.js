@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Each layer may import only those below it; the base folders may also import each other.
+const LAYERS = [
+  { folder: './src/app', message: 'Only the app layer may import the shell.' },
+  {
+    folder: './src/screens',
+    message: 'Screens sit above the shared parts: move what is shared down a layer.',
+  },
+  { folder: './src/components', message: 'Shared components sit above the store and the base layers.' },
+  { folder: './src/store', message: 'The base layers do not read the store.' },
+  { folders: ['./src/model', './src/seed', './src/theme', './src/platform'] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,43 +35,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: [
-                './src/screens',
-                './src/components',
-                './src/store',
-                './src/model',
-                './src/seed',
-                './src/theme',
-                './src/platform',
-              ],
-              from: './src/app',
-              message: 'Only the app layer may import the shell.',
-            },
-            {
-              target: [
-                './src/components',
-                './src/store',
-                './src/model',
-                './src/seed',
-                './src/theme',
-                './src/platform',
-              ],
-              from: './src/screens',
-              message: 'Screens sit above the shared parts: move what is shared down a layer.',
-            },
-            {
-              target: ['./src/store', './src/model', './src/seed', './src/theme', './src/platform'],
-              from: './src/components',
-              message: 'Shared components sit above the store and the base layers.',
-            },
-            {
-              target: ['./src/model', './src/seed', './src/theme', './src/platform'],
-              from: './src/store',
-              message: 'The base layers do not read the store.',
-            },
-          ],
+          zones: LAYERS.slice(0, -1).map(({ folder, message }, i) => ({
+            target: LAYERS.slice(i + 1).flatMap((layer) => layer.folders ?? [layer.folder]),
+            from: folder,
+            message,
+          })),
         },
       ],
     },
