@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
@@ -26,10 +27,7 @@ const ttf = await subsetFont(source, text, { targetFormat: 'truetype' });
 const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
 
 // Read back what the written font really covers, so a test can hold the map to it.
-const hb = await import('harfbuzzjs');
-const blob = hb.Blob ? new hb.Blob(ttf) : null;
-const face = blob ? new hb.Face(blob, 0) : null;
-const covered = face ? [...face.collectUnicodes()].sort((a, b) => a - b) : [];
+const covered = [...new Face(new Blob(ttf), 0).collectUnicodes()].sort((a, b) => a - b);
 
 writeFileSync(join(out, 'icons.generated.ttf'), ttf);
 writeFileSync(join(out, 'icons.generated.woff2'), woff2);
