@@ -31,124 +31,123 @@ export function AuthScreen() {
 
   return (
     // The shell keeps the screen above the on-screen keyboard.
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        testID="auth"
-      >
-        <View style={styles.brand}>
-          <LogoIcon size={72} />
-          <Text style={styles.tagline}>خريطة التوظيف الأسرع في شمال إفريقيا وأوروبا</Text>
-        </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID="auth"
+    >
+      <View style={styles.brand}>
+        <LogoIcon size={72} />
+        <Text style={styles.tagline}>خريطة التوظيف الأسرع في شمال إفريقيا وأوروبا</Text>
+      </View>
 
-        <RoleSwitch role={role} onChange={setRole} />
+      <RoleSwitch role={role} onChange={setRole} />
 
-        <View style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {isSignUp ? 'إنشاء حساب جديد' : 'تسجيل الدخول'}
-          </Text>
+      <View style={styles.card}>
+        <Text style={styles.title} accessibilityRole="header">
+          {isSignUp ? 'إنشاء حساب جديد' : 'تسجيل الدخول'}
+        </Text>
 
-          {isSignUp ? (
-            <>
-              <View style={styles.nameRow}>
-                <View style={styles.nameField}>
-                  <TextField
-                    look="boxed"
-                    label="الاسم الثاني"
-                    value={secondName}
-                    onChangeText={setSecondName}
-                    placeholder="مثال: بن علي"
-                    textContentType="familyName"
-                    testID="auth.field.secondName"
-                  />
-                </View>
-                <View style={styles.nameGap} />
-                <View style={styles.nameField}>
-                  <TextField
-                    look="boxed"
-                    label="الاسم الأول"
-                    value={firstName}
-                    onChangeText={setFirstName}
-                    placeholder="مثال: أحمد"
-                    textContentType="givenName"
-                    testID="auth.field.firstName"
-                  />
-                </View>
+        {isSignUp ? (
+          <>
+            <View style={styles.nameRow}>
+              <View style={styles.nameField}>
+                <TextField
+                  look="boxed"
+                  label="الاسم الثاني"
+                  value={secondName}
+                  onChangeText={setSecondName}
+                  placeholder="مثال: بن علي"
+                  textContentType="familyName"
+                  testID="auth.field.secondName"
+                />
               </View>
-              <TextField
-                look="boxed"
-                label="رقم الهاتف"
-                value={phone}
-                onChangeText={setPhone}
-                placeholder="+213 770 12 34 56"
-                keyboardType="phone-pad"
-                textContentType="telephoneNumber"
-                icon="phone-outline"
-                testID="auth.field.phone"
-              />
-            </>
-          ) : null}
+              <View style={styles.nameGap} />
+              <View style={styles.nameField}>
+                <TextField
+                  look="boxed"
+                  label="الاسم الأول"
+                  value={firstName}
+                  onChangeText={setFirstName}
+                  placeholder="مثال: أحمد"
+                  textContentType="givenName"
+                  testID="auth.field.firstName"
+                />
+              </View>
+            </View>
+            <TextField
+              look="boxed"
+              label="رقم الهاتف"
+              value={phone}
+              onChangeText={setPhone}
+              placeholder="+213 770 12 34 56"
+              keyboardType="phone-pad"
+              textContentType="telephoneNumber"
+              icon="phone-outline"
+              testID="auth.field.phone"
+            />
+          </>
+        ) : null}
 
-          <TextField
-            look="boxed"
-            label="البريد الإلكتروني"
-            value={email}
-            onChangeText={setEmail}
-            placeholder="name@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            icon="email-outline"
-            testID="auth.field.email"
-          />
-          <TextField
-            look="boxed"
-            label="كلمة المرور"
-            value={password}
-            onChangeText={setPassword}
-            placeholder="••••••••"
-            secureTextEntry
-            autoCapitalize="none"
-            returnKeyType="go"
-            onSubmitEditing={handleSubmit}
-            icon="lock-outline"
-            testID="auth.field.password"
-          />
+        <TextField
+          look="boxed"
+          label="البريد الإلكتروني"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="name@example.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          icon="email-outline"
+          testID="auth.field.email"
+        />
+        <TextField
+          look="boxed"
+          label="كلمة المرور"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="••••••••"
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={handleSubmit}
+          icon="lock-outline"
+          testID="auth.field.password"
+        />
 
-          {isSignUp ? null : (
-            <Pressable
-              onPress={handleForgotPassword}
-              accessibilityRole="button"
-              style={pressedLook(styles.forgot)}
-              testID="auth.forgotPassword"
-            >
-              <Text style={styles.linkText}>نسيت كلمة المرور؟</Text>
-            </Pressable>
-          )}
-
-          <Button
-            label={isSignUp ? 'تأكيد الحساب' : 'تسجيل الدخول'}
-            onPress={handleSubmit}
-            style={styles.submit}
-            testID="auth.submit"
-          />
-        </View>
-
-        <View style={styles.modeLine}>
+        {isSignUp ? null : (
           <Pressable
-            onPress={handleToggleMode}
+            onPress={handleForgotPassword}
             accessibilityRole="button"
-            style={pressedLook()}
-            testID="auth.toggleMode"
+            style={pressedLook(styles.forgot)}
+            testID="auth.forgotPassword"
           >
-            <Text style={styles.modeLink}>{isSignUp ? 'تسجيل الدخول' : 'إنشاء حساب جديد'}</Text>
+            <Text style={styles.linkText}>نسيت كلمة المرور؟</Text>
           </Pressable>
-          <Text style={styles.modePrompt}>{isSignUp ? 'لديك حساب بالفعل؟' : 'ليس لديك حساب؟'}</Text>
-        </View>
-      </ScrollView>
-    </View>
+        )}
+
+        <Button
+          label={isSignUp ? 'تأكيد الحساب' : 'تسجيل الدخول'}
+          onPress={handleSubmit}
+          style={styles.submit}
+          testID="auth.submit"
+        />
+      </View>
+
+      <View style={styles.modeLine}>
+        <Pressable
+          onPress={handleToggleMode}
+          accessibilityRole="button"
+          style={pressedLook()}
+          testID="auth.toggleMode"
+        >
+          <Text style={styles.modeLink}>{isSignUp ? 'تسجيل الدخول' : 'إنشاء حساب جديد'}</Text>
+        </Pressable>
+        <Text style={styles.modePrompt}>{isSignUp ? 'لديك حساب بالفعل؟' : 'ليس لديك حساب؟'}</Text>
+      </View>
+    </ScrollView>
   );
 }
 
