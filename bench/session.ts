@@ -24,11 +24,20 @@ export async function phoneContext(browser: Browser, baseURL: string): Promise<B
   return context;
 }
 
+interface ServeOptions {
+  /** gzip where the browser takes it, as a production server would. */
+  compress?: boolean;
+  onSent?: (sent: { path: string; raw: number; wire: number; at: number }) => void;
+}
+
 /** The export in `dir` on a free loopback port. */
-export async function serveExport(dir: string): Promise<{ url: string; close: () => void }> {
+export async function serveExport(
+  dir: string,
+  options: ServeOptions = {},
+): Promise<{ url: string; close: () => void }> {
   // An ES module with top-level code of its own, so it is loaded as one.
   const { serve } = await import('../scripts/serve.mjs');
-  const server = await serve(dir, 0);
+  const server = await serve(dir, 0, '127.0.0.1', options);
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return { url: `http://127.0.0.1:${port}`, close: () => server.close() };

@@ -2,16 +2,14 @@
 // a bare Expo export built from the same modules, and beside an older build of the app when given.
 // Usage: npx tsx bench/start.bench.ts --app=DIR --bare=DIR [--base=DIR]
 import { readFileSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/browser';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { bytesBySource, jsFiles } from './bundleSizes';
-import { phoneContext, sleep } from './session';
+import { phoneContext, serveExport, sleep } from './session';
 import { kb, median, ms, percentile, targetLine, type TargetLine } from './stats';
 
 const arg = (name: string) =>
@@ -27,24 +25,7 @@ const say = (text: string) => console.log(text);
 const targets: TargetLine[] = [];
 
 // ---------------------------------------------------------------------------------------------
-// A server that compresses as a production one would, and keeps a log of what it sent.
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-// Already compressed formats go as they are.
-const COMPRESSED = new Set(['.png', '.woff', '.woff2', '.ico']);
+// Each export served compressed, as a production server would, with a log of what it sent.
 
 interface Sent {
   path: string;
@@ -59,44 +40,13 @@ interface Site {
   dir: string;
   url: string;
   log: Sent[];
-  server: Server;
+  close: () => void;
 }
 
 async function serveCompressed(label: string, dir: string): Promise<Site> {
-  const root = resolve(dir);
-  const cache = new Map<string, { raw: Buffer; gzip: Buffer | null }>();
   const log: Sent[] = [];
-  const server = createServer(async (req, res) => {
-    const at = Date.now();
-    try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      let path = normalize(join(root, decodeURIComponent(url.pathname)));
-      if (path !== root && !path.startsWith(root + sep)) return void res.writeHead(403).end();
-      const info = await stat(path).catch(() => null);
-      if (!info || info.isDirectory()) path = join(root, 'index.html');
-      let entry = cache.get(path);
-      if (!entry) {
-        const raw = await readFile(path);
-        entry = { raw, gzip: COMPRESSED.has(extname(path)) ? null : gzipSync(raw, { level: 6 }) };
-        cache.set(path, entry);
-      }
-      const gzip = entry.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-      const body = gzip && entry.gzip ? entry.gzip : entry.raw;
-      res.writeHead(200, {
-        'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
-        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
-      });
-      res.end(body);
-      log.push({ path: path.slice(root.length) || '/', raw: entry.raw.length, wire: body.length, at });
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { label, dir, url: `http://127.0.0.1:${port}`, log, server };
+  const { url, close } = await serveExport(dir, { compress: true, onSent: (sent) => log.push(sent) });
+  return { label, dir, url, log, close };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -464,7 +414,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const site of all) site.server.close();
+    for (const site of all) site.close();
     say('== targets');
     for (const target of targets) say('  ' + targetLine(target));
   }
