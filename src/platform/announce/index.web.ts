@@ -21,6 +21,13 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
+// A screen reader heeds a live region only once it knows it, so the region is there from the start
+// rather than made with the first words it says.
+if (typeof document !== 'undefined') {
+  if (document.body) liveRegion();
+  else document.addEventListener('DOMContentLoaded', () => liveRegion(), { once: true });
+}
+
 export const announce = ((text: string) => {
   const target = liveRegion();
   // Emptied first, so the same words said twice in a row are read twice.
