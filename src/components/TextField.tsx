@@ -43,6 +43,12 @@ export function TextField({
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const boxed = look === 'boxed';
+  // Arabic entries read from the right, also when they open with a Latin word or run past the
+  // field's width; a phone number, a mail address and a password keep their left-to-right order.
+  const latin =
+    inputProps.secureTextEntry === true ||
+    inputProps.keyboardType === 'phone-pad' ||
+    inputProps.keyboardType === 'email-address';
   const input = (
     <TextInput
       value={value}
@@ -55,7 +61,11 @@ export function TextField({
       textAlignVertical={boxed ? undefined : multiline ? 'top' : 'center'}
       onFocus={boxed ? () => setFocused(true) : undefined}
       onBlur={boxed ? () => setFocused(false) : undefined}
-      style={boxed ? styles.boxedInput : [styles.formInput, multiline && styles.multiline]}
+      style={[
+        boxed ? styles.boxedInput : styles.formInput,
+        !boxed && multiline && styles.multiline,
+        !latin && styles.rightToLeft,
+      ]}
       testID={testID}
       {...inputProps}
     />
@@ -148,5 +158,8 @@ const styles = StyleSheet.create({
   },
   multiline: {
     minHeight: 88,
+  },
+  rightToLeft: {
+    writingDirection: 'rtl',
   },
 });
