@@ -11,7 +11,72 @@ const LAYERS = [
   },
   { folder: './src/components', message: 'Shared components sit above the store and the base layers.' },
   { folder: './src/store', message: 'The base layers do not read the store.' },
-  { folders: ['./src/model', './src/seed', './src/theme', './src/platform'] },
+  { folders: ['./src/model', './src/seed', './src/theme', './src/platform', './src/i18n'] },
+];
+
+// Texts come from src/i18n: an Arabic letter or a letter only French uses, in a string or a template.
+const LETTERS =
+  '/[\\u0600-\\u06FF\\u0750-\\u077F\\u08A0-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF' +
+  '\\u00C0\\u00C2\\u00C6-\\u00CB\\u00CE\\u00CF\\u00D4\\u00D9\\u00DB\\u00DC\\u00E0\\u00E2\\u00E6-\\u00EB' +
+  '\\u00EE\\u00EF\\u00F4\\u00F9\\u00FB\\u00FC\\u00FF\\u0152\\u0153\\u0178]/';
+const TEXT_MESSAGE = 'Put the text in src/i18n and read it through useT() (docs/I18N.md).';
+const NO_TEXT_LITERALS = [
+  { selector: `Literal[value=${LETTERS}]`, message: TEXT_MESSAGE },
+  { selector: `TemplateElement[value.raw=${LETTERS}]`, message: TEXT_MESSAGE },
+  { selector: `JSXText[value=${LETTERS}]`, message: TEXT_MESSAGE },
+];
+
+// Files that still hold their own texts: each leaves this list as its area is moved to src/i18n.
+const NOT_YET_TRANSLATED = [
+  // common (the shared parts, platform, theme)
+  'src/components/Header.tsx',
+  'src/components/LogoIcon.tsx',
+  'src/components/Sheet.tsx',
+  'src/platform/alert/webAlertQueue.ts',
+  'src/theme/applicationStatusStyle.ts',
+  // labels (model values)
+  'src/model/categories.ts',
+  'src/model/jobTypeLabels.ts',
+  // discovery
+  'src/screens/discovery/FilterModal.tsx',
+  'src/screens/discovery/JobCard.tsx',
+  'src/screens/discovery/JobDetailsModal.tsx',
+  'src/screens/discovery/JobsTab.tsx',
+  'src/screens/discovery/MapEmptyState.tsx',
+  'src/screens/discovery/MapTab.tsx',
+  'src/screens/discovery/SearchRow.tsx',
+  'src/screens/discovery/details/MapBox.tsx',
+  'src/screens/discovery/filters/filterChoices.ts',
+  'src/screens/discovery/jobCardText.ts',
+  'src/screens/discovery/jobDetailsText.ts',
+  'src/screens/discovery/map/mapPage.ts',
+  // seeker
+  'src/screens/seeker/ApplicationsTab.tsx',
+  'src/screens/seeker/ChatComposer.tsx',
+  'src/screens/seeker/ChatHeader.tsx',
+  'src/screens/seeker/ConversationRow.tsx',
+  'src/screens/seeker/CvCard.tsx',
+  'src/screens/seeker/MessageBubble.tsx',
+  'src/screens/seeker/MessagesTab.tsx',
+  'src/screens/seeker/ProfileHeader.tsx',
+  'src/screens/seeker/ProfileTab.tsx',
+  'src/screens/seeker/TypingIndicator.tsx',
+  'src/screens/seeker/timeText.ts',
+  // notifications (the centre, its rows; the reducer writes them as sentences today)
+  'src/screens/seeker/NotificationCenter.tsx',
+  'src/screens/seeker/NotificationRow.tsx',
+  'src/store/reducer.ts',
+  // store (announcements, the pause alert, the company shown for a missing one)
+  'src/store/AppProvider.tsx',
+  'src/store/companies.ts',
+  'src/store/fallbackCompany.ts',
+  // employer
+  'src/screens/employer/ApplicantRow.tsx',
+  'src/screens/employer/EmployerDashboard.tsx',
+  'src/screens/employer/EmployerJobCard.tsx',
+  'src/screens/employer/PostJobScreen.tsx',
+  'src/screens/employer/postJobForm.ts',
+  'src/screens/employer/salaryText.ts',
 ];
 
 module.exports = defineConfig([
@@ -62,6 +127,21 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      // The dictionaries, the catalogue (records are written in Arabic), tests and their fixtures.
+      'src/i18n/**',
+      'src/seed/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+      // Letters as data, not texts: the values records store, and the search's folding of Arabic letters.
+      'src/model/records.ts',
+      'src/screens/discovery/searchText.ts',
+      ...NOT_YET_TRANSLATED,
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...NO_TEXT_LITERALS] },
   },
   {
     // The map page's own script runs in the web view's browser, written in ES5 for older ones.

@@ -3,6 +3,10 @@ const androidPreset = require('jest-expo/android/jest-preset');
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The plural rules that phones load ship as ES modules only.
+  transformIgnorePatterns: iosPreset.transformIgnorePatterns.map((pattern, i) =>
+    i === 0 ? pattern.replace('(?!(', '(?!(@formatjs|') : pattern,
+  ),
 };
 
 // The Android preset expects a babel config file; give it the default preset's, asked for Android.

@@ -24,9 +24,15 @@ const splash = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-sp
 const checks = [
   ['android: the system never flips the layout', application['android:supportsRtl'] === 'false'],
   ['android: right to left is not allowed', androidString('ExpoLocalization_supportsRTL') === 'false'],
-  ['android: Arabic is the declared locale', application['android:localeConfig'] === '@xml/locales_config'],
+  [
+    'android: Arabic and French are the declared locales',
+    application['android:localeConfig'] === '@xml/locales_config',
+  ],
   ['ios: right to left is not allowed', plist.ExpoLocalization_supportsRTL === false],
-  ['ios: Arabic is the declared locale', JSON.stringify(plist.CFBundleLocalizations) === '["ar"]'],
+  [
+    'ios: Arabic and French are the declared locales',
+    JSON.stringify(plist.CFBundleLocalizations) === '["ar","fr"]',
+  ],
   ['Expo Go and development builds: right to left is not allowed', config.extra?.supportsRTL === false],
   ['app icon', fileAt(config.icon)],
   ['android: adaptive icon', fileAt(config.android?.adaptiveIcon?.foregroundImage)],

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFontFaces } from '../components/Icon';
+import { LanguageProvider } from '../i18n';
 import { AlertHost, BackHost, useFontFaces } from '../platform';
 import { fontAssets } from '../theme';
 import { MainAppNavigator } from './MainAppNavigator';
@@ -27,11 +28,13 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppProvider>
-        <MainAppNavigator />
-        <AlertHost />
-        <BackHost />
-      </AppProvider>
+      <LanguageProvider>
+        <AppProvider>
+          <MainAppNavigator />
+          <AlertHost />
+          <BackHost />
+        </AppProvider>
+      </LanguageProvider>
     </SafeAreaProvider>
   );
 }

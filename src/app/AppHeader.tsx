@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedLook } from '../components/pressedLook';
 import { Icon } from '../components/Icon';
 import { Avatar } from '../components/Avatar';
 import { Header } from '../components/Header';
+import { Text } from '../components/Text';
+import { directionalStyles, useT } from '../i18n';
 import type { User } from '../model';
-import { Colors, Fonts, FontSize, Spacing } from '../theme';
+import { Colors, Spacing } from '../theme';
 
 export interface AppHeaderProps {
   user: User;
@@ -15,25 +17,38 @@ export interface AppHeaderProps {
 }
 
 export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPress }: AppHeaderProps) {
+  const t = useT();
+  const styles = useStyles();
   return (
-    <Header style={styles.bar} testID="shell.header">
+    <Header style={fixed.bar} testID="shell.header">
       <View style={styles.userGroup}>
         <Avatar user={user} size={40} testID="shell.avatar" />
         <View style={styles.greeting}>
-          <Text style={styles.welcome} numberOfLines={1}>
-            مرحباً بك
+          <Text variant="sm" color={Colors.text.tertiary} align="start" numberOfLines={1}>
+            {t.shell.welcome}
           </Text>
-          <Text style={styles.name} numberOfLines={1} testID="shell.greeting.name">
-            {`${user.firstName} 👋`}
+          <Text
+            variant="lgBold"
+            color={Colors.accent}
+            align="start"
+            numberOfLines={1}
+            testID="shell.greeting.name"
+          >
+            {t.shell.greetingName(user.firstName)}
           </Text>
         </View>
       </View>
 
-      <View style={styles.wordmark}>
+      {/* The wordmark is Latin and reads the same in every language. */}
+      <View style={fixed.wordmark}>
         <Icon name="briefcase" size={20} color={Colors.primary} />
-        <Text style={styles.wordmarkText} numberOfLines={1}>
-          <Text style={styles.wordmarkStart}>Talv</Text>
-          <Text style={styles.wordmarkEnd}>ori</Text>
+        <Text variant="2xlExtraBold" style={fixed.wordmarkText} numberOfLines={1}>
+          <Text variant="2xlExtraBold" color={Colors.accent}>
+            Talv
+          </Text>
+          <Text variant="2xlExtraBold" color={Colors.primary}>
+            ori
+          </Text>
         </Text>
       </View>
 
@@ -41,15 +56,19 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
         <Pressable
           onPress={onBellPress}
           accessibilityRole="button"
-          accessibilityLabel={unreadCount > 0 ? `التنبيهات، ${unreadCount} غير مقروءة` : 'التنبيهات'}
+          accessibilityLabel={
+            unreadCount > 0 ? t.shell.notificationsUnread(unreadCount) : t.shell.notifications
+          }
           hitSlop={8}
-          style={pressedLook(styles.bell)}
+          style={pressedLook(fixed.bell)}
           testID="shell.bell"
         >
           <Icon name="bell-outline" size={26} color={Colors.accent} />
           {unreadCount > 0 ? (
-            <View style={styles.badge} testID="shell.bell.badge">
-              <Text style={styles.badgeText}>{String(unreadCount)}</Text>
+            <View style={fixed.badge} testID="shell.bell.badge">
+              <Text variant="xsBold" color={Colors.secondary} style={fixed.badgeText}>
+                {String(unreadCount)}
+              </Text>
             </View>
           ) : null}
         </Pressable>
@@ -58,31 +77,30 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
   );
 });
 
-const styles = StyleSheet.create({
+// The avatar and greeting sit at the reading start, the bell at its end.
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    userGroup: {
+      flex: 1,
+      flexDirection: dir.row,
+      alignItems: 'center',
+    },
+    greeting: {
+      flexShrink: 1,
+      [dir.marginStart]: Spacing.sm,
+    },
+    bellGroup: {
+      flex: 1,
+      flexDirection: dir.rowFromEnd,
+      alignItems: 'center',
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   bar: {
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.base,
-  },
-  userGroup: {
-    flex: 1,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-  },
-  greeting: {
-    flexShrink: 1,
-    marginRight: Spacing.sm,
-  },
-  welcome: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.tertiary,
-    textAlign: 'right',
-  },
-  name: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.accent,
-    textAlign: 'right',
   },
   wordmark: {
     flexDirection: 'row',
@@ -91,20 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.sm,
   },
   wordmarkText: {
-    fontFamily: Fonts.extraBold,
-    fontSize: FontSize['2xl'],
     marginLeft: Spacing.xs,
-  },
-  wordmarkStart: {
-    color: Colors.accent,
-  },
-  wordmarkEnd: {
-    color: Colors.primary,
-  },
-  bellGroup: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   bell: {
     padding: Spacing.xs,
@@ -122,9 +127,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xs,
     lineHeight: 14,
-    color: Colors.secondary,
   },
 });

@@ -1,26 +1,27 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedLook } from '../components/pressedLook';
 import { Icon, type GlyphName } from '../components/Icon';
+import { Text } from '../components/Text';
+import { directionalStyles, useT } from '../i18n';
 import type { TabId } from '../model';
-import { Colors, Fonts, Spacing } from '../theme';
+import { Colors, Spacing } from '../theme';
 import { pressOnSpace } from '../components/pressOnSpace';
 
 interface TabItem {
   tab: TabId;
-  label: string;
   active: GlyphName;
   idle: GlyphName;
 }
 
-// From the right edge: the map tab is the rightmost item.
+// From the reading start: the map tab is the rightmost item in Arabic, the leftmost in French.
 export const TAB_ITEMS: readonly TabItem[] = [
-  { tab: 'map', label: 'الخريطة', active: 'map-marker-radius', idle: 'map-marker-radius-outline' },
-  { tab: 'jobs', label: 'الوظائف', active: 'briefcase', idle: 'briefcase-outline' },
-  { tab: 'applications', label: 'طلباتي', active: 'folder-clock', idle: 'folder-clock-outline' },
-  { tab: 'messages', label: 'الرسائل', active: 'chat', idle: 'chat-outline' },
-  { tab: 'profile', label: 'حسابي', active: 'account', idle: 'account-outline' },
+  { tab: 'map', active: 'map-marker-radius', idle: 'map-marker-radius-outline' },
+  { tab: 'jobs', active: 'briefcase', idle: 'briefcase-outline' },
+  { tab: 'applications', active: 'folder-clock', idle: 'folder-clock-outline' },
+  { tab: 'messages', active: 'chat', idle: 'chat-outline' },
+  { tab: 'profile', active: 'account', idle: 'account-outline' },
 ];
 
 export interface TabBarProps {
@@ -29,9 +30,12 @@ export interface TabBarProps {
 }
 
 export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps) {
+  const t = useT();
+  const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="shell.tabBar">
       {TAB_ITEMS.map((item) => {
+        const label = t.shell.tabs[item.tab];
         const selected = item.tab === activeTab;
         const tint = selected ? Colors.primary : Colors.text.tertiary;
         const handlePress = () => {
@@ -43,19 +47,17 @@ export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps)
             onPress={handlePress}
             {...pressOnSpace(handlePress)}
             accessibilityRole="tab"
-            accessibilityLabel={item.label}
+            accessibilityLabel={label}
             accessibilityState={{ selected }}
             // react-native-web reads only the aria form.
             aria-selected={selected}
-            style={pressedLook(styles.item)}
+            style={pressedLook(fixed.item)}
             testID={`shell.tab.${item.tab}`}
           >
             <Icon name={selected ? item.active : item.idle} size={24} color={tint} />
-            <Text
-              style={[styles.label, { color: tint }, selected ? styles.labelActive : styles.labelIdle]}
-              numberOfLines={1}
-            >
-              {item.label}
+            {/* 11 sits between two steps of the scale. */}
+            <Text variant={selected ? 'smBold' : 'sm'} color={tint} style={fixed.label} numberOfLines={1}>
+              {label}
             </Text>
           </Pressable>
         );
@@ -64,15 +66,20 @@ export const TabBar = memo(function TabBar({ activeTab, onSelect }: TabBarProps)
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row-reverse',
-    backgroundColor: Colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: Colors.border,
-    paddingTop: Spacing.sm,
-    paddingBottom: Spacing.sm,
-  },
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: dir.row,
+      backgroundColor: Colors.surface,
+      borderTopWidth: 1,
+      borderTopColor: Colors.border,
+      paddingTop: Spacing.sm,
+      paddingBottom: Spacing.sm,
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   item: {
     flex: 1,
     alignItems: 'center',
@@ -81,11 +88,5 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 2,
     fontSize: 11,
-  },
-  labelActive: {
-    fontFamily: Fonts.bold,
-  },
-  labelIdle: {
-    fontFamily: Fonts.semiBold,
   },
 });

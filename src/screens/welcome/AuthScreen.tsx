@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppOperations } from '../../store';
 import type { UserRole } from '../../model';
@@ -7,13 +7,18 @@ import { pressedLook } from '../../components/pressedLook';
 import { Button } from '../../components/Button';
 import { TextField } from '../../components/TextField';
 import { LogoIcon } from '../../components/LogoIcon';
-import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { directionalStyles, useT } from '../../i18n';
+import { Colors, Radius, Shadows, Spacing } from '../../theme';
 import { RoleSwitch } from './RoleSwitch';
 
 type Mode = 'signIn' | 'signUp';
 
 export function AuthScreen() {
   const { setScreen } = useAppOperations();
+  const t = useT();
+  const text = t.welcome.auth;
+  const dirStyles = useStyles();
   const [mode, setMode] = useState<Mode>('signIn');
   const [role, setRole] = useState<UserRole>('seeker');
   // Kept while the screen shows, whatever the mode: a hidden field keeps its text.
@@ -40,26 +45,34 @@ export function AuthScreen() {
     >
       <View style={styles.brand}>
         <LogoIcon size={72} />
-        <Text style={styles.tagline}>خريطة التوظيف الأسرع في شمال إفريقيا وأوروبا</Text>
+        <Text color={Colors.text.secondary} align="center" style={styles.tagline}>
+          {text.tagline}
+        </Text>
       </View>
 
       <RoleSwitch role={role} onChange={setRole} />
 
       <View style={styles.card}>
-        <Text style={styles.title} accessibilityRole="header">
-          {isSignUp ? 'إنشاء حساب جديد' : 'تسجيل الدخول'}
+        <Text
+          variant="2xlBold"
+          color={Colors.accent}
+          align="start"
+          style={styles.title}
+          accessibilityRole="header"
+        >
+          {isSignUp ? text.signUpTitle : text.signInTitle}
         </Text>
 
         {isSignUp ? (
           <>
-            <View style={styles.nameRow}>
+            <View style={dirStyles.nameRow}>
               <View style={styles.nameField}>
                 <TextField
                   look="boxed"
-                  label="الاسم الثاني"
+                  label={text.secondName}
                   value={secondName}
                   onChangeText={setSecondName}
-                  placeholder="مثال: بن علي"
+                  placeholder={text.secondNameExample}
                   textContentType="familyName"
                   testID="auth.field.secondName"
                 />
@@ -68,10 +81,10 @@ export function AuthScreen() {
               <View style={styles.nameField}>
                 <TextField
                   look="boxed"
-                  label="الاسم الأول"
+                  label={text.firstName}
                   value={firstName}
                   onChangeText={setFirstName}
-                  placeholder="مثال: أحمد"
+                  placeholder={text.firstNameExample}
                   textContentType="givenName"
                   testID="auth.field.firstName"
                 />
@@ -79,7 +92,7 @@ export function AuthScreen() {
             </View>
             <TextField
               look="boxed"
-              label="رقم الهاتف"
+              label={text.phone}
               value={phone}
               onChangeText={setPhone}
               placeholder="+213 770 12 34 56"
@@ -93,7 +106,7 @@ export function AuthScreen() {
 
         <TextField
           look="boxed"
-          label="البريد الإلكتروني"
+          label={text.email}
           value={email}
           onChangeText={setEmail}
           placeholder="name@example.com"
@@ -105,7 +118,7 @@ export function AuthScreen() {
         />
         <TextField
           look="boxed"
-          label="كلمة المرور"
+          label={text.password}
           value={password}
           onChangeText={setPassword}
           placeholder="••••••••"
@@ -121,31 +134,37 @@ export function AuthScreen() {
           <Pressable
             onPress={handleForgotPassword}
             accessibilityRole="button"
-            style={pressedLook(styles.forgot)}
+            style={pressedLook(dirStyles.forgot)}
             testID="auth.forgotPassword"
           >
-            <Text style={styles.linkText}>نسيت كلمة المرور؟</Text>
+            <Text variant="smBold" color={Colors.text.link}>
+              {text.forgotPassword}
+            </Text>
           </Pressable>
         )}
 
         <Button
-          label={isSignUp ? 'تأكيد الحساب' : 'تسجيل الدخول'}
+          label={isSignUp ? text.confirmSignUp : text.signIn}
           onPress={handleSubmit}
           style={styles.submit}
           testID="auth.submit"
         />
       </View>
 
-      <View style={styles.modeLine}>
+      <View style={dirStyles.modeLine}>
         <Pressable
           onPress={handleToggleMode}
           accessibilityRole="button"
           style={pressedLook()}
           testID="auth.toggleMode"
         >
-          <Text style={styles.modeLink}>{isSignUp ? 'تسجيل الدخول' : 'إنشاء حساب جديد'}</Text>
+          <Text variant="baseBold" color={Colors.primary}>
+            {isSignUp ? text.signIn : text.signUp}
+          </Text>
         </Pressable>
-        <Text style={styles.modePrompt}>{isSignUp ? 'لديك حساب بالفعل؟' : 'ليس لديك حساب؟'}</Text>
+        <Text color={Colors.text.secondary} style={dirStyles.modePrompt}>
+          {isSignUp ? text.haveAccount : text.noAccount}
+        </Text>
       </View>
     </ScrollView>
   );
@@ -168,10 +187,6 @@ const styles = StyleSheet.create({
   },
   tagline: {
     marginTop: Spacing.md,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-    textAlign: 'center',
   },
   card: {
     marginTop: Spacing.lg,
@@ -183,14 +198,7 @@ const styles = StyleSheet.create({
     ...Shadows.xs,
   },
   title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize['2xl'],
-    color: Colors.accent,
-    textAlign: 'right',
     marginBottom: Spacing.lg,
-  },
-  nameRow: {
-    flexDirection: 'row-reverse',
   },
   nameField: {
     flex: 1,
@@ -198,34 +206,30 @@ const styles = StyleSheet.create({
   nameGap: {
     width: Spacing.md,
   },
-  forgot: {
-    alignSelf: 'flex-start',
-    paddingVertical: Spacing.xs,
-    marginBottom: Spacing.base,
-  },
-  linkText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.text.link,
-  },
   submit: {
     marginTop: Spacing.sm,
   },
-  modeLine: {
-    flexDirection: 'row-reverse',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: Spacing.xl,
-  },
-  modeLink: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.base,
-    color: Colors.primary,
-  },
-  modePrompt: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-    marginRight: Spacing.xs,
-  },
 });
+
+// The link leads the mode line from the reading start; "forgot" sits at the card's reading end.
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    nameRow: {
+      flexDirection: dir.row,
+    },
+    forgot: {
+      alignSelf: dir.alignEnd,
+      paddingVertical: Spacing.xs,
+      marginBottom: Spacing.base,
+    },
+    modeLine: {
+      flexDirection: dir.row,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: Spacing.xl,
+    },
+    modePrompt: {
+      [dir.marginStart]: Spacing.xs,
+    },
+  }),
+);

@@ -1,16 +1,20 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { directionalStyles, useT } from '../../i18n';
 import { useBackAction } from '../../platform';
 import { useAppOperations } from '../../store';
-import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { Colors, Radius, Spacing } from '../../theme';
 import { ONBOARDING_PAGES } from './onboardingPages';
 
 export function OnboardingScreen() {
   const { setScreen } = useAppOperations();
+  const t = useT();
+  const dirStyles = useStyles();
   const [index, setIndex] = useState(0);
   // Follows the window: split screen, rotation and foldables change it while the pager shows.
   const { width, height } = useWindowDimensions();
@@ -18,6 +22,7 @@ export function OnboardingScreen() {
   const short = height < SHORT_WINDOW;
   const isLast = index === ONBOARDING_PAGES.length - 1;
   const page = ONBOARDING_PAGES[index];
+  const pageText = t.welcome.onboarding.pages[page.key];
 
   const handleSkip = () => setScreen('auth');
   // Back steps to the page before; from the first page it is the system's.
@@ -30,7 +35,7 @@ export function OnboardingScreen() {
 
   return (
     <View style={styles.screen} testID="onboarding">
-      <View style={styles.header}>
+      <View style={dirStyles.header}>
         {isLast ? null : (
           <Pressable
             onPress={handleSkip}
@@ -38,7 +43,9 @@ export function OnboardingScreen() {
             style={pressedLook(styles.skip)}
             testID="onboarding.skip"
           >
-            <Text style={styles.skipText}>تخطي</Text>
+            <Text variant="mdBold" color={Colors.text.secondary}>
+              {t.welcome.onboarding.skip}
+            </Text>
           </Pressable>
         )}
       </View>
@@ -52,10 +59,18 @@ export function OnboardingScreen() {
         <View style={[styles.disc, short && styles.discShort]}>
           <Icon name={page.icon} size={short ? 48 : 80} color={Colors.primary} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {page.title}
+        <Text
+          variant="3xlBold"
+          color={Colors.accent}
+          align="center"
+          style={styles.title}
+          accessibilityRole="header"
+        >
+          {pageText.title}
         </Text>
-        <Text style={styles.desc}>{page.desc}</Text>
+        <Text variant="md" color={Colors.text.secondary} align="center" style={styles.desc}>
+          {pageText.desc}
+        </Text>
       </ScrollView>
 
       <View style={styles.footer}>
@@ -68,7 +83,11 @@ export function OnboardingScreen() {
             />
           ))}
         </View>
-        <Button label={isLast ? 'ابدأ الآن' : 'التالي'} onPress={handleNext} testID="onboarding.next" />
+        <Button
+          label={isLast ? t.welcome.onboarding.start : t.welcome.onboarding.next}
+          onPress={handleNext}
+          testID="onboarding.next"
+        />
       </View>
     </View>
   );
@@ -76,25 +95,26 @@ export function OnboardingScreen() {
 
 const SHORT_WINDOW = 500;
 
+// Skip sits at the reading end of the top line.
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    header: {
+      height: 40,
+      flexDirection: dir.rowFromEnd,
+      alignItems: 'center',
+      paddingHorizontal: Spacing.lg,
+    },
+  }),
+);
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.background,
   },
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.lg,
-  },
   skip: {
     paddingVertical: Spacing.xs,
     paddingHorizontal: Spacing.sm,
-  },
-  skipText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.md,
-    color: Colors.text.secondary,
   },
   pager: {
     flex: 1,
@@ -122,18 +142,10 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
   },
   title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize['3xl'],
-    color: Colors.accent,
-    textAlign: 'center',
     marginBottom: Spacing.md,
   },
   desc: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.md,
     lineHeight: 24,
-    color: Colors.text.secondary,
-    textAlign: 'center',
   },
   footer: {
     paddingHorizontal: Spacing.xl,

@@ -1,21 +1,22 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { directionalStyles, useT } from '../../i18n';
 import type { UserRole } from '../../model';
-import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { Colors, Radius, Spacing } from '../../theme';
 import { pressOnSpace } from '../../components/pressOnSpace';
 import { pressedLook } from '../../components/pressedLook';
 
 interface Segment {
   role: UserRole;
-  label: string;
   icon: GlyphName;
 }
 
-// Laid out from the right: the seeker segment is the right one.
+// Laid out from the reading start: the seeker segment is the right one in Arabic.
 const SEGMENTS: readonly Segment[] = [
-  { role: 'seeker', label: 'باحث عن عمل', icon: 'account-search-outline' },
-  { role: 'employer', label: 'صاحب عمل', icon: 'briefcase-outline' },
+  { role: 'seeker', icon: 'account-search-outline' },
+  { role: 'employer', icon: 'briefcase-outline' },
 ];
 
 export interface RoleSwitchProps {
@@ -24,9 +25,12 @@ export interface RoleSwitchProps {
 }
 
 export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
+  const t = useT();
+  const styles = useStyles();
   return (
-    <View style={styles.strip} accessibilityRole="radiogroup" accessibilityLabel="نوع الحساب">
+    <View style={styles.strip} accessibilityRole="radiogroup" accessibilityLabel={t.welcome.auth.accountType}>
       {SEGMENTS.map((segment) => {
+        const label = t.welcome.auth[segment.role];
         const selected = segment.role === role;
         const tint = selected ? Colors.secondary : Colors.text.secondary;
         return (
@@ -35,7 +39,7 @@ export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
             onPress={() => onChange(segment.role)}
             {...pressOnSpace(() => onChange(segment.role))}
             accessibilityRole="radio"
-            accessibilityLabel={segment.label}
+            accessibilityLabel={label}
             accessibilityState={{ checked: selected }}
             // react-native-web reads only the aria form.
             aria-checked={selected}
@@ -43,8 +47,8 @@ export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
             testID={`auth.role.${segment.role}`}
           >
             <Icon name={segment.icon} size={20} color={tint} />
-            <Text style={[styles.label, { color: tint }, selected && styles.labelSelected]}>
-              {segment.label}
+            <Text variant={selected ? 'baseBold' : 'base'} color={tint} style={styles.label}>
+              {label}
             </Text>
           </Pressable>
         );
@@ -53,32 +57,29 @@ export function RoleSwitch({ role, onChange }: RoleSwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row-reverse',
-    backgroundColor: Colors.surfaceVariant,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: Radius.md,
-    padding: Spacing.xs,
-  },
-  segment: {
-    flex: 1,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Spacing.sm,
-    borderRadius: Radius.sm,
-  },
-  selected: {
-    backgroundColor: Colors.primary,
-  },
-  label: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    marginRight: Spacing.sm,
-  },
-  labelSelected: {
-    fontFamily: Fonts.bold,
-  },
-});
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    strip: {
+      flexDirection: dir.row,
+      backgroundColor: Colors.surfaceVariant,
+      borderWidth: 1,
+      borderColor: Colors.border,
+      borderRadius: Radius.md,
+      padding: Spacing.xs,
+    },
+    segment: {
+      flex: 1,
+      flexDirection: dir.row,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: Spacing.sm,
+      borderRadius: Radius.sm,
+    },
+    selected: {
+      backgroundColor: Colors.primary,
+    },
+    label: {
+      [dir.marginStart]: Spacing.sm,
+    },
+  }),
+);

@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppOperations } from '../../store';
 import { clock } from '../../platform';
 import { LogoIcon } from '../../components/LogoIcon';
-import { Colors, Fonts, FontSize, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { useT } from '../../i18n';
+import { Colors, Spacing } from '../../theme';
 
 export const SPLASH_DURATION_MS = 2800;
 
 export function SplashScreen() {
   const { setScreen } = useAppOperations();
+  const t = useT();
 
   // setScreen is stable, so a redraw never restarts the hand-over.
   useEffect(() => {
@@ -21,11 +24,15 @@ export function SplashScreen() {
     <View style={styles.screen} testID="splash">
       <View style={styles.centre}>
         <LogoIcon size={100} />
-        <Text style={styles.tagline}>وظائف قريبة منك، فرص أكبر لحياتك.</Text>
+        <Text variant="lg" color={Colors.text.secondary} align="center" style={styles.tagline}>
+          {t.welcome.splash.tagline}
+        </Text>
       </View>
       <View style={styles.footer}>
-        <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel="جاري التحميل" />
-        <Text style={styles.loading}>جاري تحميل التطبيق...</Text>
+        <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel={t.common.loading} />
+        <Text variant="sm" color={Colors.text.tertiary} align="center" style={styles.loading}>
+          {t.welcome.splash.loading}
+        </Text>
       </View>
     </View>
   );
@@ -44,10 +51,6 @@ const styles = StyleSheet.create({
   },
   tagline: {
     marginTop: Spacing.xl,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.lg,
-    color: Colors.text.secondary,
-    textAlign: 'center',
   },
   footer: {
     alignItems: 'center',
@@ -55,9 +58,5 @@ const styles = StyleSheet.create({
   },
   loading: {
     marginTop: Spacing.sm,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.tertiary,
-    textAlign: 'center',
   },
 });

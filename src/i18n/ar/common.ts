@@ -1,0 +1,4 @@
+// Texts shared by several screens and by the shared parts in src/components.
+export const common = {
+  loading: 'جاري التحميل',
+};

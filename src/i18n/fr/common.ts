@@ -1,0 +1,5 @@
+import type { common as ar } from '../ar/common';
+
+export const common: typeof ar = {
+  loading: 'Chargement',
+};

@@ -1,0 +1,3 @@
+import type { employer as ar } from '../ar/employer';
+
+export const employer: typeof ar = {};

@@ -1,0 +1,3 @@
+import type { notifications as ar } from '../ar/notifications';
+
+export const notifications: typeof ar = {};

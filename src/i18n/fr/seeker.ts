@@ -1,0 +1,3 @@
+import type { seeker as ar } from '../ar/seeker';
+
+export const seeker: typeof ar = {};

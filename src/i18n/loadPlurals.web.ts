@@ -1,0 +1,2 @@
+// Browsers carry Intl.PluralRules.
+export {};
