@@ -10,7 +10,7 @@ const rules = new Map<Lang, Intl.PluralRules>();
 function rulesFor(lang: Lang): Intl.PluralRules {
   let found = rules.get(lang);
   if (!found) {
-    // "lookup": the polyfill's "best fit" matcher needs Intl.Locale, which Hermes lacks too.
+    // "lookup" matches "ar" and "fr" exactly and reads no Intl.Locale, which Hermes lacks too.
     found = new Intl.PluralRules(lang, { localeMatcher: 'lookup' });
     rules.set(lang, found);
   }
