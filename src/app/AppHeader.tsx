@@ -20,7 +20,7 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
   const t = useT();
   const styles = useStyles();
   return (
-    <Header style={fixed.bar} testID="shell.header">
+    <Header style={styles.bar} testID="shell.header">
       <View style={styles.userGroup}>
         <Avatar user={user} size={40} testID="shell.avatar" />
         <View style={styles.greeting}>
@@ -80,6 +80,11 @@ export const AppHeader = memo(function AppHeader({ user, unreadCount, onBellPres
 // The avatar and greeting sit at the reading start, the bell at its end.
 const useStyles = directionalStyles((dir) =>
   StyleSheet.create({
+    bar: {
+      flexDirection: dir.row,
+      justifyContent: 'space-between',
+      paddingHorizontal: Spacing.base,
+    },
     userGroup: {
       flex: 1,
       flexDirection: dir.row,
@@ -98,10 +103,6 @@ const useStyles = directionalStyles((dir) =>
 );
 
 const fixed = StyleSheet.create({
-  bar: {
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.base,
-  },
   wordmark: {
     flexDirection: 'row',
     alignItems: 'center',
