@@ -25,7 +25,7 @@ const checks = [
   ['android: the system never flips the layout', application['android:supportsRtl'] === 'false'],
   ['android: right to left is not allowed', androidString('ExpoLocalization_supportsRTL') === 'false'],
   [
-    'android: Arabic and French are the declared locales',
+    'android: the app declares its locales',
     application['android:localeConfig'] === '@xml/locales_config',
   ],
   ['ios: right to left is not allowed', plist.ExpoLocalization_supportsRTL === false],
