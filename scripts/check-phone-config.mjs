@@ -24,10 +24,7 @@ const splash = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-sp
 const checks = [
   ['android: the system never flips the layout', application['android:supportsRtl'] === 'false'],
   ['android: right to left is not allowed', androidString('ExpoLocalization_supportsRTL') === 'false'],
-  [
-    'android: the app declares its locales',
-    application['android:localeConfig'] === '@xml/locales_config',
-  ],
+  ['android: the app declares its locales', application['android:localeConfig'] === '@xml/locales_config'],
   ['ios: right to left is not allowed', plist.ExpoLocalization_supportsRTL === false],
   [
     'ios: Arabic and French are the declared locales',
