@@ -190,6 +190,23 @@ test.describe('details sheet', () => {
     await expect(page.getByTestId('details.apply')).toHaveText('تم تقديم الطلب بنجاح');
   });
 
+  test("shows the offer's own company, as its card does", async ({ page }) => {
+    // A company outside the five the stand-in knows by name.
+    await page.getByTestId('jobs.search').fill('Gourmet Express');
+    await expect(page.getByTestId('jobs.card.j1')).toHaveCount(0);
+    const [id] = await drawnCardIds(page);
+    const card = `jobs.card.${id}`;
+    await expect(page.getByTestId(`${card}.company`)).toHaveText('Gourmet Express');
+    const logo = await page.getByTestId(`${card}.logo`).innerText();
+    const verified = await page.getByTestId(`${card}.verified`).count();
+
+    await openCard(page, id);
+    await expect(page.getByTestId('details.company')).toHaveText('Gourmet Express');
+    await expect(page.getByTestId('details.logo')).toHaveText(logo);
+    await expect(page.getByTestId('details.verified')).toHaveCount(verified);
+    await expect(page.getByTestId('details.sheet')).not.toContainText('شركة ناشئة');
+  });
+
   test('screenshots of the list and the sheet', async ({ page }) => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/discovery-jobs.png` });

@@ -74,7 +74,7 @@ function JobCardView({
     <Pressable onPress={onPress} accessible={false} focusable={false} style={cardStyle} testID={id}>
       <View style={styles.header}>
         <View style={[styles.tile, tileStyle(logoColor(company.name))]}>
-          <Text style={styles.tileText} numberOfLines={1}>
+          <Text style={styles.tileText} numberOfLines={1} testID={`${id}.logo`}>
             {company.logo}
           </Text>
           {company.verified ? (
@@ -93,7 +93,7 @@ function JobCardView({
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {job.title}
           </Text>
-          <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail" testID={`${id}.company`}>
             {company.name}
           </Text>
         </Pressable>
