@@ -37,7 +37,6 @@ export function JobDetailsModal({
   isApplied,
 }: JobDetailsModalProps) {
   useBackAction(visible, onClose);
-  if (!job || !company) return null;
   const saved = job.saved === true;
   const responsibilities = job.responsibilities ?? [];
   const benefits = job.benefits ?? [];
