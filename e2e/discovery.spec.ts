@@ -1,9 +1,5 @@
-import { mkdirSync } from 'node:fs';
-
 import { expect, test, type Page } from './fixtures';
 import { bellCount, drawnCardIds, openTab, signInAsSeeker } from './journey';
-
-const SHOTS = '/tmp/shots';
 
 /** A tap on the card's title area, away from its three buttons. */
 async function openCard(page: Page, jobId: string) {
@@ -207,15 +203,14 @@ test.describe('details sheet', () => {
     await expect(page.getByTestId('details.sheet')).not.toContainText('شركة ناشئة');
   });
 
-  test('screenshots of the list and the sheet', async ({ page }) => {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/discovery-jobs.png` });
+  test('screenshots of the list and the sheet', async ({ page }, testInfo) => {
+    await page.screenshot({ path: testInfo.outputPath('discovery-jobs.png') });
     await openCard(page, 'j1');
     await expect(page.getByRole('dialog').filter({ has: page.getByTestId('details.sheet') })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/discovery-details.png` });
+    await page.screenshot({ path: testInfo.outputPath('discovery-details.png') });
     await page.getByTestId('details.body').evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-    await page.screenshot({ path: `${SHOTS}/discovery-details-end.png` });
+    await page.screenshot({ path: testInfo.outputPath('discovery-details-end.png') });
   });
 });
