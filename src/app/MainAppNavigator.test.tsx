@@ -116,7 +116,9 @@ describe('MainAppNavigator', () => {
       employerApplicants: [{ job: j4, user: start.currentUser, status: 'pending' }],
     });
     expect(lastProps(JobDetailsModal)).toMatchObject({ visible: true, isApplied: true, job: j4 });
-    expect(lastProps(JobDetailsModal).company).toEqual(start.companies.find((company) => company.id === 'c3'));
+    expect(lastProps(JobDetailsModal).company).toEqual(
+      start.companies.find((company) => company.id === 'c3'),
+    );
 
     // The bookmark follows the store at once.
     await act(() => lastProps(JobDetailsModal).onToggleSave('j4'));
