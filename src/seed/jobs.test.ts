@@ -2,7 +2,7 @@ import type { Job } from '../model';
 import { JOB_CATEGORIES, JOB_TYPES } from '../model';
 import { buildCompanies } from './companies';
 import { lcg } from '../testing/seedOptions';
-import { GENERATED_PLACES } from './jobsGenerated';
+import { GENERATED_PLACES } from './jobsByRule';
 import { buildJobs } from './jobs';
 import { buildShortJobs } from './jobsShort';
 import type { SeedOptions } from './types';
