@@ -201,6 +201,8 @@ test.describe('details sheet', () => {
     await expect(page.getByTestId('details.logo')).toHaveText(logo);
     await expect(page.getByTestId('details.verified')).toHaveCount(verified);
     await expect(page.getByTestId('details.sheet')).not.toContainText('شركة ناشئة');
+    // Its own text opens with its Latin name and still reads from the right.
+    await expect(page.getByTestId('details.about')).toHaveCSS('direction', 'rtl');
   });
 
   test('screenshots of the list and the sheet', async ({ page }, testInfo) => {
