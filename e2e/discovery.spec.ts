@@ -1,9 +1,5 @@
-import { mkdirSync } from 'node:fs';
-
 import { expect, test, type Page } from './fixtures';
 import { bellCount, drawnCardIds, openTab, signInAsSeeker } from './journey';
-
-const SHOTS = '/tmp/shots';
 
 /** A tap on the card's title area, away from its three buttons. */
 async function openCard(page: Page, jobId: string) {
@@ -190,15 +186,33 @@ test.describe('details sheet', () => {
     await expect(page.getByTestId('details.apply')).toHaveText('تم تقديم الطلب بنجاح');
   });
 
-  test('screenshots of the list and the sheet', async ({ page }) => {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/discovery-jobs.png` });
+  test("shows the offer's own company, as its card does", async ({ page }) => {
+    // A company outside the five the stand-in knows by name.
+    await page.getByTestId('jobs.search').fill('Gourmet Express');
+    await expect(page.getByTestId('jobs.card.j1')).toHaveCount(0);
+    const [id] = await drawnCardIds(page);
+    const card = `jobs.card.${id}`;
+    await expect(page.getByTestId(`${card}.company`)).toHaveText('Gourmet Express');
+    const logo = await page.getByTestId(`${card}.logo`).innerText();
+    const verified = await page.getByTestId(`${card}.verified`).count();
+
+    await openCard(page, id);
+    await expect(page.getByTestId('details.company')).toHaveText('Gourmet Express');
+    await expect(page.getByTestId('details.logo')).toHaveText(logo);
+    await expect(page.getByTestId('details.verified')).toHaveCount(verified);
+    await expect(page.getByTestId('details.sheet')).not.toContainText('شركة ناشئة');
+    // Its own text opens with its Latin name and still reads from the right.
+    await expect(page.getByTestId('details.about')).toHaveCSS('direction', 'rtl');
+  });
+
+  test('screenshots of the list and the sheet', async ({ page }, testInfo) => {
+    await page.screenshot({ path: testInfo.outputPath('discovery-jobs.png') });
     await openCard(page, 'j1');
     await expect(page.getByRole('dialog').filter({ has: page.getByTestId('details.sheet') })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/discovery-details.png` });
+    await page.screenshot({ path: testInfo.outputPath('discovery-details.png') });
     await page.getByTestId('details.body').evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-    await page.screenshot({ path: `${SHOTS}/discovery-details-end.png` });
+    await page.screenshot({ path: testInfo.outputPath('discovery-details-end.png') });
   });
 });

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { fillPostingForm, letTimeFlow, openTab, signInAsEmployer } from './journey';
 
-const SHOTS = '/tmp/shots';
 // The seed's first employer offer and its fixed view count; the four others are drawn at random.
 const FIRST_OFFER = 'j4';
 const FIRST_OFFER_VIEWS = 654;
@@ -41,7 +40,7 @@ async function dashboardOfferIds(page: Page): Promise<string[]> {
 }
 
 test.describe('employer dashboard', () => {
-  test('shows the seed offers, their applicants and the statistics', async ({ page }) => {
+  test('shows the seed offers, their applicants and the statistics', async ({ page }, testInfo) => {
     await signInAsEmployer(page);
     await expect(page.getByText('لوحة تحكم أصحاب الأعمال')).toBeVisible();
     await expect(stat(page, 'applicants')).toHaveText('10');
@@ -64,7 +63,7 @@ test.describe('employer dashboard', () => {
     await expect(u2.getByText('تم القبول')).toBeVisible();
     await expect(u2.getByRole('button')).toHaveCount(0);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/employer-dashboard.png` });
+    await page.screenshot({ path: testInfo.outputPath('employer-dashboard.png') });
 
     // Only one offer is open at a time; a second tap closes it.
     await page.getByTestId('employer.job.j20').click();
@@ -118,14 +117,14 @@ test.describe('employer dashboard', () => {
 });
 
 test.describe('job posting form', () => {
-  test('refuses missing entries and keeps what was typed', async ({ page }) => {
+  test('refuses missing entries and keeps what was typed', async ({ page }, testInfo) => {
     await signInAsEmployer(page);
     await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
     await expect(page.getByText('نشر وظيفة جديدة')).toBeVisible();
     await settle(page);
     await expect(page.getByRole('radio', { name: 'تقنية', checked: true })).toBeInViewport();
     await expect(page.getByRole('radio', { name: 'دوام كامل', checked: true })).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/employer-form.png` });
+    await page.screenshot({ path: testInfo.outputPath('employer-form.png') });
 
     // The last chip, once scrolled to and chosen, stays in view though its bold label is wider.
     // The row learns where it stands from its scroll events, which need time to pass.
@@ -160,7 +159,7 @@ test.describe('job posting form', () => {
 
   test('a published offer stands first on the dashboard, in the jobs list and on the map', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await signInAsEmployer(page);
     const views = await statNumber(page, 'views');
     await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
@@ -175,7 +174,7 @@ test.describe('job posting form', () => {
     await expect(page.getByRole('radio', { name: 'توصيل', checked: true })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'تقنية', checked: false })).toBeAttached();
     await page.getByTestId('postJob.publish').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/employer-form-filled.png` });
+    await page.screenshot({ path: testInfo.outputPath('employer-form-filled.png') });
     // A double click publishes once: the second lands on the dialog or is ignored by the form.
     await page.getByTestId('postJob.publish').dblclick();
     await answerDialog(page, 'نجاح', 'موافق', 'تم نشر الإعلان الوظيفي بنجاح على الخريطة وقائمة البحث!');

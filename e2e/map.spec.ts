@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
@@ -289,7 +287,7 @@ test.describe('map tab', () => {
 
   test('a pin springs its card up; another pin swaps it; a map tap slides it away in 250 ms', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await openMap(page);
     const [first, second] = await tappablePins(page);
     expect(second, 'two pins clear of the overlays').toBeTruthy();
@@ -305,8 +303,7 @@ test.describe('map tab', () => {
     const settled = (await card.boundingBox())!.y;
     expect(raised - settled).toBeGreaterThan(150);
 
-    mkdirSync('/tmp/shots', { recursive: true });
-    await page.screenshot({ path: '/tmp/shots/map.png' });
+    await page.screenshot({ path: testInfo.outputPath('map.png') });
 
     await tapPin(page, second);
     await expect(page.getByTestId(`map.card.${second}`)).toBeVisible();

@@ -2,8 +2,6 @@ import { expect, test, type Page } from './fixtures';
 import { bellCount, openTab, REPLY_MS, signInAsSeeker } from './journey';
 import { FIRST_NAMES, LAST_NAMES } from '../src/seed/users';
 
-const SHOTS = '/tmp/shots';
-
 /** "{firstName} {lastName}" of the seed user "u{n}"; names follow the user's position. */
 function seedUserName(n: number): string {
   const i = n - 1;
@@ -79,7 +77,9 @@ test.describe('applications', () => {
 });
 
 test.describe('conversations and chat', () => {
-  test('lists the 40 seed conversations with the other participant and the offer', async ({ page }) => {
+  test('lists the 40 seed conversations with the other participant and the offer', async ({
+    page,
+  }, testInfo) => {
     await openTab(page, 'الرسائل');
     const names = page.locator('[data-testid^="messages.row.conv"][data-testid$=".name"]');
     // The list draws its rows in batches; let them come while the page clock is held.
@@ -100,12 +100,12 @@ test.describe('conversations and chat', () => {
     const time = await page.getByTestId('messages.row.conv1.time').boundingBox();
     expect(avatar!.x + avatar!.width).toBeGreaterThan(row!.x + row!.width - 40);
     expect(time!.x).toBeLessThan(row!.x + 80);
-    await page.screenshot({ path: `${SHOTS}/seeker-messages.png` });
+    await page.screenshot({ path: testInfo.outputPath('seeker-messages.png') });
   });
 
   test('conv1 shows own bubbles at the right with their ticks and the employer at the left', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await openConversation(page, 'conv1');
     await expect(page.getByTestId('chat.header.name')).toHaveText(seedUserName(151));
     await expect(page.getByTestId('chat.header.job')).toContainText('متقدم لوظيفة: ');
@@ -118,7 +118,7 @@ test.describe('conversations and chat', () => {
     await expect(page.getByTestId('chat.bubble.msg1')).toHaveCSS('background-color', 'rgb(22, 163, 74)');
     await expect(page.getByTestId('chat.bubble.msg2')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await page.clock.runFor(300);
-    await page.screenshot({ path: `${SHOTS}/seeker-chat.png` });
+    await page.screenshot({ path: testInfo.outputPath('seeker-chat.png') });
   });
 
   test('a conversation without the signed-in user has every bubble at the left', async ({ page }) => {
@@ -183,7 +183,7 @@ test.describe('conversations and chat', () => {
     await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bellBefore + 1));
   });
 
-  test('a long thread reopens at its newest message, just above the composer', async ({ page }) => {
+  test('a long thread reopens at its newest message, just above the composer', async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 390, height: 640 });
     await openConversation(page, 'conv1');
     const voice = page.getByRole('button', { name: 'إرسال تسجيل صوتي' });
@@ -213,7 +213,7 @@ test.describe('conversations and chat', () => {
     const bubbleBox = (await bubble.boundingBox())!;
     const composerBox = (await composer.boundingBox())!;
     expect(bubbleBox.y + bubbleBox.height).toBeLessThanOrEqual(composerBox.y);
-    await page.screenshot({ path: `${SHOTS}/seeker-long-chat.png` });
+    await page.screenshot({ path: testInfo.outputPath('seeker-long-chat.png') });
   });
 
   test('the voice, file and image shortcuts show their bubbles and the bracketed last message', async ({
@@ -248,7 +248,9 @@ test.describe('conversations and chat', () => {
 });
 
 test.describe('notification centre', () => {
-  test('opens from the bell, reads all while staying open, and leads to an offer', async ({ page }) => {
+  test('opens from the bell, reads all while staying open, and leads to an offer', async ({
+    page,
+  }, testInfo) => {
     await expect(page.getByTestId('shell.bell.badge')).toHaveText('21');
     await page.getByRole('button', { name: 'التنبيهات' }).click();
     const panel = page.getByTestId('notifications.panel');
@@ -261,7 +263,7 @@ test.describe('notification centre', () => {
     const box = (await panel.boundingBox())!;
     const title = (await page.getByTestId('notifications.title').boundingBox())!;
     expect(Math.abs(title.x + title.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
-    await page.screenshot({ path: `${SHOTS}/seeker-notifications.png` });
+    await page.screenshot({ path: testInfo.outputPath('seeker-notifications.png') });
 
     await page.getByRole('button', { name: 'قراءة الكل' }).click();
     await expect(page.getByTestId('shell.bell.badge')).toHaveCount(0);

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openApp, passSplash, signInAsEmployer, signInAsSeeker } from './journey';
 
-const SHOTS = '/tmp/shots';
 const PRIMARY = 'rgb(22, 163, 74)';
 const TERTIARY = 'rgb(156, 163, 175)';
 
@@ -10,7 +9,9 @@ async function expectNoShellChrome(page: Page) {
   await expect(page.getByRole('tablist')).toHaveCount(0);
 }
 
-test('a fresh start shows the splash alone, then the first onboarding page at 2800 ms', async ({ page }) => {
+test('a fresh start shows the splash alone, then the first onboarding page at 2800 ms', async ({
+  page,
+}, testInfo) => {
   await openApp(page);
   await expect(page.getByRole('img', { name: 'شعار Talvori' })).toBeVisible();
   await expect(page.getByText('Talvori', { exact: true })).toBeVisible();
@@ -18,7 +19,7 @@ test('a fresh start shows the splash alone, then the first onboarding page at 28
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByText('جاري تحميل التطبيق...')).toBeVisible();
   await expectNoShellChrome(page);
-  await page.screenshot({ path: `${SHOTS}/splash.png` });
+  await page.screenshot({ path: testInfo.outputPath('splash.png') });
 
   // Taps on the splash change nothing; only the timer hands over.
   await page.getByText('وظائف قريبة منك، فرص أكبر لحياتك.').click();
@@ -37,7 +38,7 @@ test('skip on the first page goes straight to sign-in', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
 });
 
-test('the three onboarding pages lead to sign-in', async ({ page }) => {
+test('the three onboarding pages lead to sign-in', async ({ page }, testInfo) => {
   await openApp(page);
   await passSplash(page);
   const next = page.getByTestId('onboarding.next');
@@ -59,7 +60,7 @@ test('the three onboarding pages lead to sign-in', async ({ page }) => {
   expect(widths).toEqual([8, 8, 24]);
   // The empty header strip keeps its height, so the page does not move up.
   expect(header?.y).toBeLessThan((await page.getByText('تواصل مباشر وسريع').boundingBox())!.y);
-  await page.screenshot({ path: `${SHOTS}/onboarding-last.png` });
+  await page.screenshot({ path: testInfo.outputPath('onboarding-last.png') });
 
   await next.click();
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
@@ -68,7 +69,7 @@ test('the three onboarding pages lead to sign-in', async ({ page }) => {
 
 test('sign-in and sign-up share their fields, and a typed phone number survives two mode switches', async ({
   page,
-}) => {
+}, testInfo) => {
   await openApp(page);
   await passSplash(page);
   await page.getByRole('button', { name: 'تخطي' }).click();
@@ -77,7 +78,7 @@ test('sign-in and sign-up share their fields, and a typed phone number survives 
   await expect(page.getByTestId('auth.field.password')).toHaveAttribute('type', 'password');
   await expect(page.getByTestId('auth.field.email')).toHaveAttribute('type', 'email');
   await expect(page.getByRole('textbox', { name: 'رقم الهاتف' })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/sign-in.png` });
+  await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
 
   // The forgot-password link does nothing.
   await page.getByRole('button', { name: 'نسيت كلمة المرور؟' }).click();
@@ -93,7 +94,7 @@ test('sign-in and sign-up share their fields, and a typed phone number survives 
   const phone = page.getByRole('textbox', { name: 'رقم الهاتف' });
   await expect(phone).toHaveAttribute('type', 'tel');
   await phone.fill('+213 555 11 22 33');
-  await page.screenshot({ path: `${SHOTS}/sign-up.png` });
+  await page.screenshot({ path: testInfo.outputPath('sign-up.png') });
 
   await toggle.click();
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
@@ -103,7 +104,9 @@ test('sign-in and sign-up share their fields, and a typed phone number survives 
   await expect(page.getByRole('textbox', { name: 'البريد الإلكتروني' })).toHaveValue('sara@example.com');
 });
 
-test('signing in as seeker opens the main screen on the map tab, and the tabs switch', async ({ page }) => {
+test('signing in as seeker opens the main screen on the map tab, and the tabs switch', async ({
+  page,
+}, testInfo) => {
   await signInAsSeeker(page);
 
   const bell = page.getByRole('button', { name: 'التنبيهات' });
@@ -123,7 +126,7 @@ test('signing in as seeker opens the main screen on the map tab, and the tabs sw
   const boxes = await Promise.all((await tabs.all()).map((tab) => tab.boundingBox()));
   const mapBox = await tabBar.getByRole('tab', { name: 'الخريطة' }).boundingBox();
   expect(Math.max(...boxes.map((box) => box!.x))).toBe(mapBox!.x);
-  await page.screenshot({ path: `${SHOTS}/main.png` });
+  await page.screenshot({ path: testInfo.outputPath('main.png') });
 
   const labels = ['الوظائف', 'طلباتي', 'الرسائل', 'حسابي', 'الخريطة'];
   for (const label of labels) {
@@ -156,7 +159,7 @@ test('an employer who signs up also lands on the dashboard', async ({ page }) =>
 
 test('the browser dialog: focus on its first button, Escape cancels, the destructive button acts', async ({
   page,
-}) => {
+}, testInfo) => {
   await signInAsEmployer(page);
   const deleteButtons = page.locator('[data-testid^="employer.job."][data-testid$=".delete"]');
   // The employer's offers come with the seed catalogue.
@@ -171,7 +174,7 @@ test('the browser dialog: focus on its first button, Escape cancels, the destruc
   await expect(dialog.getByText('حذف', { exact: true })).toHaveCSS('color', 'rgb(239, 68, 68)');
   await expect(dialog.getByText('حذف الوظيفة')).toHaveCSS('font-family', /Cairo_700Bold/);
   await expect(dialog.getByText('حذف الوظيفة')).toHaveCSS('text-align', 'right');
-  await page.screenshot({ path: `${SHOTS}/alert.png` });
+  await page.screenshot({ path: testInfo.outputPath('alert.png') });
 
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
@@ -185,7 +188,7 @@ test('the browser dialog: focus on its first button, Escape cancels, the destruc
 
 test('the browser dialog without buttons has one dismiss button, closed by Escape or a press', async ({
   page,
-}) => {
+}, testInfo) => {
   await signInAsEmployer(page);
   await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
   const publish = page.getByRole('button', { name: 'نشر الإعلان الوظيفي' });
@@ -197,7 +200,7 @@ test('the browser dialog without buttons has one dismiss button, closed by Escap
   await expect(dismiss).toHaveCount(1);
   await expect(dismiss).toHaveText('حسناً');
   await expect(dismiss).toBeFocused();
-  await page.screenshot({ path: `${SHOTS}/alert-dismiss.png` });
+  await page.screenshot({ path: testInfo.outputPath('alert-dismiss.png') });
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 

@@ -71,7 +71,8 @@ export function serve(dir, port = 0, host = '127.0.0.1', { compress = false, onS
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8080);
-  const server = await serve(dir, port);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const server = await serve(dir, port, host);
   const { port: actual } = server.address();
-  console.log(`Talvori is served on http://127.0.0.1:${actual}`);
+  console.log(`Talvori is served on http://${host}:${actual}`);
 }

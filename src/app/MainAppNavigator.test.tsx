@@ -106,7 +106,7 @@ describe('MainAppNavigator', () => {
     expect(screen.getByRole('tab', { name: 'الخريطة' })).not.toBeSelected();
   });
 
-  it("hands the sheet the store's record, the fallback company and the applied flag", async () => {
+  it("hands the sheet the store's record, the offer's own company and the applied flag", async () => {
     const start = fixtureState();
     const j4 = start.jobs.find((job) => job.id === 'j4')!;
     await renderShell({
@@ -116,7 +116,9 @@ describe('MainAppNavigator', () => {
       employerApplicants: [{ job: j4, user: start.currentUser, status: 'pending' }],
     });
     expect(lastProps(JobDetailsModal)).toMatchObject({ visible: true, isApplied: true, job: j4 });
-    expect(lastProps(JobDetailsModal).company).toMatchObject({ id: 'c3', name: 'Urban Foods', logo: 'UF' });
+    expect(lastProps(JobDetailsModal).company).toEqual(
+      start.companies.find((company) => company.id === 'c3'),
+    );
 
     // The bookmark follows the store at once.
     await act(() => lastProps(JobDetailsModal).onToggleSave('j4'));

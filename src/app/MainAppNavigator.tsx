@@ -10,9 +10,11 @@ import { OnboardingScreen } from '../screens/welcome/OnboardingScreen';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
 import { Colors } from '../theme';
 import { AppHeader } from './AppHeader';
-import { fallbackCompany } from '../store/fallbackCompany';
-import { countUnread, currentJobRecord, isAppliedByUser } from '../store/shellRules';
-import { useAppState, useAppOperations } from '../store';
+import { detailsCompany } from '../store/fallbackCompany';
+import { isAppliedByUser } from '../store/applied';
+import { currentJobRecord } from '../store/selectedJob';
+import { countUnread } from '../store/unread';
+import { useAppSelector, useAppState, useAppOperations } from '../store';
 import { TabBar } from './TabBar';
 import { useAfterSignIn, type AfterSignIn } from './useAfterSignIn';
 
@@ -72,6 +74,7 @@ export function MainAppNavigator() {
       'employerApplicants',
       'jobs',
     );
+  const companies = useAppSelector((state) => state.companies);
   const { setActiveTab, setSelectedJob, applyToJob, toggleSaveJob, popScreen } = useAppOperations();
   const [notificationsOpen, setNotificationsOpen] = useState(false);
   // The root provides the insets; a shell drawn on its own (as in tests) has none.
@@ -89,7 +92,10 @@ export function MainAppNavigator() {
     [employerApplicants, selectedJob, currentUser],
   );
   const detailsJob = useMemo(() => currentJobRecord(jobs, selectedJob), [jobs, selectedJob]);
-  const detailsCompany = useMemo(() => (selectedJob ? fallbackCompany(selectedJob) : null), [selectedJob]);
+  const sheetCompany = useMemo(
+    () => (selectedJob ? detailsCompany(companies, selectedJob) : null),
+    [companies, selectedJob],
+  );
 
   const handleOpenNotifications = useCallback(() => setNotificationsOpen(true), []);
   const handleCloseNotifications = useCallback(() => setNotificationsOpen(false), []);
@@ -118,11 +124,11 @@ export function MainAppNavigator() {
           <View style={styles.body} testID="shell.body">
             {renderBody(currentScreen, activeTab, later)}
           </View>
-          {later && detailsJob && detailsCompany ? (
+          {later && detailsJob && sheetCompany ? (
             <later.JobDetailsModal
               visible={currentScreen === 'jobDetails'}
               job={detailsJob}
-              company={detailsCompany}
+              company={sheetCompany}
               onApply={applyToJob}
               onToggleSave={toggleSaveJob}
               onClose={handleCloseDetails}

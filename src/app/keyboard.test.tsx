@@ -1,4 +1,4 @@
-import { describeKeyboard } from './keyboardCases';
+import { describeKeyboard } from '../testing/keyboardCases';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(

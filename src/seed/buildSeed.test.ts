@@ -1,4 +1,4 @@
-import { buildSeed, jobTypeLabel, jobTypeLabels } from '.';
+import { buildSeed } from '.';
 import { lcg, T0 } from '../testing/seedOptions';
 
 describe('buildSeed', () => {
@@ -65,11 +65,5 @@ describe('buildSeed', () => {
     const live = buildSeed({ now: T0, random: Math.random });
     expect(live.jobs.map((j) => j.id)).toEqual(seed.jobs.map((j) => j.id));
     expect(live.users.map((u) => u.email)).toEqual(seed.users.map((u) => u.email));
-  });
-
-  it('exports the job type labels, with none for a type outside the table', () => {
-    expect(jobTypeLabels.fullTime).toBe('دوام كامل');
-    expect(jobTypeLabel('seasonal')).toBe('موسمي');
-    expect(jobTypeLabel('freelance')).toBeUndefined();
   });
 });

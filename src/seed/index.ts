@@ -7,7 +7,6 @@ import type { Seed, SeedOptions } from './types';
 import { buildUsers } from './users';
 
 export type { Seed, SeedOptions } from './types';
-export { jobTypeLabel, jobTypeLabels } from '../model';
 
 /** The demonstration catalogue, built once per start; the order fixes the sequence of random draws. */
 export function buildSeed(options: SeedOptions): Seed {

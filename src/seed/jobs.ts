@@ -1,5 +1,5 @@
 import type { Company, Job } from '../model';
-import { buildGeneratedJobs } from './jobsGenerated';
+import { buildGeneratedJobs } from './jobsByRule';
 import { buildShortJobs } from './jobsShort';
 import { buildWrittenJobs } from './jobsWritten';
 import type { SeedOptions } from './types';

@@ -1,5 +1,6 @@
 import type { Job } from '../model';
-import { fallbackCompany } from './fallbackCompany';
+import { makeCompany } from '../testing/jobFixtures';
+import { detailsCompany, fallbackCompany } from './fallbackCompany';
 
 const job = (companyId: string, extra: Partial<Job> = {}) =>
   ({ id: 'j1', companyId, city: 'وهران', country: 'الجزائر', ...extra }) as Job;
@@ -18,18 +19,38 @@ describe('fallbackCompany', () => {
     expect(fallbackCompany(job(companyId))).toMatchObject({ id: companyId, name, logo });
   });
 
-  it('takes the place from the offer and the rest from the fixed profile', () => {
+  it('takes the place from the offer and invents no rating or contact details', () => {
     expect(fallbackCompany(job('c9', { city: 'تونس', country: 'تونس' }))).toMatchObject({
       city: 'تونس',
       country: 'تونس',
-      sector: 'الخدمات والتجارة',
-      rating: 4.5,
-      reviewCount: 34,
-      size: '50-100',
-      verified: true,
-      about: 'شركة معتمدة تقدم خدمات وحلول ممتازة في قطاع العمل واللوجستيات والمبيعات.',
-      foundedYear: 2018,
-      phone: '+213 770 000 000',
+      rating: 0,
+      reviewCount: 0,
+      website: '',
+      phone: '',
+      email: '',
     });
+  });
+});
+
+describe('detailsCompany', () => {
+  const gourmet = makeCompany('c41', 'Gourmet Express', { logo: 'GE', rating: 4.1, reviewCount: 212 });
+  // c1 is one of the stand-in's five own names; this catalogue lacks it.
+  const catalogue = [makeCompany('c2', 'Bright Solutions'), gourmet];
+
+  it.each([
+    ['a catalogue id gives its own record', 'c41', gourmet],
+    ['a catalogue id among the five gives the record, not the stand-in', 'c2', catalogue[0]],
+  ])('%s', (_case, companyId, expected) => {
+    expect(detailsCompany(catalogue, job(companyId))).toBe(expected);
+  });
+
+  it.each([
+    ['an id the catalogue lacks', 'c999', 'شركة ناشئة', 'Co'],
+    ['one of the five the catalogue lacks', 'c1', 'NovaTech', 'NT'],
+    ['a missing id', '', 'شركة ناشئة', 'Co'],
+    ['an absent id', undefined, 'شركة ناشئة', 'Co'],
+  ])('%s gives the stand-in', (_case, companyId, name, logo) => {
+    const company = detailsCompany(catalogue, job(companyId as string));
+    expect(company).toMatchObject({ name, logo, rating: 0, phone: '', email: '', website: '' });
   });
 });

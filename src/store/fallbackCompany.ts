@@ -1,4 +1,5 @@
 import type { Company, Job } from '../model';
+import { companyOf } from './companies';
 
 const KNOWN_COMPANIES = new Map([
   ['c7', { name: 'Fast Delivery', logo: 'FD' }],
@@ -11,8 +12,9 @@ const KNOWN_COMPANIES = new Map([
 const UNKNOWN_COMPANY = { name: 'شركة ناشئة', logo: 'Co' };
 
 /**
- * The company the details sheet shows, made from the offer alone: only five ids have
- * their own name and logo, everything else is the same generic verified profile.
+ * The stand-in for an offer whose company the catalogue lacks, made from the offer alone: five ids
+ * keep their own name and logo, everything else is one generic profile. It carries no rating and no
+ * phone, mail or website, since none of them would belong to anybody.
  */
 export function fallbackCompany(job: Pick<Job, 'companyId' | 'city' | 'country'>): Company {
   const known = KNOWN_COMPANIES.get(job.companyId) ?? UNKNOWN_COMPANY;
@@ -23,14 +25,22 @@ export function fallbackCompany(job: Pick<Job, 'companyId' | 'city' | 'country'>
     sector: 'الخدمات والتجارة',
     city: job.city,
     country: job.country,
-    rating: 4.5,
-    reviewCount: 34,
+    rating: 0,
+    reviewCount: 0,
     size: '50-100',
     verified: true,
     about: 'شركة معتمدة تقدم خدمات وحلول ممتازة في قطاع العمل واللوجستيات والمبيعات.',
     foundedYear: 2018,
-    website: 'www.company.example',
-    phone: '+213 770 000 000',
-    email: 'contact@company.example',
+    website: '',
+    phone: '',
+    email: '',
   };
+}
+
+/** The company the details sheet shows: the offer's own from the catalogue, else the stand-in. */
+export function detailsCompany(
+  companies: readonly Company[],
+  job: Pick<Job, 'companyId' | 'city' | 'country'>,
+): Company {
+  return companyOf(companies, job.companyId) ?? fallbackCompany(job);
 }

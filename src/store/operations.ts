@@ -1,65 +1,64 @@
+import type {
+  ApplicantStatus,
+  CategorySelection,
+  Conversation,
+  Job,
+  JobFilters,
+  MessageType,
+  NewJobFields,
+  ScreenId,
+  TabId,
+} from '../model';
 import type { AppAction } from './reducer';
 
-type ActionType = AppAction['type'];
-type Payload<T extends ActionType> = Omit<Extract<AppAction, { type: T }>, 'type' | 'at'>;
-
-/**
- * The operations that only dispatch their action, each with the names of its arguments in
- * order: the wrapper and its type are made from this table and the action union.
- */
-const DISPATCHED = {
-  setScreen: ['screen'],
-  pushScreen: ['screen'],
-  popScreen: [],
-  setActiveTab: ['tab'],
-  setSelectedJob: ['job'],
-  setSelectedConversation: ['conversation'],
-  setSearchQuery: ['text'],
-  setSelectedCategory: ['category'],
-  setFilters: ['filters'],
-  resetFilters: [],
-  toggleSaveJob: ['jobId'],
-  applyToJob: ['jobId'],
-  postJob: ['fields'],
-  deleteJob: ['jobId'],
-  markNotificationsAsRead: [],
-  updateApplicantStatus: ['jobId', 'userId', 'status'],
-} as const satisfies { [T in ActionType]?: readonly (keyof Payload<T>)[] };
-
-type Dispatched = keyof typeof DISPATCHED;
-// The payload's values in the order of the names: ['jobId'] gives [string].
-type ValuesAt<P, Names extends readonly unknown[]> = { -readonly [I in keyof Names]: P[Names[I] & keyof P] };
-type ArgsOf<T extends Dispatched> = ValuesAt<Payload<T>, (typeof DISPATCHED)[T]>;
-
-export type DispatchOperations = { [T in Dispatched]: (...args: ArgsOf<T>) => void };
-
-/** The operations that do more than dispatch: the provider writes these by hand. */
-export interface OwnOperations {
+export interface AppOperations {
+  setScreen(screen: ScreenId): void;
+  pushScreen(screen: ScreenId): void;
+  popScreen(): void;
+  setActiveTab(tab: TabId): void;
+  setSelectedJob(job: Job | null): void;
+  setSelectedConversation(conversation: Conversation | null): void;
+  setSearchQuery(text: string): void;
+  setSelectedCategory(category: CategorySelection): void;
+  setFilters(filters: JobFilters): void;
+  resetFilters(): void;
+  toggleSaveJob(jobId: string): void;
+  applyToJob(jobId: string): void;
+  postJob(fields: NewJobFields): void;
+  deleteJob(jobId: string): void;
   pauseJob(jobId: string): void;
-  sendMessage(conversationId: string, text: string, type?: Payload<'sendMessage'>['messageType']): void;
+  sendMessage(conversationId: string, text: string, type?: MessageType): void;
+  markNotificationsAsRead(): void;
+  updateApplicantStatus(jobId: string, userId: string, status: ApplicantStatus): void;
 }
 
-export type AppOperations = DispatchOperations & OwnOperations;
+/** The operations that do more than dispatch: the provider writes these by hand. */
+type OwnOperations = 'pauseJob' | 'sendMessage';
+export type DispatchOperations = Omit<AppOperations, OwnOperations>;
 
-// Every action is either dispatched by its wrapper, or by an own operation or the provider.
-type Unwrapped = Exclude<ActionType, Dispatched>;
-const UNWRAPPED_ARE_KNOWN: Record<Unwrapped, true> = { sendMessage: true, receiveReply: true };
-void UNWRAPPED_ARE_KNOWN;
-
-/** One wrapper per table entry: it stamps the action with the clock's `now()` and dispatches it. */
+/** The operations that only dispatch their action, stamped with the clock's `now()`. */
 export function dispatchOperations(
   dispatch: (action: AppAction) => void,
   now: () => number,
 ): DispatchOperations {
-  const operations: Record<string, (...args: unknown[]) => void> = {};
-  for (const [type, names] of Object.entries(DISPATCHED) as [Dispatched, readonly string[]][]) {
-    operations[type] = (...args) => {
-      const action: Record<string, unknown> = { type, at: now() };
-      names.forEach((name, i) => {
-        action[name] = args[i];
-      });
-      dispatch(action as AppAction);
-    };
-  }
-  return operations as unknown as DispatchOperations;
+  return {
+    setScreen: (screen) => dispatch({ type: 'setScreen', screen, at: now() }),
+    pushScreen: (screen) => dispatch({ type: 'pushScreen', screen, at: now() }),
+    popScreen: () => dispatch({ type: 'popScreen', at: now() }),
+    setActiveTab: (tab) => dispatch({ type: 'setActiveTab', tab, at: now() }),
+    setSelectedJob: (job) => dispatch({ type: 'setSelectedJob', job, at: now() }),
+    setSelectedConversation: (conversation) =>
+      dispatch({ type: 'setSelectedConversation', conversation, at: now() }),
+    setSearchQuery: (text) => dispatch({ type: 'setSearchQuery', text, at: now() }),
+    setSelectedCategory: (category) => dispatch({ type: 'setSelectedCategory', category, at: now() }),
+    setFilters: (filters) => dispatch({ type: 'setFilters', filters, at: now() }),
+    resetFilters: () => dispatch({ type: 'resetFilters', at: now() }),
+    toggleSaveJob: (jobId) => dispatch({ type: 'toggleSaveJob', jobId, at: now() }),
+    applyToJob: (jobId) => dispatch({ type: 'applyToJob', jobId, at: now() }),
+    postJob: (fields) => dispatch({ type: 'postJob', fields, at: now() }),
+    deleteJob: (jobId) => dispatch({ type: 'deleteJob', jobId, at: now() }),
+    markNotificationsAsRead: () => dispatch({ type: 'markNotificationsAsRead', at: now() }),
+    updateApplicantStatus: (jobId, userId, status) =>
+      dispatch({ type: 'updateApplicantStatus', jobId, userId, status, at: now() }),
+  };
 }

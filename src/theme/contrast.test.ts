@@ -2,7 +2,7 @@ import { getJobTypeStyle } from './jobTypeStyle';
 import { LOGO_PALETTE } from './logoPalette';
 import { applicationStatusStyle } from './applicationStatusStyle';
 import { buildUsers } from '../seed/users';
-import { contrastRatio, isLargeText, parseColor, requiredRatio } from './contrast';
+import { contrastRatio, isLargeText, parseColor, requiredRatio } from '../testing/contrast';
 import { Colors } from './tokens';
 
 describe('contrastRatio', () => {

@@ -3,6 +3,7 @@ export const Colors = {
   primaryLight: '#22C55E',
   primaryDark: '#15803D',
   primarySoft: '#DCFCE7',
+  /** White: text and glyphs on green or coloured fills. */
   secondary: '#FFFFFF',
   accent: '#111827',
   accentSoft: '#374151',

@@ -7,7 +7,7 @@ import { clock, debugLog, shareText } from '../../platform';
 import { jobTypeLabel } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
-import { getJobTypeStyle, type JobTypeStyle } from '../../theme/jobTypeStyle';
+import { getJobTypeStyle } from '../../theme/jobTypeStyle';
 import { rtlLine, rtlText } from '../../theme/bidi';
 
 export interface JobCardProps {
@@ -23,30 +23,6 @@ export interface JobCardProps {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-const tileStyles = new Map<string, { backgroundColor: string }>();
-function tileStyle(color: string) {
-  let style = tileStyles.get(color);
-  if (!style) {
-    style = StyleSheet.create({ tile: { backgroundColor: color } }).tile;
-    tileStyles.set(color, style);
-  }
-  return style;
-}
-
-const typeStyles = new WeakMap<
-  JobTypeStyle,
-  { badge: { backgroundColor: string }; text: { color: string } }
->();
-function typeBadgeStyles(type: string) {
-  const look = getJobTypeStyle(type);
-  let made = typeStyles.get(look);
-  if (!made) {
-    made = StyleSheet.create({ badge: { backgroundColor: look.bg }, text: { color: look.text } });
-    typeStyles.set(look, made);
-  }
-  return made;
-}
-
 const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.cardPressed : styles.card);
 const shareStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.sharePressed : styles.share);
 const applyStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.applyPressed : styles.apply);
@@ -61,7 +37,7 @@ function JobCardView({
   testIDPrefix = 'jobs.card',
 }: JobCardProps) {
   const id = `${testIDPrefix}.${job.id}`;
-  const typeStyle = typeBadgeStyles(job.type);
+  const typeLook = getJobTypeStyle(job.type);
   const saved = job.saved === true;
 
   const handleShare = () => {
@@ -73,8 +49,8 @@ function JobCardView({
     // another is lost to assistive technology and keyboards.
     <Pressable onPress={onPress} accessible={false} focusable={false} style={cardStyle} testID={id}>
       <View style={styles.header}>
-        <View style={[styles.tile, tileStyle(logoColor(company.name))]}>
-          <Text style={styles.tileText} numberOfLines={1}>
+        <View style={[styles.tile, { backgroundColor: logoColor(company.name) }]}>
+          <Text style={styles.tileText} numberOfLines={1} testID={`${id}.logo`}>
             {company.logo}
           </Text>
           {company.verified ? (
@@ -93,7 +69,7 @@ function JobCardView({
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {job.title}
           </Text>
-          <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail" testID={`${id}.company`}>
             {company.name}
           </Text>
         </Pressable>
@@ -131,8 +107,8 @@ function JobCardView({
       </View>
 
       <View style={styles.badgeRow}>
-        <View style={[styles.badge, typeStyle.badge]} testID={`${id}.type`}>
-          <Text style={[styles.badgeText, typeStyle.text]}>{jobTypeLabel(job.type) ?? ''}</Text>
+        <View style={[styles.badge, { backgroundColor: typeLook.bg }]} testID={`${id}.type`}>
+          <Text style={[styles.badgeText, { color: typeLook.text }]}>{jobTypeLabel(job.type) ?? ''}</Text>
         </View>
         <View style={[styles.badge, styles.experienceBadge]}>
           <Text style={[styles.badgeText, styles.experienceText]}>{job.experience}</Text>

@@ -8,6 +8,7 @@ import { SectionCard } from '../../components/SectionCard';
 import type { Company, Job } from '../../model';
 import { debugLog, openURL, shareText, useBackAction } from '../../platform';
 import { Colors, FontSize, Fonts, Spacing } from '../../theme';
+import { rtlLine, rtlText } from '../../theme/bidi';
 import { BulletList } from './details/BulletList';
 import { DetailsHead } from './details/DetailsHead';
 import { InfoStrip } from './details/InfoStrip';
@@ -37,7 +38,6 @@ export function JobDetailsModal({
   isApplied,
 }: JobDetailsModalProps) {
   useBackAction(visible, onClose);
-  if (!job || !company) return null;
   const saved = job.saved === true;
   const responsibilities = job.responsibilities ?? [];
   const benefits = job.benefits ?? [];
@@ -104,7 +104,10 @@ export function JobDetailsModal({
             ]}
           />
           <SectionCard level={3} title="عن الشركة">
-            <Text style={styles.paragraph}>{company.about}</Text>
+            {/* A company's own text often opens with its Latin name. */}
+            <Text style={[styles.paragraph, rtlText]} testID="details.about">
+              {rtlLine(company.about)}
+            </Text>
           </SectionCard>
           <SectionCard level={3} title="الوصف الوظيفي">
             <Text style={styles.paragraph}>{job.description}</Text>

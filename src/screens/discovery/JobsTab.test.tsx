@@ -82,7 +82,7 @@ describe('JobsTab', () => {
   it('opens an offer in the details screen', async () => {
     await renderTab();
     await fireEvent.press(screen.getByTestId('jobs.card.j4'));
-    expect(screen.getByTestId('probe').props.children.join('')).toMatch(/^jobDetails\|j4\|/);
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^jobDetails\|j4\|/);
   });
 
   it('lists an offer of a missing company under a neutral name', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { companiesById } from '../../store/companies';
-import { currentJobRecord } from '../../store/shellRules';
+import { currentJobRecord } from '../../store/selectedJob';
 import { useAppState, useAppOperations } from '../../store';
 import type { Job } from '../../model';
 import { openURL } from '../../platform';

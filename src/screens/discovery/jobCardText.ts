@@ -33,17 +33,13 @@ export function ageText(postedAt: string, now: number): string {
 }
 
 /**
- * The tile colour of a company name. The running value is an exact integer: only the shifted
- * term is cut to 32 bits, so the arithmetic is done in BigInt to stay exact for any length.
+ * The tile colour of a company name. Only the shifted term is cut to 32 bits; the running value
+ * grows by under 2^32 a letter, so it stays an exact integer for any name under four million letters.
  */
 export function logoColor(name: string): string {
-  let h = 0n;
-  for (let i = 0; i < name.length; i += 1) {
-    const shifted = BigInt.asIntN(32, BigInt.asIntN(32, h) << 5n);
-    h = BigInt(name.charCodeAt(i)) + (shifted - h);
-  }
-  const magnitude = h < 0n ? -h : h;
-  return LOGO_PALETTE[Number(magnitude % 6n)];
+  let h = 0;
+  for (let i = 0; i < name.length; i += 1) h = name.charCodeAt(i) + (((h | 0) << 5) - h);
+  return LOGO_PALETTE[Math.abs(h) % 6];
 }
 
 /** The four-line message the card hands to the share sheet. */

@@ -4,7 +4,7 @@ import type { CategorySelection, Company, Job } from '../../model';
 import { clock } from '../../platform';
 import { useAppState, useAppOperations } from '../../store';
 import { companiesById } from '../../store/companies';
-import { appliedJobIds } from '../../store/shellRules';
+import { appliedJobIds } from '../../store/applied';
 import type { FilterModalProps } from './FilterModal';
 import { dateRangeMoment, filterVisibleJobs } from './filterVisibleJobs';
 

@@ -32,7 +32,6 @@ export function AuthScreen() {
 
   const handleSubmit = () => setScreen(role === 'seeker' ? 'main' : 'employerDashboard');
   const handleToggleMode = () => setMode(isSignUp ? 'signIn' : 'signUp');
-  const handleForgotPassword = () => {};
 
   return (
     // The shell keeps the screen above the on-screen keyboard.
@@ -131,8 +130,8 @@ export function AuthScreen() {
         />
 
         {isSignUp ? null : (
+          // The link leads nowhere yet: it answers a press with its pressed look alone.
           <Pressable
-            onPress={handleForgotPassword}
             accessibilityRole="button"
             style={pressedLook(dirStyles.forgot)}
             testID="auth.forgotPassword"

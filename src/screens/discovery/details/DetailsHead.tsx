@@ -18,7 +18,7 @@ export function DetailsHead({ job, company }: DetailsHeadProps) {
   return (
     <View style={styles.head}>
       <View style={styles.tile}>
-        <Text style={styles.tileText} numberOfLines={1}>
+        <Text style={styles.tileText} numberOfLines={1} testID="details.logo">
           {company.logo}
         </Text>
       </View>
@@ -26,7 +26,7 @@ export function DetailsHead({ job, company }: DetailsHeadProps) {
         {job.title}
       </Text>
       <View style={styles.companyRow}>
-        <Text style={styles.company} numberOfLines={1}>
+        <Text style={styles.company} numberOfLines={1} testID="details.company">
           {company.name}
         </Text>
         {company.verified ? (

@@ -4,8 +4,8 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppProvider, type AppState } from '../store';
-import { fixtureState } from '../testing/storeFixture';
-import { MainAppNavigator } from './MainAppNavigator';
+import { fixtureState } from './storeFixture';
+import { MainAppNavigator } from '../app/MainAppNavigator';
 
 const SCREEN = { x: 0, y: 0, width: 400, height: 800 };
 const KEYBOARD_HEIGHT = 320;

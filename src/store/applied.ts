@@ -1,10 +1,4 @@
-import type { AppNotification, ApplicantEntry, Job, User } from '../model';
-
-export function countUnread(notifications: readonly AppNotification[]): number {
-  let count = 0;
-  for (const notification of notifications) if (!notification.read) count += 1;
-  return count;
-}
+import type { ApplicantEntry, Job, User } from '../model';
 
 const appliedIndexes = new WeakMap<readonly ApplicantEntry[], Map<string, ReadonlySet<string>>>();
 
@@ -32,10 +26,4 @@ export function isAppliedByUser(
   user: Pick<User, 'id'>,
 ): boolean {
   return job !== null && appliedJobIds(applicants, user.id).has(job.id);
-}
-
-/** The store's current copy of the selected offer, or the selection itself once the list no longer has it. */
-export function currentJobRecord(jobs: readonly Job[], selected: Job | null): Job | null {
-  if (!selected) return null;
-  return jobs.find((job) => job.id === selected.id) ?? selected;
 }

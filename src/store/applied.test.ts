@@ -1,5 +1,5 @@
 import type { ApplicantEntry, Job, User } from '../model';
-import { appliedJobIds, countUnread, currentJobRecord, isAppliedByUser } from './shellRules';
+import { appliedJobIds, isAppliedByUser } from './applied';
 
 const job = (id: string, extra: Partial<Job> = {}) =>
   ({ id, companyId: 'c1', city: 'وهران', country: 'الجزائر', ...extra }) as Job;
@@ -30,19 +30,4 @@ describe('isAppliedByUser', () => {
     expect([...appliedJobIds(after, 'u1')]).toEqual(['j5', 'j6']);
     expect([...appliedJobIds(after, 'u7')]).toEqual(['j4']);
   });
-});
-
-describe('currentJobRecord', () => {
-  it("follows the store's copy, and keeps the selection once the list has lost it", () => {
-    const selected = job('j2');
-    const saved = job('j2', { saved: true });
-    expect(currentJobRecord([job('j1'), saved], selected)).toBe(saved);
-    expect(currentJobRecord([job('j1')], selected)).toBe(selected);
-    expect(currentJobRecord([saved], null)).toBeNull();
-  });
-});
-
-it('counts unread notifications without a cap', () => {
-  const notifications = Array.from({ length: 150 }, (_, i) => ({ read: i % 3 === 0 }));
-  expect(countUnread(notifications as never)).toBe(100);
 });
