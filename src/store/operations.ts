@@ -24,6 +24,9 @@ const DISPATCHED = {
   deleteJob: ['jobId'],
   markNotificationsAsRead: [],
   updateApplicantStatus: ['jobId', 'userId', 'status'],
+  // Employer tools
+  editJob: ['jobId', 'fields'],
+  openConversationWith: ['userId', 'jobId'],
 } as const satisfies { [T in ActionType]?: readonly (keyof Payload<T>)[] };
 
 type Dispatched = keyof typeof DISPATCHED;
@@ -37,13 +40,20 @@ export type DispatchOperations = { [T in Dispatched]: (...args: ArgsOf<T>) => vo
 export interface OwnOperations {
   pauseJob(jobId: string): void;
   sendMessage(conversationId: string, text: string, type?: Payload<'sendMessage'>['messageType']): void;
+  /** Decides at once; the applicant is told when the window to take it back closes. */
+  decideApplicant(jobId: string, userId: string, status: Payload<'decideApplicant'>['status']): void;
 }
 
 export type AppOperations = DispatchOperations & OwnOperations;
 
 // Every action is either dispatched by its wrapper, or by an own operation or the provider.
 type Unwrapped = Exclude<ActionType, Dispatched>;
-const UNWRAPPED_ARE_KNOWN: Record<Unwrapped, true> = { sendMessage: true, receiveReply: true };
+const UNWRAPPED_ARE_KNOWN: Record<Unwrapped, true> = {
+  sendMessage: true,
+  receiveReply: true,
+  decideApplicant: true,
+  tellApplicantDecision: true,
+};
 void UNWRAPPED_ARE_KNOWN;
 
 /** One wrapper per table entry: it stamps the action with the clock's `now()` and dispatches it. */
