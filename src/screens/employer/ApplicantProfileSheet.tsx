@@ -22,7 +22,7 @@ export interface ApplicantProfileSheetProps {
   onClose: () => void;
 }
 
-const STATUS_TEXT = { pending: 'قيد المراجعة', accepted: 'تم القبول', rejected: 'تم الرفض' } as const;
+const STATUS_TEXT = { pending: PROFILE_TEXTS.pending, accepted: 'تم القبول', rejected: 'تم الرفض' } as const;
 
 /** An applicant's profile as their user record gives it, with a way to write to them. */
 export function ApplicantProfileSheet({ entry, visible, onMessage, onClose }: ApplicantProfileSheetProps) {

@@ -102,6 +102,7 @@ export const PROFILE_TEXTS = {
   sheetLabel: (name: string) => `ملف ${name}`,
   openLabel: (name: string) => `ملف ${name}`,
   appliedFor: 'متقدم لوظيفة',
+  pending: 'قيد المراجعة',
   skills: 'المهارات',
   experience: 'الخبرات المهنية',
   languages: 'اللغات',
