@@ -71,12 +71,15 @@ const NOT_YET_TRANSLATED = [
   'src/store/companies.ts',
   'src/store/fallbackCompany.ts',
   // employer
+  'src/screens/employer/ApplicantProfileSheet.tsx',
   'src/screens/employer/ApplicantRow.tsx',
   'src/screens/employer/EmployerDashboard.tsx',
   'src/screens/employer/EmployerJobCard.tsx',
+  'src/screens/employer/JobForm.tsx',
   'src/screens/employer/PostJobScreen.tsx',
   'src/screens/employer/postJobForm.ts',
   'src/screens/employer/salaryText.ts',
+  'src/screens/employer/employerTexts.ts',
 ];
 
 module.exports = defineConfig([

@@ -212,7 +212,12 @@ test.describe('every control has a name and its state', () => {
     await expectEveryControlNamed(page, 'the posting form');
 
     await page.getByTestId('postJob.publish').click();
+    await expect(page.getByTestId('postJob.field.title')).toHaveAttribute('aria-invalid', 'true');
+    await expectEveryControlNamed(page, 'the posting form with its faults marked');
+
+    await page.getByTestId('postJob.field.title').fill('نادل');
+    await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await expectEveryControlNamed(page, 'the validation dialog');
+    await expectEveryControlNamed(page, 'the discard dialog');
   });
 });

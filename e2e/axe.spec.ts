@@ -76,10 +76,17 @@ test.describe('axe-core finds nothing critical or serious', () => {
     await expectAccessible(page, 'the notification centre');
   });
 
-  test('employer: the dashboard and the posting form', async ({ page }) => {
+  test('employer: the dashboard, an applicant, and the posting form', async ({ page }) => {
     await signInAsEmployer(page);
     await letTimeFlow(page);
     await expectAccessible(page, 'the employer dashboard');
+    await page.getByTestId('employer.job.j4').click();
+    await expectAccessible(page, 'an offer open on its applicants');
+    await page.getByTestId('employer.applicant.j4.u2.profile').click();
+    await expect(page.getByRole('dialog', { name: 'ملف Amira Hamidi' })).toBeVisible();
+    await expectAccessible(page, "an applicant's profile");
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(page.getByRole('button', { name: 'مراسلة' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'لوحة تحكم أصحاب الأعمال' })).toBeVisible();
     // Each offer's tools say which offer they act on.
     const names = await page
@@ -90,6 +97,9 @@ test.describe('axe-core finds nothing critical or serious', () => {
     await page.getByTestId('employer.publish').click();
     await expect(page.getByTestId('postJob.publish')).toBeVisible();
     await expectAccessible(page, 'the posting form');
+    await page.getByTestId('postJob.publish').click();
+    await expect(page.getByTestId('postJob.field.title')).toHaveAttribute('aria-invalid', 'true');
+    await expectAccessible(page, 'the posting form with its faults marked');
   });
 });
 

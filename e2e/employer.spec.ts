@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { fillPostingForm, letTimeFlow, openTab, signInAsEmployer } from './journey';
+import { fillPostingForm, letTimeFlow, MAP_FRAME, openTab, signInAsEmployer } from './journey';
 
 // The seed's first employer offer and its fixed view count; the four others are drawn at random.
 const FIRST_OFFER = 'j4';
@@ -7,6 +7,11 @@ const FIRST_OFFER_VIEWS = 654;
 const EMPLOYER_OFFERS = ['j4', 'j20', 'j96', 'j101', 'j200'];
 // Unread notifications the seed starts with.
 const SEED_UNREAD = 21;
+// The seed users on the first offer: the pending one shares the signed-in person's id.
+const FIRST_APPLICANT = 'Adel Belkacem';
+const SECOND_APPLICANT = 'Amira Hamidi';
+/** How long a decision can be taken back. */
+const DECISION_UNDO_MS = 5000;
 
 /** The page clock is paused; layout callbacks (the chip rows opening at their start) need it to move. */
 async function settle(page: Page) {
@@ -61,7 +66,8 @@ test.describe('employer dashboard', () => {
     await expect(u1.getByRole('button', { name: 'رفض' })).toBeVisible();
     const u2 = page.getByTestId(`employer.applicant.${FIRST_OFFER}.u2`);
     await expect(u2.getByText('تم القبول')).toBeVisible();
-    await expect(u2.getByRole('button')).toHaveCount(0);
+    await expect(u2.getByRole('button', { name: /^(قبول|رفض) / })).toHaveCount(0);
+    await expect(u2.getByRole('button', { name: /^تغيير القرار/ })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath('employer-dashboard.png') });
 
@@ -76,10 +82,13 @@ test.describe('employer dashboard', () => {
   test('accepting the seeker notifies them and shows on their applications', async ({ page }) => {
     await signInAsEmployer(page);
     await page.getByTestId(`employer.job.${FIRST_OFFER}`).click();
-    await page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1.accept`).click();
-    await answerDialog(page, 'قبول المتقدم', 'حسناً', 'تم قبول المتقدم بنجاح وإرسال تنبيه له.');
+    await page.getByRole('button', { name: `قبول ${FIRST_APPLICANT}`, exact: true }).click();
     await expect(page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1.status`)).toHaveText('تم القبول');
     await expect(page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1.accept`)).toHaveCount(0);
+    // Told once the decision can no longer be taken back.
+    await expect(page.getByRole('button', { name: `تراجع عن قرار ${FIRST_APPLICANT}` })).toBeVisible();
+    await page.clock.runFor(DECISION_UNDO_MS);
+    await expect(page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1.undo`)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'حساب الباحث' }).click();
     await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(SEED_UNREAD + 1));
@@ -87,7 +96,7 @@ test.describe('employer dashboard', () => {
     await expect(page.getByTestId(`applications.row.${FIRST_OFFER}`)).toContainText('تم القبول');
   });
 
-  test('a delete takes effect only once confirmed and keeps the applicants', async ({ page }) => {
+  test('a delete takes effect only once confirmed, and its applicants leave the totals', async ({ page }) => {
     await signInAsEmployer(page);
     const views = await statNumber(page, 'views');
 
@@ -102,7 +111,8 @@ test.describe('employer dashboard', () => {
     expect(await dashboardOfferIds(page)).toEqual(EMPLOYER_OFFERS.slice(1));
     await expect(stat(page, 'views')).toHaveText(String(views - FIRST_OFFER_VIEWS));
     await expect(stat(page, 'active')).toHaveText('4');
-    await expect(stat(page, 'applicants')).toHaveText('10');
+    // The deleted offer's two applicants leave the total with it.
+    await expect(stat(page, 'applicants')).toHaveText('8');
 
     // Deleting the rest brings the views to nothing, which shows they were the sum of these offers.
     for (const id of EMPLOYER_OFFERS.slice(1)) {
@@ -112,7 +122,7 @@ test.describe('employer dashboard', () => {
     await expect(page.getByText('لا توجد وظائف معلنة حالياً')).toBeVisible();
     await expect(stat(page, 'views')).toHaveText('0');
     await expect(stat(page, 'active')).toHaveText('0');
-    await expect(stat(page, 'applicants')).toHaveText('10');
+    await expect(stat(page, 'applicants')).toHaveText('0');
   });
 });
 
@@ -133,8 +143,15 @@ test.describe('job posting form', () => {
     await page.getByRole('radio', { name: 'مصانع' }).click();
     await expect(page.getByRole('radio', { name: 'مصانع', checked: true })).toBeInViewport();
 
+    // A refused form says nothing in a dialog: it marks each field and moves to the first.
     await page.getByTestId('postJob.publish').click();
-    await answerDialog(page, 'خطأ', 'حسناً', 'يرجى ملء جميع الحقول الإلزامية التي تحمل علامة (*)');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    const title = page.getByTestId('postJob.field.title');
+    await expect(title).toBeFocused();
+    await expect(title).toHaveAttribute('aria-invalid', 'true');
+    await expect(title).toHaveAccessibleDescription('أدخل المسمى الوظيفي، حتى 80 حرفاً');
+    await expect(page.getByTestId('postJob.field.city')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId('postJob.field.workingHours')).not.toHaveAttribute('aria-invalid', 'true');
 
     await fillPostingForm(page, {
       title: '   ',
@@ -144,16 +161,22 @@ test.describe('job posting form', () => {
       requirements: 'خبرة سنتين',
     });
     await page.getByTestId('postJob.publish').click();
-    await answerDialog(page, 'خطأ', 'حسناً', 'يرجى ملء جميع الحقول الإلزامية التي تحمل علامة (*)');
+    await expect(title).toBeFocused();
+    await expect(page.getByTestId('postJob.field.city')).not.toHaveAttribute('aria-invalid', 'true');
     await expect(page.getByTestId('postJob.field.city')).toHaveValue('وهران');
     await expect(page.getByTestId('postJob.field.salary')).toHaveValue('55,000 دج');
 
-    await fillPostingForm(page, { title: 'مصمم واجهات', salary: '12.5' });
+    await fillPostingForm(page, { title: 'مصمم واجهات', salary: '1000000000000' });
     await page.getByTestId('postJob.publish').click();
-    await answerDialog(page, 'خطأ', 'حسناً', 'يرجى إدخال قيمة صحيحة للراتب');
+    const salary = page.getByTestId('postJob.field.salary');
+    await expect(salary).toBeFocused();
+    await expect(salary).toHaveAccessibleDescription('الراتب أعلى من المسموح: عدد صحيح من 1 إلى 10000000');
+    await salary.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('employer-form-refused.png') });
     await expect(page.getByTestId('postJob.field.title')).toHaveValue('مصمم واجهات');
 
     await page.getByRole('button', { name: 'رجوع' }).click();
+    await answerDialog(page, 'تجاهل التغييرات؟', 'تجاهل');
     await expect(stat(page, 'active')).toHaveText('5');
   });
 
@@ -224,5 +247,136 @@ test.describe('job posting form', () => {
     expect(position).not.toBeNull();
     expect(Math.abs(position!.lat - 36.7538)).toBeLessThanOrEqual(0.025);
     expect(Math.abs(position!.lng - 3.0588)).toBeLessThanOrEqual(0.025);
+  });
+});
+
+test.describe('posting form, kept and checked', () => {
+  test('Escape, Back and the back button on a half-filled form ask first; keep editing keeps every field', async ({
+    page,
+  }, testInfo) => {
+    await signInAsEmployer(page);
+    await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
+    await fillPostingForm(page, { title: 'نادل', salary: '40000', city: 'وهران', benefits: 'وجبة مجانية' });
+    await page.getByRole('radio', { name: 'مقاهي' }).click();
+    // Escape inside a field belongs to the field; from the page it is the back action.
+    await page.getByRole('heading', { name: 'نشر وظيفة جديدة' }).click();
+
+    const kept = async () => {
+      await expect(page.getByTestId('postJob.field.title')).toHaveValue('نادل');
+      await expect(page.getByTestId('postJob.field.salary')).toHaveValue('40000');
+      await expect(page.getByTestId('postJob.field.city')).toHaveValue('وهران');
+      await expect(page.getByTestId('postJob.field.benefits')).toHaveValue('وجبة مجانية');
+      await expect(page.getByRole('radio', { name: 'مقاهي', checked: true })).toBeAttached();
+    };
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('alertdialog', { name: 'تجاهل التغييرات؟' });
+    await expect(dialog).toBeVisible();
+    // Keep editing is the safe choice: it has the focus, and Escape takes it too.
+    await expect(dialog.getByRole('button', { name: 'متابعة التعديل' })).toBeFocused();
+    await page.screenshot({ path: testInfo.outputPath('employer-form-discard.png') });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await kept();
+
+    await page.goBack();
+    await answerDialog(page, 'تجاهل التغييرات؟', 'متابعة التعديل');
+    await kept();
+
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await answerDialog(page, 'تجاهل التغييرات؟', 'تجاهل');
+    await expect(page.getByTestId('employer.dashboard')).toBeVisible();
+    await expect(stat(page, 'active')).toHaveText('5');
+  });
+});
+
+test.describe('employer tools', () => {
+  test("an edited title shows on the dashboard, in the seekers' list and on the map, with the same applicants", async ({
+    page,
+  }, testInfo) => {
+    const edited = 'مطور تطبيقات موبايل أول';
+    await signInAsEmployer(page);
+    await page.getByRole('button', { name: 'تعديل مطور تطبيقات موبايل' }).click();
+    await expect(page.getByRole('heading', { name: 'تعديل الوظيفة' })).toBeVisible();
+    const title = page.getByTestId('postJob.field.title');
+    await expect(title).toHaveValue('مطور تطبيقات موبايل');
+    await title.fill(edited);
+    await page.getByRole('button', { name: 'حفظ التعديلات' }).click();
+    await answerDialog(page, 'تم الحفظ', 'موافق', 'تم حفظ تعديلات الإعلان الوظيفي.');
+
+    expect(await dashboardOfferIds(page)).toEqual(EMPLOYER_OFFERS);
+    const card = page.getByTestId(`employer.job.${FIRST_OFFER}.card`);
+    await expect(card).toContainText(edited);
+    await expect(page.getByTestId(`employer.job.${FIRST_OFFER}.count`)).toHaveText('2 متقدمين');
+    await expect(page.getByTestId(`employer.job.${FIRST_OFFER}.views`)).toHaveText(
+      `${FIRST_OFFER_VIEWS} مشاهدة`,
+    );
+    await expect(page.getByTestId(`employer.job.${FIRST_OFFER}.accepted`)).toHaveText('1 مقبول');
+    await page.getByTestId(`employer.job.${FIRST_OFFER}`).click();
+    await expect(page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1`)).toContainText(FIRST_APPLICANT);
+    await expect(page.getByTestId(`employer.applicant.${FIRST_OFFER}.u2`)).toContainText(SECOND_APPLICANT);
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath('employer-edited.png') });
+
+    await page.getByRole('button', { name: 'حساب الباحث' }).click();
+    await openTab(page, 'الوظائف');
+    await page.getByTestId('jobs.search').fill(edited);
+    await expect(page.getByTestId(`jobs.card.${FIRST_OFFER}`)).toContainText(edited);
+    // The seeker's application follows the offer too.
+    await openTab(page, 'طلباتي');
+    await expect(page.getByTestId(`applications.row.${FIRST_OFFER}`)).toContainText(edited);
+
+    await openTab(page, 'الخريطة');
+    await expect(
+      page.frameLocator(MAP_FRAME).locator(`.job-pin[data-job-id="${FIRST_OFFER}"]`),
+    ).toHaveAttribute('aria-label', new RegExp(edited));
+  });
+
+  test('a rejection can be taken back, and the seeker hears of nothing', async ({ page }, testInfo) => {
+    await signInAsEmployer(page);
+    await page.getByTestId(`employer.job.${FIRST_OFFER}`).click();
+    const row = page.getByTestId(`employer.applicant.${FIRST_OFFER}.u1`);
+    await row.getByRole('button', { name: `رفض ${FIRST_APPLICANT}`, exact: true }).click();
+    await expect(row.getByText('تم الرفض')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('employer-undo.png') });
+    await page.clock.runFor(DECISION_UNDO_MS - 1000);
+    await row.getByRole('button', { name: `تراجع عن قرار ${FIRST_APPLICANT}` }).click();
+    await expect(row.getByRole('button', { name: `قبول ${FIRST_APPLICANT}`, exact: true })).toBeVisible();
+    await page.clock.runFor(DECISION_UNDO_MS);
+
+    await page.getByRole('button', { name: 'حساب الباحث' }).click();
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(SEED_UNREAD));
+    await openTab(page, 'طلباتي');
+    await expect(page.getByTestId(`applications.row.${FIRST_OFFER}`)).not.toContainText('تم الرفض');
+  });
+
+  test("an applicant's profile writes to them, and the conversation stands in the list", async ({
+    page,
+  }, testInfo) => {
+    const text = 'مرحباً، هل يناسبك موعد للمقابلة يوم الثلاثاء؟';
+    await signInAsEmployer(page);
+    await page.getByTestId(`employer.job.${FIRST_OFFER}`).click();
+    await page.getByTestId(`employer.applicant.${FIRST_OFFER}.u2.profile`).click();
+    const sheet = page.getByTestId('employer.profile.sheet');
+    await expect(sheet.getByRole('heading', { name: SECOND_APPLICANT })).toBeVisible();
+    await expect(sheet).toContainText('المهارات');
+    await expect(sheet).toContainText('اللغات');
+    await expect(sheet).toContainText(`السيرة_الذاتية_Amira_Hamidi.pdf`);
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath('employer-applicant.png') });
+
+    await sheet.getByRole('button', { name: 'مراسلة' }).click();
+    await expect(page.getByTestId('shell.screen.chatDetails')).toBeAttached();
+    await page.getByTestId('chat.composer.input').fill(text);
+    await page.getByTestId('chat.composer.send').click();
+    await expect(page.getByText(text)).toBeVisible();
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByTestId('employer.dashboard')).toBeVisible();
+
+    await page.getByRole('button', { name: 'حساب الباحث' }).click();
+    await openTab(page, 'الرسائل');
+    const first = page.locator('[data-testid^="messages.row."][data-testid$=".name"]').first();
+    await expect(first).toHaveText(SECOND_APPLICANT);
+    const rowId = ((await first.getAttribute('data-testid')) ?? '').replace(/\.name$/, '');
+    await expect(page.getByTestId(`${rowId}.last`)).toContainText(text);
   });
 });

@@ -19,6 +19,12 @@ const REGEX = '(.*[\\';
 const HOSTILE = `مطور ${MARKUP} "مزدوج" 'مفرد' 👩🏽‍💻 \u200Fيمين\u202Eمعكوس ${REGEX} نهاية`;
 // Ten thousand characters of Arabic, with spaces, ending on a letter.
 const ARABIC_10K = 'عمل قريب من البيت '.repeat(600).slice(0, 9999) + 'ع';
+/** Arabic of that many letters, ending on a letter: a posting field filled to its limit. */
+const arabic = (letters: number) => ARABIC_10K.slice(0, letters - 1) + 'ع';
+// The posting form takes a title of 80 letters, a city of 60, an address of 120 and lists of 1000.
+const HOSTILE_TITLE = `${MARKUP} ${arabic(16)}`;
+// What the search needles stand in: the override mark is dropped on publishing, the others stay.
+const HOSTILE_CITY = `"مزدوج" 'مفرد' 👩🏽‍💻 \u200Fيمين\u202Eمعكوس ${REGEX}`;
 
 const BUBBLE = ':not([data-testid$=".tick"]):not([data-testid$=".row"])';
 /** Bubbles of messages sent in this run, and of their replies. */
@@ -40,13 +46,18 @@ async function expectOneLineCut(text: Locator, container: Locator) {
 }
 
 /** Publishes an offer as the employer and returns its id. */
-async function publish(page: Page, title: string, requirements: string): Promise<string> {
+async function publish(
+  page: Page,
+  title: string,
+  requirements: string,
+  city = `وهران "<b>" ${REGEX}`,
+): Promise<string> {
   await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
   await fillPostingForm(page, {
     title,
     salary: '55000',
-    city: `وهران "<b>" ${REGEX}`,
-    address: ARABIC_10K,
+    city,
+    address: arabic(120),
     workingHours: `\u202E${MARKUP}`,
     requirements,
     benefits: `🚀، ${MARKUP}، "أ"`,
@@ -65,12 +76,24 @@ async function publish(page: Page, title: string, requirements: string): Promise
 }
 
 test.describe('hostile and long texts', () => {
-  test('an offer published with markup, marks and 10,000 characters stays text on the card and the map', async ({
+  test('an offer published with markup, marks and texts at their limits stays text on the card and the map', async ({
     page,
   }) => {
-    const title = `${HOSTILE} ${ARABIC_10K}`;
+    const title = HOSTILE_TITLE;
     await signInAsEmployer(page);
-    const id = await publish(page, title, `${ARABIC_10K}، ${MARKUP}`);
+    // Ten thousand characters are refused calmly, on the field, and kept for the person to cut.
+    await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
+    await fillPostingForm(page, { title: ARABIC_10K });
+    await page.getByTestId('postJob.publish').click();
+    await expect(page.getByTestId('postJob.field.title')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId('postJob.field.title.error')).toHaveText('المسمى الوظيفي حتى 80 حرفاً فقط');
+    await expect(page.getByTestId('postJob.field.title')).toHaveValue(ARABIC_10K);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'تجاهل التغييرات؟' })
+      .getByRole('button', { name: 'تجاهل' })
+      .click();
+    const id = await publish(page, title, `${arabic(900)}، ${MARKUP}`);
 
     await page.getByRole('button', { name: 'حساب الباحث' }).click();
     await openTab(page, 'الوظائف');
@@ -122,13 +145,13 @@ test.describe('hostile and long texts', () => {
     page,
   }) => {
     await signInAsEmployer(page);
-    const id = await publish(page, HOSTILE, 'خبرة');
+    const id = await publish(page, `مطور ${MARKUP} نهاية`, 'خبرة', HOSTILE_CITY);
     await page.getByRole('button', { name: 'حساب الباحث' }).click();
     await openTab(page, 'الوظائف');
     const search = page.getByTestId('jobs.search');
 
-    // Each needle stands in the published title only, so a literal search lists that offer alone.
-    for (const needle of ['.*', REGEX, '[', '\\', MARKUP, '"مزدوج" \'مفرد\'', '👩🏽‍💻', '\u200Fيمين\u202E']) {
+    // Each needle stands in the published title or city only, so a literal search lists that offer alone.
+    for (const needle of ['.*', REGEX, '[', '\\', MARKUP, '"مزدوج" \'مفرد\'', '👩🏽‍💻', '\u200Fيمينمعكوس']) {
       await search.fill(needle);
       await expect.poll(() => drawnCardIds(page), { message: needle }).toEqual([id]);
     }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openApp, passSplash, signInAsEmployer, signInAsSeeker } from './journey';
+import { openApp, openTab, passSplash, signInAsEmployer, signInAsSeeker } from './journey';
 
 const PRIMARY = 'rgb(22, 163, 74)';
 const TERTIARY = 'rgb(156, 163, 175)';
@@ -189,12 +189,13 @@ test('the browser dialog: focus on its first button, Escape cancels, the destruc
 test('the browser dialog without buttons has one dismiss button, closed by Escape or a press', async ({
   page,
 }, testInfo) => {
-  await signInAsEmployer(page);
-  await page.getByRole('button', { name: 'نشر وظيفة جديدة الآن' }).click();
-  const publish = page.getByRole('button', { name: 'نشر الإعلان الوظيفي' });
-  const dialog = page.getByRole('alertdialog', { name: 'خطأ' });
+  // The CV upload confirms with a dialog that gives no buttons of its own.
+  await signInAsSeeker(page);
+  await openTab(page, 'حسابي');
+  const upload = page.getByRole('button', { name: 'رفع السيرة الذاتية' });
+  const dialog = page.getByRole('alertdialog', { name: 'السيرة الذاتية' });
 
-  await publish.click();
+  await upload.click();
   await expect(dialog).toBeVisible();
   const dismiss = dialog.getByRole('button');
   await expect(dismiss).toHaveCount(1);
@@ -204,8 +205,8 @@ test('the browser dialog without buttons has one dismiss button, closed by Escap
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 
-  await publish.click();
+  await upload.click();
   await dialog.getByRole('button', { name: 'حسناً' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(publish).toBeVisible();
+  await expect(upload).toBeVisible();
 });

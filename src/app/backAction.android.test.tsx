@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { BackHost } from '../platform';
+import { showAlert } from '../platform/alert';
 import { AppProvider, type AppState } from '../store';
 import { fixtureState } from '../testing/storeFixture';
 import { MainAppNavigator } from './MainAppNavigator';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -81,12 +83,16 @@ describe('Android back button', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('takes the posting form back to the dashboard, its entries dropped', async () => {
+  it('asks before taking a filled posting form back to the dashboard, its entries then dropped', async () => {
     await start({ currentScreen: 'employerDashboard', history: ['employerDashboard'] });
     await fireEvent.press(screen.getByTestId('employer.publish'));
     await fireEvent.changeText(screen.getByTestId('postJob.field.title'), 'نادل');
 
     await pressBack();
+    expect(onScreen('postJob')).toBeTruthy();
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('تجاهل التغييرات؟');
+    await act(() => buttons!.find((b) => b.text === 'تجاهل')!.onPress!());
     expect(onScreen('employerDashboard')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('employer.publish'));
     expect(screen.getByTestId('postJob.field.title').props.value).toBe('');

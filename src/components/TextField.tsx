@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../theme';
 import { Icon, type GlyphName } from './Icon';
@@ -25,6 +25,11 @@ export interface TextFieldProps extends Pick<
   /** With the boxed look, a glyph at the field's left end. */
   icon?: GlyphName;
   testID?: string;
+  /** With the form look: what is wrong and what is allowed, shown under the field, which is marked invalid. */
+  error?: string;
+  /** With the form look: a short count shown under the field's end ("12/80"). */
+  counter?: { text: string; over: boolean };
+  inputRef?: Ref<TextInput>;
 }
 
 const LINES = 3;
@@ -39,6 +44,9 @@ export function TextField({
   icon,
   multiline,
   testID,
+  error,
+  counter,
+  inputRef,
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -49,8 +57,16 @@ export function TextField({
     inputProps.secureTextEntry === true ||
     inputProps.keyboardType === 'phone-pad' ||
     inputProps.keyboardType === 'email-address';
+  const errorId = testID ? `${testID}.error` : undefined;
+  // The browser reads the invalid state and the message from the page; phones speak the message as a hint.
+  const invalidProps = error
+    ? Platform.OS === 'web'
+      ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as object)
+      : { accessibilityHint: error }
+    : {};
   const input = (
     <TextInput
+      ref={inputRef}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
@@ -64,9 +80,11 @@ export function TextField({
       style={[
         boxed ? styles.boxedInput : styles.formInput,
         !boxed && multiline && styles.multiline,
+        !boxed && error !== undefined && styles.formInputInvalid,
         !latin && styles.rightToLeft,
       ]}
       testID={testID}
+      {...invalidProps}
       {...inputProps}
     />
   );
@@ -75,6 +93,25 @@ export function TextField({
       <View style={styles.formField}>
         <FieldLabel text={label} />
         {input}
+        {error || counter ? (
+          <View style={styles.under}>
+            {error ? (
+              <Text style={styles.error} nativeID={errorId} testID={errorId}>
+                {error}
+              </Text>
+            ) : (
+              <View style={styles.error} />
+            )}
+            {counter ? (
+              <Text
+                style={[styles.counter, counter.over && styles.counterOver]}
+                testID={testID ? `${testID}.counter` : undefined}
+              >
+                {counter.text}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -158,6 +195,31 @@ const styles = StyleSheet.create({
   },
   multiline: {
     minHeight: 88,
+  },
+  formInputInvalid: {
+    borderColor: Colors.status.error,
+    borderWidth: 1.5,
+  },
+  under: {
+    flexDirection: 'row-reverse',
+    alignItems: 'flex-start',
+    gap: Spacing.sm,
+  },
+  error: {
+    flex: 1,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.sm,
+    color: Colors.status.error,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  counter: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.xs,
+    color: Colors.text.tertiary,
+  },
+  counterOver: {
+    color: Colors.status.error,
   },
   rightToLeft: {
     writingDirection: 'rtl',

@@ -162,7 +162,15 @@ export interface ApplicantEntry {
   job: Job;
   user: User;
   status: ApplicantStatus;
+  /**
+   * Present while a decision can still be taken back: the status the applicant last heard of.
+   * They are told of the change once this window closes, and only if the status then differs.
+   */
+  lastTold?: ApplicantStatus;
 }
 
 /** The fields a published offer is given; the store adds the rest. */
 export type NewJobFields = Omit<Job, 'id' | 'postedAt' | 'applicants' | 'views' | 'featured' | 'urgent'>;
+
+/** What editing an offer may change; its id, date, figures and flags stay. */
+export type JobEdit = Partial<Omit<NewJobFields, 'saved' | 'distance'>>;

@@ -23,6 +23,8 @@ export const ANNOUNCE_SAVED = 'تم حفظ الوظيفة';
 export const ANNOUNCE_UNSAVED = 'تمت إزالة الوظيفة من المحفوظات';
 export const ANNOUNCE_APPLIED = 'تم التقديم على الوظيفة';
 export const ANNOUNCE_SENT = 'تم إرسال الرسالة';
+/** How long a decision on an applicant can be taken back before they are told of it. */
+export const DECISION_UNDO_MS = 5000;
 
 type VisibleState = Omit<AppState, 'appliedJobIds'>;
 
@@ -45,6 +47,8 @@ interface StoreContext {
 function createStoreContext(start: AppState): StoreContext {
   const states = createAppStateStore(start);
   const timers = new Set<TimerHandle>();
+  // One telling per applicant entry: a new decision within the window starts the window again.
+  const decisionTimers = new Map<string, TimerHandle>();
 
   const dispatched = dispatchOperations(states.dispatch, clock.now);
   const savedFlag = (jobId: string) => states.getState().jobs.find((job) => job.id === jobId)?.saved === true;
@@ -75,6 +79,22 @@ function createStoreContext(start: AppState): StoreContext {
       }, REPLY_DELAY_MS);
       timers.add(handle);
     },
+    decideApplicant: (jobId, userId, status) => {
+      states.dispatch({ type: 'decideApplicant', jobId, userId, status, at: clock.now() });
+      const key = JSON.stringify([jobId, userId]);
+      const previous = decisionTimers.get(key);
+      if (previous !== undefined) {
+        clock.clearTimeout(previous);
+        timers.delete(previous);
+      }
+      const handle = clock.setTimeout(() => {
+        timers.delete(handle);
+        decisionTimers.delete(key);
+        states.dispatch({ type: 'tellApplicantDecision', jobId, userId, at: clock.now() });
+      }, DECISION_UNDO_MS);
+      timers.add(handle);
+      decisionTimers.set(key, handle);
+    },
   };
 
   let viewOf: AppState | null = null;
@@ -92,6 +112,7 @@ function createStoreContext(start: AppState): StoreContext {
   const dispose = () => {
     timers.forEach((handle) => clock.clearTimeout(handle));
     timers.clear();
+    decisionTimers.clear();
   };
 
   return { states, operations, whole, dispose };

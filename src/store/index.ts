@@ -5,6 +5,7 @@ export {
   useAppSelector,
   useAppState,
   REPLY_DELAY_MS,
+  DECISION_UNDO_MS,
 } from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
 export { createInitialState } from './createInitialState';

@@ -3,6 +3,7 @@ import type {
   CategorySelection,
   Conversation,
   Job,
+  JobEdit,
   JobFilters,
   MessageType,
   NewJobFields,
@@ -30,10 +31,15 @@ export interface AppOperations {
   sendMessage(conversationId: string, text: string, type?: MessageType): void;
   markNotificationsAsRead(): void;
   updateApplicantStatus(jobId: string, userId: string, status: ApplicantStatus): void;
+  // Employer tools
+  editJob(jobId: string, fields: JobEdit): void;
+  openConversationWith(userId: string, jobId: string): void;
+  /** Decides at once; the applicant is told when the window to take it back closes. */
+  decideApplicant(jobId: string, userId: string, status: ApplicantStatus): void;
 }
 
 /** The operations that do more than dispatch: the provider writes these by hand. */
-type OwnOperations = 'pauseJob' | 'sendMessage';
+type OwnOperations = 'pauseJob' | 'sendMessage' | 'decideApplicant';
 export type DispatchOperations = Omit<AppOperations, OwnOperations>;
 
 /** The operations that only dispatch their action, stamped with the clock's `now()`. */
@@ -60,5 +66,8 @@ export function dispatchOperations(
     markNotificationsAsRead: () => dispatch({ type: 'markNotificationsAsRead', at: now() }),
     updateApplicantStatus: (jobId, userId, status) =>
       dispatch({ type: 'updateApplicantStatus', jobId, userId, status, at: now() }),
+    editJob: (jobId, fields) => dispatch({ type: 'editJob', jobId, fields, at: now() }),
+    openConversationWith: (userId, jobId) =>
+      dispatch({ type: 'openConversationWith', userId, jobId, at: now() }),
   };
 }

@@ -1,11 +1,13 @@
 import {
   defaultFilters,
   type AppNotification,
+  type ApplicantEntry,
   type ApplicantStatus,
   type CategorySelection,
   type ChatMessage,
   type Conversation,
   type Job,
+  type JobEdit,
   type JobFilters,
   type MessageType,
   type NewJobFields,
@@ -40,7 +42,12 @@ export type AppAction =
       at: number;
     }
   | { type: 'markNotificationsAsRead'; at: number }
-  | { type: 'updateApplicantStatus'; jobId: string; userId: string; status: ApplicantStatus; at: number };
+  | { type: 'updateApplicantStatus'; jobId: string; userId: string; status: ApplicantStatus; at: number }
+  // Employer tools: editing an offer, decisions that can be taken back, writing to an applicant.
+  | { type: 'editJob'; jobId: string; fields: JobEdit; at: number }
+  | { type: 'decideApplicant'; jobId: string; userId: string; status: ApplicantStatus; at: number }
+  | { type: 'tellApplicantDecision'; jobId: string; userId: string; at: number }
+  | { type: 'openConversationWith'; userId: string; jobId: string; at: number };
 
 export const REPLY_TEXT = 'شكراً على رسالتك، سأقوم بمراجعة طلبك والتواصل معك قريباً.';
 const FALLBACK_COMPANY = 'الشركة';
@@ -171,6 +178,18 @@ export function reduce(state: AppState, action: AppAction): AppState {
 
     case 'updateApplicantStatus':
       return updateApplicantStatus(state, action);
+
+    case 'editJob':
+      return editJob(state, action);
+
+    case 'decideApplicant':
+      return decideApplicant(state, action);
+
+    case 'tellApplicantDecision':
+      return tellApplicantDecision(state, action);
+
+    case 'openConversationWith':
+      return openConversationWith(state, action);
   }
 }
 
@@ -313,4 +332,105 @@ function updateApplicantStatus(
     jobId,
   };
   return { ...state, employerApplicants, notifications: notify(state, notification) };
+}
+
+// ---- Employer tools ----
+
+/**
+ * Replaces the offer everywhere it is held (catalogue, employer's list, applicant entries, open
+ * details) by a copy with the edited fields; id, date, figures and flags stay. A record held in two
+ * lists stays one record. A stored distance no longer holds once the offer has moved.
+ */
+function editJob(state: AppState, action: Extract<AppAction, { type: 'editJob' }>): AppState {
+  const { jobId, fields } = action;
+  if (!state.employerJobs.some((j) => j.id === jobId)) return state;
+  const replaced = new Map<Job, Job>();
+  const edited = (job: Job): Job => {
+    if (job.id !== jobId) return job;
+    let next = replaced.get(job);
+    if (!next) {
+      next = { ...job, ...fields };
+      if (next.lat !== job.lat || next.lng !== job.lng) delete next.distance;
+      replaced.set(job, next);
+    }
+    return next;
+  };
+  return {
+    ...state,
+    jobs: state.jobs.map(edited),
+    employerJobs: state.employerJobs.map(edited),
+    employerApplicants: state.employerApplicants.map((e) =>
+      e.job.id === jobId ? { ...e, job: edited(e.job) } : e,
+    ),
+    selectedJob: state.selectedJob ? edited(state.selectedJob) : null,
+  };
+}
+
+/** Sets the status at once and keeps what the applicant last heard of until they are told. */
+function decideApplicant(state: AppState, action: Extract<AppAction, { type: 'decideApplicant' }>): AppState {
+  const { jobId, userId, status } = action;
+  const matches = (e: ApplicantEntry) => e.job.id === jobId && e.user.id === userId;
+  if (!state.employerApplicants.some(matches)) return state;
+  return {
+    ...state,
+    employerApplicants: state.employerApplicants.map((e) =>
+      matches(e) ? { ...e, status, lastTold: e.lastTold ?? e.status } : e,
+    ),
+  };
+}
+
+/** The window to take a decision back has closed: the applicant hears of it once, if it changed. */
+function tellApplicantDecision(
+  state: AppState,
+  action: Extract<AppAction, { type: 'tellApplicantDecision' }>,
+): AppState {
+  const { jobId, userId, at } = action;
+  const matches = (e: ApplicantEntry) => e.job.id === jobId && e.user.id === userId;
+  const waiting = state.employerApplicants.find((e) => matches(e) && e.lastTold !== undefined);
+  if (!waiting) return state;
+  const settled = state.employerApplicants.map((e) => {
+    if (!matches(e) || e.lastTold === undefined) return e;
+    const { lastTold: _told, ...rest } = e;
+    return rest;
+  });
+  const next = { ...state, employerApplicants: settled };
+  if (waiting.status === waiting.lastTold || waiting.status === 'pending') return next;
+  return updateApplicantStatus(next, {
+    type: 'updateApplicantStatus',
+    jobId,
+    userId,
+    status: waiting.status,
+    at,
+  });
+}
+
+/**
+ * Selects the conversation with that user about that offer, else any with them, else starts one
+ * (the applicant first, as conversations list the seeker first). Never a conversation with oneself.
+ */
+function openConversationWith(
+  state: AppState,
+  action: Extract<AppAction, { type: 'openConversationWith' }>,
+): AppState {
+  const { userId, jobId, at } = action;
+  const me = state.currentUser.id;
+  if (userId === me) return state;
+  const withThem = state.conversations.filter(
+    (c) => c.participantIds.includes(userId) && c.participantIds.includes(me),
+  );
+  const existing = withThem.find((c) => c.jobId === jobId) ?? withThem[0];
+  if (existing) return { ...state, selectedConversation: existing };
+  const conversation: Conversation = {
+    id: freshId('conv_dyn_', at, state.conversations),
+    participantIds: [userId, me],
+    jobId,
+    lastMessage: '',
+    lastMessageAt: stamp(at),
+    unreadCount: 0,
+  };
+  return {
+    ...state,
+    conversations: [conversation, ...state.conversations],
+    selectedConversation: conversation,
+  };
 }

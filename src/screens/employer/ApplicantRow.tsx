@@ -1,54 +1,111 @@
+import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import type { ApplicantEntry, ApplicantStatus } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { DECISION_TEXTS, PROFILE_TEXTS } from './employerTexts';
 
 export interface ApplicantRowProps {
   entry: ApplicantEntry;
-  onDecide: (status: Exclude<ApplicantStatus, 'pending'>) => void;
+  onDecide: (status: ApplicantStatus) => void;
+  onOpenProfile: () => void;
 }
 
-export function ApplicantRow({ entry, onDecide }: ApplicantRowProps) {
-  const { job, user, status } = entry;
+type Decided = Exclude<ApplicantStatus, 'pending'>;
+
+export function ApplicantRow({ entry, onDecide, onOpenProfile }: ApplicantRowProps) {
+  const { job, user, status, lastTold } = entry;
   const id = `employer.applicant.${job.id}.${user.id}`;
+  const name = `${user.firstName} ${user.lastName}`;
+  // "تغيير القرار" opens the other choice on a decided row, until one is taken or the row is kept.
+  const [changing, setChanging] = useState(false);
+  // A decision the applicant has not heard of yet can still be taken back.
+  const undoable = lastTold !== undefined && status !== lastTold;
+
+  const decide = (next: ApplicantStatus) => {
+    setChanging(false);
+    onDecide(next);
+  };
+
+  const choice = (next: Decided) => (
+    <Pressable
+      key={next}
+      accessibilityRole="button"
+      accessibilityLabel={
+        next === 'accepted' ? DECISION_TEXTS.acceptLabel(name) : DECISION_TEXTS.rejectLabel(name)
+      }
+      onPress={() => decide(next)}
+      style={pressedLook([styles.action, next === 'accepted' ? styles.accept : styles.reject])}
+      testID={`${id}.${next === 'accepted' ? 'accept' : 'reject'}`}
+    >
+      <Text style={[styles.actionText, next === 'accepted' ? styles.acceptText : styles.rejectText]}>
+        {next === 'accepted' ? 'قبول' : 'رفض'}
+      </Text>
+    </Pressable>
+  );
+
+  const plain = (label: string, spoken: string, onPress: () => void, testID: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      onPress={onPress}
+      style={pressedLook([styles.action, styles.plain])}
+      testID={testID}
+    >
+      <Text style={[styles.actionText, styles.plainText]}>{label}</Text>
+    </Pressable>
+  );
+
+  let actions: ReactNode;
+  if (status === 'pending') {
+    actions = [choice('accepted'), choice('rejected')];
+  } else if (changing) {
+    actions = [
+      choice(status === 'accepted' ? 'rejected' : 'accepted'),
+      <Fragment key="keep">
+        {plain(DECISION_TEXTS.keep, DECISION_TEXTS.keepLabel(name), () => setChanging(false), `${id}.keep`)}
+      </Fragment>,
+    ];
+  } else {
+    actions = [
+      <Text
+        key="status"
+        style={[styles.status, status === 'accepted' ? styles.accepted : styles.rejected]}
+        testID={`${id}.status`}
+      >
+        {status === 'accepted' ? 'تم القبول' : 'تم الرفض'}
+      </Text>,
+      <Fragment key="again">
+        {undoable
+          ? plain(DECISION_TEXTS.undo, DECISION_TEXTS.undoLabel(name), () => decide(lastTold), `${id}.undo`)
+          : plain(
+              DECISION_TEXTS.change,
+              DECISION_TEXTS.changeLabel(name),
+              () => setChanging(true),
+              `${id}.change`,
+            )}
+      </Fragment>,
+    ];
+  }
+
   return (
     <View style={styles.row} testID={id}>
-      <View style={styles.who}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={PROFILE_TEXTS.openLabel(name)}
+        onPress={onOpenProfile}
+        style={pressedLook(styles.who)}
+        testID={`${id}.profile`}
+      >
         <Text style={styles.name} numberOfLines={1}>
-          {`${user.firstName} ${user.lastName}`}
+          {name}
         </Text>
         <Text style={styles.skills} numberOfLines={1}>
           {`المهارات: ${user.skills.join('، ')}`}
         </Text>
-      </View>
-      {status === 'pending' ? (
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onDecide('accepted')}
-            style={pressedLook([styles.action, styles.accept])}
-            testID={`${id}.accept`}
-          >
-            <Text style={[styles.actionText, styles.acceptText]}>قبول</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onDecide('rejected')}
-            style={pressedLook([styles.action, styles.reject])}
-            testID={`${id}.reject`}
-          >
-            <Text style={[styles.actionText, styles.rejectText]}>رفض</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <Text
-          style={[styles.status, status === 'accepted' ? styles.accepted : styles.rejected]}
-          testID={`${id}.status`}
-        >
-          {status === 'accepted' ? 'تم القبول' : 'تم الرفض'}
-        </Text>
-      )}
+      </Pressable>
+      <View style={styles.actions}>{actions}</View>
     </View>
   );
 }
@@ -80,7 +137,16 @@ const styles = StyleSheet.create({
   },
   actions: {
     flexDirection: 'row-reverse',
+    alignItems: 'center',
     gap: Spacing.xs,
+  },
+  plain: {
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  plainText: {
+    color: Colors.text.secondary,
   },
   action: {
     paddingHorizontal: Spacing.md,

@@ -6,17 +6,31 @@ import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { useAppState, useAppOperations } from '../../store';
-import type { ApplicantStatus, Job } from '../../model';
-import { showAlert } from '../../platform';
+import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
+import { announce, clock, showAlert } from '../../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
-import { applicantsOf, totalViews } from './dashboardStats';
+import { ApplicantProfileSheet } from './ApplicantProfileSheet';
+import { applicantsOf, countOfferApplicants, totalViews } from './dashboardStats';
+import { DECISION_TEXTS } from './employerTexts';
 import { EmployerJobCard } from './EmployerJobCard';
+import { JobForm } from './JobForm';
+import { buildJobEdit, formFromJob } from './postJobForm';
 import { StatCard } from './StatCard';
 
 export function EmployerDashboard() {
-  const { employerJobs, employerApplicants } = useAppState('employerJobs', 'employerApplicants');
-  const { deleteJob, updateApplicantStatus, setScreen } = useAppOperations();
+  const { employerJobs, employerApplicants, currentUser } = useAppState(
+    'employerJobs',
+    'employerApplicants',
+    'currentUser',
+  );
+  const { deleteJob, decideApplicant, editJob, openConversationWith, pushScreen, setScreen } =
+    useAppOperations();
   const [expandedJobId, setExpandedJobId] = useState<string | null>(null);
+  const [editingJobId, setEditingJobId] = useState<string | null>(null);
+  // The profile shown, and whether its sheet is up (it keeps its entry while it slides away).
+  const [profile, setProfile] = useState<ApplicantEntry | null>(null);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const editing = editingJobId === null ? undefined : employerJobs.find((job) => job.id === editingJobId);
 
   const handleToggle = (jobId: string) => {
     setExpandedJobId((current) => (current === jobId ? null : jobId));
@@ -36,14 +50,42 @@ export function EmployerDashboard() {
     ]);
   };
 
-  const handleDecision = (jobId: string, userId: string, status: Exclude<ApplicantStatus, 'pending'>) => {
-    updateApplicantStatus(jobId, userId, status);
-    if (status === 'accepted') {
-      showAlert('قبول المتقدم', 'تم قبول المتقدم بنجاح وإرسال تنبيه له.');
-    } else {
-      showAlert('رفض المتقدم', 'تم رفض المتقدم بنجاح وإرسال تنبيه له.');
-    }
+  const handleDecision = (entry: ApplicantEntry, status: ApplicantStatus) => {
+    const name = `${entry.user.firstName} ${entry.user.lastName}`;
+    const undone = status === (entry.lastTold ?? entry.status) && entry.lastTold !== undefined;
+    decideApplicant(entry.job.id, entry.user.id, status);
+    announce(
+      undone
+        ? DECISION_TEXTS.undone(name)
+        : status === 'accepted'
+          ? DECISION_TEXTS.accepted(name)
+          : DECISION_TEXTS.rejected(name),
+    );
   };
+
+  const handleOpenProfile = (entry: ApplicantEntry) => {
+    setProfile(entry);
+    setProfileOpen(true);
+  };
+
+  const handleMessage = () => {
+    if (!profile) return;
+    setProfileOpen(false);
+    openConversationWith(profile.user.id, profile.job.id);
+    pushScreen('chatDetails');
+  };
+
+  if (editing) {
+    return (
+      <JobForm
+        key={editing.id}
+        mode="edit"
+        start={formFromJob(editing)}
+        onSave={(form, salary) => editJob(editing.id, buildJobEdit(editing, form, salary, clock.random))}
+        onLeave={() => setEditingJobId(null)}
+      />
+    );
+  }
 
   return (
     <View style={styles.screen} testID="employer.dashboard">
@@ -80,7 +122,7 @@ export function EmployerDashboard() {
           <StatCard
             icon="account-group-outline"
             iconColor={Colors.primary}
-            value={employerApplicants.length}
+            value={countOfferApplicants(employerApplicants, employerJobs)}
             label="المتقدمين"
             testID="employer.stat.applicants"
           />
@@ -118,11 +160,19 @@ export function EmployerDashboard() {
               expanded={expandedJobId === job.id}
               onToggle={() => handleToggle(job.id)}
               onDelete={() => handleDelete(job)}
-              onDecide={(userId, status) => handleDecision(job.id, userId, status)}
+              onEdit={() => setEditingJobId(job.id)}
+              onDecide={handleDecision}
+              onOpenProfile={handleOpenProfile}
             />
           ))
         )}
       </ScrollView>
+      <ApplicantProfileSheet
+        entry={profile}
+        visible={profileOpen}
+        onClose={() => setProfileOpen(false)}
+        onMessage={profile && profile.user.id !== currentUser.id ? handleMessage : undefined}
+      />
     </View>
   );
 }

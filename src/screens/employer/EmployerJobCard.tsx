@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../components/Badge';
 import { IconButton } from '../../components/IconButton';
+import { Icon } from '../../components/Icon';
 import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
 import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../model';
@@ -9,6 +10,7 @@ import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { isolate, rtlLine, rtlText } from '../../theme/bidi';
 import { getJobTypeStyle } from '../../theme/jobTypeStyle';
 import { ApplicantRow } from './ApplicantRow';
+import { FIGURE_TEXTS } from './employerTexts';
 
 export interface EmployerJobCardProps {
   job: Job;
@@ -17,7 +19,9 @@ export interface EmployerJobCardProps {
   expanded: boolean;
   onToggle: () => void;
   onDelete: () => void;
-  onDecide: (userId: string, status: Exclude<ApplicantStatus, 'pending'>) => void;
+  onEdit: () => void;
+  onDecide: (entry: ApplicantEntry, status: ApplicantStatus) => void;
+  onOpenProfile: (entry: ApplicantEntry) => void;
 }
 
 export function EmployerJobCard({
@@ -26,11 +30,14 @@ export function EmployerJobCard({
   expanded,
   onToggle,
   onDelete,
+  onEdit,
   onDecide,
+  onOpenProfile,
 }: EmployerJobCardProps) {
   const badge = getJobTypeStyle(job.type);
   const id = `employer.job.${job.id}`;
   const count = applicants.length;
+  const accepted = applicants.filter((entry) => entry.status === 'accepted').length;
   const typeLabel = jobTypeLabel(job.type);
   return (
     <View style={[styles.card, expanded ? styles.cardExpanded : styles.cardCollapsed]} testID={`${id}.card`}>
@@ -54,7 +61,24 @@ export function EmployerJobCard({
       </Pressable>
 
       <View style={styles.footer}>
-        <Text style={styles.count} testID={`${id}.count`}>{`${count} متقدمين`}</Text>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <Icon name="account-group-outline" size={16} color={Colors.primary} />
+            <Text style={styles.count} testID={`${id}.count`}>{`${count} متقدمين`}</Text>
+          </View>
+          <View style={styles.figure}>
+            <Icon name="check-circle-outline" size={16} color={Colors.status.success} />
+            <Text style={styles.figureText} testID={`${id}.accepted`}>
+              {FIGURE_TEXTS.accepted(accepted)}
+            </Text>
+          </View>
+          <View style={styles.figure}>
+            <Icon name="eye-outline" size={16} color={Colors.text.tertiary} />
+            <Text style={styles.figureText} testID={`${id}.views`}>
+              {FIGURE_TEXTS.views(job.views)}
+            </Text>
+          </View>
+        </View>
         <View style={styles.tools}>
           <IconButton
             glyph="trash-can-outline"
@@ -72,6 +96,7 @@ export function EmployerJobCard({
             size={20}
             color={Colors.text.secondary}
             label={`تعديل ${job.title}`}
+            onPress={onEdit}
             hitSlop={8}
             style={styles.tool}
             pressedOpacity={0.6}
@@ -91,7 +116,8 @@ export function EmployerJobCard({
                 // An applicant can stand twice under one offer (the seeker applying again).
                 key={`${entry.user.id}.${index}`}
                 entry={entry}
-                onDecide={(status) => onDecide(entry.user.id, status)}
+                onDecide={(status) => onDecide(entry, status)}
+                onOpenProfile={() => onOpenProfile(entry)}
               />
             ))
           )}
@@ -147,6 +173,24 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.sm,
     borderTopWidth: 1,
     borderTopColor: Colors.borderLight,
+  },
+  figures: {
+    flex: 1,
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: Spacing.md,
+    rowGap: Spacing.xs,
+  },
+  figure: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 4,
+  },
+  figureText: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSize.sm,
+    color: Colors.text.secondary,
   },
   count: {
     fontFamily: Fonts.bold,

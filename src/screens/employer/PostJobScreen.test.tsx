@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clock } from '../../platform';
 import { lastAlertButton, renderEmployer, resetAlerts, shownAlerts } from '../../testing/employerHarness';
+import { FIELD_RULES } from './employerTexts';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-const MISSING = 'يرجى ملء جميع الحقول الإلزامية التي تحمل علامة (*)';
 
 async function fill(values: Record<string, string>) {
   for (const [field, text] of Object.entries(values)) {
@@ -24,29 +23,52 @@ const mandatory = {
 beforeEach(resetAlerts);
 
 describe('PostJobScreen', () => {
-  it('refuses an empty or blank form and keeps every entry', async () => {
+  it('refuses a form by marking each faulty field under it, keeping every entry', async () => {
     const { store } = await renderEmployer('postJob');
-    await fireEvent.press(screen.getByTestId('postJob.publish'));
-    await fill({ ...mandatory, title: '   ', workingHours: '8 ساعات' });
+    await fill({ ...mandatory, title: '   ', salary: '1000000000000', workingHours: '8 ساعات' });
+    expect(screen.queryByTestId('postJob.field.title.error')).toBeNull();
     await fireEvent.press(screen.getByTestId('postJob.publish'));
 
-    expect(shownAlerts()).toEqual([
-      { title: 'خطأ', message: MISSING, buttons: undefined },
-      { title: 'خطأ', message: MISSING, buttons: undefined },
-    ]);
+    expect(shownAlerts()).toEqual([]);
     expect(store().employerJobs).toHaveLength(5);
+    expect(screen.getByTestId('postJob.field.title.error')).toHaveTextContent(FIELD_RULES.title.missing!);
+    expect(screen.getByTestId('postJob.field.salary.error')).toHaveTextContent(
+      FIELD_RULES.salaryText.tooLong,
+    );
+    // Phones speak the message when the field is reached.
+    expect(screen.getByTestId('postJob.field.title').props.accessibilityHint).toBe(FIELD_RULES.title.missing);
+    expect(screen.queryByTestId('postJob.field.city.error')).toBeNull();
     expect(screen.getByTestId('postJob.field.city').props.value).toBe('وهران');
     expect(screen.getByTestId('postJob.field.workingHours').props.value).toBe('8 ساعات');
+
+    // Once refused, a mark follows what is typed.
+    await fill({ title: 'مصمم' });
+    expect(screen.queryByTestId('postJob.field.title.error')).toBeNull();
+    await fill({ salary: '12.5' });
+    expect(screen.getByTestId('postJob.field.salary.error')).toHaveTextContent(
+      FIELD_RULES.salaryText.invalid!,
+    );
   });
 
-  it('refuses a salary that names no whole amount', async () => {
+  it('counts each limited field beside it', async () => {
+    await renderEmployer('postJob');
+    expect(screen.getByTestId('postJob.field.title.counter')).toHaveTextContent('0/80');
+    await fill({ title: 'م'.repeat(81) });
+    expect(screen.getByTestId('postJob.field.title.counter')).toHaveTextContent('81/80');
+    expect(screen.queryByTestId('postJob.field.salary.counter')).toBeNull();
+  });
+
+  it('leaving with anything typed asks first, and keeping on editing keeps every field', async () => {
     const { store } = await renderEmployer('postJob');
-    await fill({ ...mandatory, salary: '12.5' });
-    await fireEvent.press(screen.getByTestId('postJob.publish'));
-    expect(shownAlerts()).toEqual([
-      { title: 'خطأ', message: 'يرجى إدخال قيمة صحيحة للراتب', buttons: undefined },
-    ]);
-    expect(store().jobs).toHaveLength(9);
+    await fill({ title: 'مصمم', city: 'وهران' });
+    await fireEvent.press(screen.getByTestId('postJob.back'));
+    expect(shownAlerts()).toMatchObject([{ title: 'تجاهل التغييرات؟' }]);
+    await act(() => lastAlertButton('متابعة التعديل').onPress?.());
+    expect(store().history).toEqual(['postJob']);
+    expect(screen.getByTestId('postJob.field.city').props.value).toBe('وهران');
+    await fireEvent.press(screen.getByTestId('postJob.back'));
+    await act(() => lastAlertButton('تجاهل').onPress!());
+    expect(store().history).toEqual(['employerDashboard']);
   });
 
   it('publishes once with the chosen values, then returns to the dashboard with the offer first', async () => {
@@ -102,6 +124,7 @@ describe('PostJobScreen', () => {
     const { store } = await renderEmployer('postJob');
     await fill(mandatory);
     await fireEvent.press(screen.getByTestId('postJob.back'));
+    await act(() => lastAlertButton('تجاهل').onPress!());
     expect(store().history).toEqual(['employerDashboard']);
     expect(store().jobs).toHaveLength(9);
 

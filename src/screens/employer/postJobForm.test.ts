@@ -1,11 +1,17 @@
+import { makeJob } from '../../testing/jobFixtures';
+import { FIELD_RULES } from './employerTexts';
 import {
-  BAD_SALARY_MESSAGE,
+  buildJobEdit,
   buildJobFields,
   checkForm,
   DEFAULT_REQUIREMENTS,
+  firstInvalid,
+  formFromJob,
   INITIAL_FORM,
-  MISSING_FIELDS_MESSAGE,
+  isChanged,
+  lengthOf,
   splitList,
+  type FieldErrors,
   type PostJobForm,
 } from './postJobForm';
 
@@ -36,25 +42,57 @@ describe('splitList', () => {
 
 describe('checkForm', () => {
   it.each(['title', 'salaryText', 'city', 'address', 'requirementsText'] as const)(
-    'asks for the mandatory fields when %s is empty or blank',
+    'names %s when it is empty, blank or only direction controls',
     (field) => {
-      expect(checkForm({ ...filled, [field]: '' })).toEqual({ ok: false, message: MISSING_FIELDS_MESSAGE });
-      expect(checkForm({ ...filled, [field]: ' \n\t ' })).toEqual({
-        ok: false,
-        message: MISSING_FIELDS_MESSAGE,
-      });
+      for (const text of ['', ' \n\t ', '\u202E\u2066 ']) {
+        const check = checkForm({ ...filled, [field]: text });
+        expect(check).toEqual({ ok: false, errors: { [field]: FIELD_RULES[field].missing } });
+      }
     },
   );
 
-  it('asks for the mandatory fields before judging the salary', () => {
-    expect(checkForm({ ...filled, title: '', salaryText: 'abc' })).toEqual({
+  it('names every fault at once, the first in form order', () => {
+    const check = checkForm({ ...filled, title: '', salaryText: 'abc', benefitsText: 'x'.repeat(1001) });
+    expect(check).toEqual({
       ok: false,
-      message: MISSING_FIELDS_MESSAGE,
+      errors: {
+        title: FIELD_RULES.title.missing,
+        salaryText: FIELD_RULES.salaryText.invalid,
+        benefitsText: FIELD_RULES.benefitsText.tooLong,
+      },
     });
+    expect(firstInvalid((check as { errors: FieldErrors }).errors)).toBe('title');
   });
 
   it.each(['abc', '-300', '12.5', '0', '0 دج', '٠', '000'])('refuses the salary %j', (salaryText) => {
-    expect(checkForm({ ...filled, salaryText })).toEqual({ ok: false, message: BAD_SALARY_MESSAGE });
+    expect(checkForm({ ...filled, salaryText })).toEqual({
+      ok: false,
+      errors: { salaryText: FIELD_RULES.salaryText.invalid },
+    });
+  });
+
+  it.each([
+    ['10000000', true],
+    ['10,000,001', false],
+    ['1000000000000', false],
+  ])('holds the salary %j to the ceiling', (salaryText, ok) => {
+    expect(checkForm({ ...filled, salaryText }).ok).toBe(ok);
+    if (!ok)
+      expect(checkForm({ ...filled, salaryText })).toMatchObject({
+        errors: { salaryText: FIELD_RULES.salaryText.tooLong },
+      });
+  });
+
+  it('counts letters as a person does, without direction controls, up to each limit', () => {
+    expect(lengthOf('a\u202Eb\u2069😀')).toBe(3);
+    expect(checkForm({ ...filled, title: 'م'.repeat(80) + '\u202E' }).ok).toBe(true);
+    expect(checkForm({ ...filled, title: 'م'.repeat(81) })).toEqual({
+      ok: false,
+      errors: { title: FIELD_RULES.title.tooLong },
+    });
+    expect(checkForm({ ...filled, workingHours: 'x'.repeat(81) })).toMatchObject({
+      errors: { workingHours: FIELD_RULES.workingHours.tooLong },
+    });
   });
 
   it('passes the optional fields empty and gives the salary read', () => {
@@ -97,5 +135,68 @@ describe('buildJobFields', () => {
     expect(fields.requirements).toEqual(DEFAULT_REQUIREMENTS);
     expect(fields.requirements).not.toBe(DEFAULT_REQUIREMENTS);
     expect(fields).toMatchObject({ lat: 36.7538, lng: 3.0588 });
+  });
+});
+
+describe('publishing and editing texts', () => {
+  it('drops direction controls from every published text', () => {
+    const reversed = '\u202EABC Developer 2025\u202C';
+    const fields = buildJobFields(
+      {
+        ...filled,
+        title: reversed,
+        city: '\u2067وهران\u2069',
+        address: 'حي\u202B 4',
+        requirementsText: '\u202Dخبرة، تواصل\u202A',
+        workingHours: '\u20668 ساعات',
+      },
+      1,
+      () => 0.5,
+    );
+    expect(fields).toMatchObject({
+      title: 'ABC Developer 2025',
+      city: 'وهران',
+      address: 'حي 4',
+      requirements: ['خبرة', 'تواصل'],
+      workingHours: '8 ساعات',
+      description: 'مطلوب ABC Developer 2025 للعمل الفوري في شركة NovaTech.',
+    });
+  });
+
+  const offer = makeJob('j9', {
+    title: 'نادل',
+    city: 'وهران',
+    country: 'الجزائر',
+    lat: 35.7,
+    lng: -0.6,
+    requirements: ['الجدية', 'اللباقة'],
+    benefits: [],
+    description: 'مطلوب نادل للعمل الفوري في شركة NovaTech.',
+  });
+
+  it('fills the form with an offer, which then reads as unchanged and edits into the same fields', () => {
+    const form = formFromJob(offer);
+    expect(form).toMatchObject({ title: 'نادل', requirementsText: 'الجدية، اللباقة', benefitsText: '' });
+    expect(isChanged(form, formFromJob(offer))).toBe(false);
+    expect(isChanged({ ...form, currency: 'EUR' }, form)).toBe(true);
+    const edit = buildJobEdit(offer, form, offer.salary, () => 0);
+    // Unchanged city: the place is not touched.
+    expect(edit).not.toHaveProperty('lat');
+    expect({ ...offer, ...edit }).toEqual(offer);
+  });
+
+  it('moves the offer only with its city, and renews the description only while it is the made one', () => {
+    const moved = buildJobEdit(
+      offer,
+      { ...formFromJob(offer), city: 'قسنطينة', title: 'طباخ' },
+      1,
+      () => 0.5,
+    );
+    expect(moved).toMatchObject({ city: 'قسنطينة', lat: 36.7538, lng: 3.0588 });
+    expect(moved.description).toBe('مطلوب طباخ للعمل الفوري في شركة NovaTech.');
+    const written = { ...offer, description: 'نص كتبه صاحب العمل.' };
+    expect(
+      buildJobEdit(written, { ...formFromJob(written), title: 'طباخ' }, 1, () => 0.5),
+    ).not.toHaveProperty('description');
   });
 });

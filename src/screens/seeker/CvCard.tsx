@@ -7,7 +7,8 @@ import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 export interface CvCardProps {
   firstName: string;
   lastName: string;
-  onUpload: () => void;
+  /** Absent where the card is someone else's (an applicant seen by the employer). */
+  onUpload?: () => void;
 }
 
 export function CvCard({ firstName, lastName, onUpload }: CvCardProps) {
@@ -20,16 +21,18 @@ export function CvCard({ firstName, lastName, onUpload }: CvCardProps) {
         </Text>
         <Text style={styles.meta}>تم التحديث منذ يومين • 1.4 ميغابايت</Text>
       </View>
-      <IconButton
-        glyph="cloud-upload-outline"
-        size={22}
-        color={Colors.primary}
-        label="رفع السيرة الذاتية"
-        onPress={onUpload}
-        style={styles.upload}
-        pressedOpacity={0.7}
-        testID="profile.cv.upload"
-      />
+      {onUpload ? (
+        <IconButton
+          glyph="cloud-upload-outline"
+          size={22}
+          color={Colors.primary}
+          label="رفع السيرة الذاتية"
+          onPress={onUpload}
+          style={styles.upload}
+          pressedOpacity={0.7}
+          testID="profile.cv.upload"
+        />
+      ) : null}
     </View>
   );
 }
