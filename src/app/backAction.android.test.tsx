@@ -6,7 +6,7 @@ import { AppProvider, type AppState } from '../store';
 import { fixtureState } from '../testing/storeFixture';
 import { MainAppNavigator } from './MainAppNavigator';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-webview', () => jest.requireActual('../testing/nativeWebView').webViewModule);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
