@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
@@ -113,12 +113,16 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   // The focus ring follows the pill; the field's own square outline would sit inside it.
-  fieldFocused: {
-    outlineWidth: 2,
-    outlineStyle: 'solid',
-    outlineColor: Colors.primary,
-    outlineOffset: 2,
-  },
+  fieldFocused: Platform.select({
+    web: {
+      outlineWidth: 2,
+      outlineStyle: 'solid',
+      outlineColor: Colors.primary,
+      outlineOffset: 2,
+    },
+    // Phones draw an outline natively, and show no focus ring of their own on a field.
+    default: {},
+  }),
   input: {
     // Chromium draws its "auto" focus ring whatever the width; a solid style of width 0 draws none.
     outlineStyle: 'solid',

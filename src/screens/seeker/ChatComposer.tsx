@@ -135,12 +135,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.text.tertiary,
   },
   // The theme's ring in place of the browser's black one.
-  inputFocused: {
-    outlineWidth: 2,
-    outlineStyle: 'solid',
-    outlineColor: Colors.primary,
-    outlineOffset: 1,
-  },
+  inputFocused: Platform.select({
+    web: {
+      outlineWidth: 2,
+      outlineStyle: 'solid',
+      outlineColor: Colors.primary,
+      outlineOffset: 1,
+    },
+    // Phones draw an outline natively, and show no focus ring of their own on a field.
+    default: {},
+  }),
   input: {
     flex: 1,
     minWidth: 0,
