@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../theme';
+import { rtlEntry } from '../theme/bidi';
 import { Icon, type GlyphName } from './Icon';
 
 export interface TextFieldProps extends Pick<
@@ -49,10 +50,11 @@ export function TextField({
     inputProps.secureTextEntry === true ||
     inputProps.keyboardType === 'phone-pad' ||
     inputProps.keyboardType === 'email-address';
+  const entry = latin ? { value, onChangeText } : rtlEntry(value, onChangeText);
   const input = (
     <TextInput
-      value={value}
-      onChangeText={onChangeText}
+      value={entry.value}
+      onChangeText={entry.onChangeText}
       placeholder={placeholder}
       placeholderTextColor={Colors.text.tertiary}
       accessibilityLabel={label}

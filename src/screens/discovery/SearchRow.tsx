@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
+import { rtlEntry } from '../../theme/bidi';
 import { MapRoundButton, ROUND_BUTTON_SIZE } from './MapRoundButton';
 
 export interface SearchRowProps {
@@ -51,8 +52,7 @@ export function SearchRow({
       )}
       <View style={[floating ? styles.fieldFloating : styles.fieldBand, focused && styles.fieldFocused]}>
         <TextInput
-          value={searchQuery}
-          onChangeText={onChangeSearch}
+          {...rtlEntry(searchQuery, onChangeSearch)}
           placeholder={placeholder}
           placeholderTextColor={Colors.text.tertiary}
           style={styles.input}

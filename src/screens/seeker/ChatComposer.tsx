@@ -6,6 +6,7 @@ import { Icon, type GlyphName } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import type { MessageType } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { rtlEntry } from '../../theme/bidi';
 
 export interface ChatComposerProps {
   onSend: (text: string, type: MessageType) => void;
@@ -61,8 +62,7 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
           testID="chat.composer.input"
           accessibilityLabel="الرسالة"
           style={[styles.input, focused && styles.inputFocused]}
-          value={text}
-          onChangeText={setText}
+          {...rtlEntry(text, setText)}
           onFocus={() => {
             setFocused(true);
             onFocus();
