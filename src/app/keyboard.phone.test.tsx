@@ -6,4 +6,4 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-describeKeyboard('keyboardDidShow');
+describeKeyboard();
