@@ -3,6 +3,8 @@ const androidPreset = require('jest-expo/android/jest-preset');
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The testing library's asynchronous calls under their usual names (src/testing/testingLibrary.ts).
+  moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/src/testing/testingLibrary.ts' },
 };
 
 // The Android preset expects a babel config file; give it the default preset's, asked for Android.
