@@ -32,6 +32,7 @@ const NOT_YET_TRANSLATED = [
   'src/components/Header.tsx',
   'src/components/LogoIcon.tsx',
   'src/components/Sheet.tsx',
+  'src/platform/alert/texts.ts',
   'src/platform/alert/webAlertQueue.ts',
   'src/theme/applicationStatusStyle.ts',
   // labels (model values)

@@ -7,6 +7,8 @@ const shared = {
   transformIgnorePatterns: iosPreset.transformIgnorePatterns.map((pattern, i) =>
     i === 0 ? pattern.replace('(?!(', '(?!(@formatjs|') : pattern,
   ),
+  // The testing library's asynchronous calls under their usual names (src/testing/testingLibrary.ts).
+  moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/src/testing/testingLibrary.ts' },
 };
 
 // The Android preset expects a babel config file; give it the default preset's, asked for Android.

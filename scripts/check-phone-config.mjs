@@ -1,5 +1,5 @@
 // Reads what the native projects will hold (`expo config --type introspect`) and checks the direction
-// lock on both platforms, the icons and the splash. Writes test-results/phone-config.json for the summary.
+// lock on both platforms, the icons, the splash and the Android permissions. Writes test-results/phone-config.json for the summary.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,7 +21,17 @@ const plist = config.ios?.infoPlist ?? {};
 const fileAt = (path) => typeof path === 'string' && existsSync(join(root, path));
 const splash = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen')?.[1] ?? {};
 
+// Every Android permission the app's manifest keeps, and the one the app uses: the map page's network.
+const NEEDED_PERMISSIONS = ['android.permission.INTERNET'];
+const keptPermissions = (mods.android?.manifest?.manifest?.['uses-permission'] ?? [])
+  .filter((entry) => entry.$?.['tools:node'] !== 'remove')
+  .map((entry) => entry.$?.['android:name']);
+const unusedPermissions = keptPermissions.filter((name) => !NEEDED_PERMISSIONS.includes(name));
+if (unusedPermissions.length)
+  console.log(`android: unused permissions kept: ${unusedPermissions.join(', ')}`);
+
 const checks = [
+  ['android: no permission the app does not use', unusedPermissions.length === 0],
   ['android: the system never flips the layout', application['android:supportsRtl'] === 'false'],
   ['android: right to left is not allowed', androidString('ExpoLocalization_supportsRTL') === 'false'],
   ['android: the app declares its locales', application['android:localeConfig'] === '@xml/locales_config'],

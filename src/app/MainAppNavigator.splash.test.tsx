@@ -6,7 +6,7 @@ import { fixtureState } from '../testing/storeFixture';
 import { clock } from '../platform';
 import { SplashScreen, SPLASH_DURATION_MS } from '../screens/welcome/SplashScreen';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-webview', () => jest.requireActual('../testing/nativeWebView').webViewModule);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -8,7 +8,7 @@ import { AppProvider, type AppState } from '../store';
 import { fixtureState } from '../testing/storeFixture';
 
 // No native web view under jest; the shell never draws one itself.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-webview', () => jest.requireActual('../testing/nativeWebView').webViewModule);
 // The hosted screens are replaced so that only the shell's own wiring is under test.
 jest.mock('../screens/discovery/MapTab', () => ({ MapTab: () => null }));
 jest.mock('../screens/discovery/JobsTab', () => ({ JobsTab: () => null }));

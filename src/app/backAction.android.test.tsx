@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { BackHost } from '../platform';
 import { showAlert } from '../platform/alert';
 import { AppProvider, type AppState } from '../store';
+import { pressBack } from '../testing/nativeBack';
 import { fixtureState } from '../testing/storeFixture';
 import { MainAppNavigator } from './MainAppNavigator';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-webview', () => jest.requireActual('../testing/nativeWebView').webViewModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock(
   'react-native-safe-area-context',
@@ -27,21 +28,15 @@ beforeEach(() => {
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-/** While a modal shows, Android hands the back button to it rather than to BackHandler. */
-const backIntoModal = (inside: string) => fireEvent(screen.getByTestId(inside), 'requestClose');
 const onScreen = (id: string) => screen.getByTestId(`shell.screen.${id}`);
 
-describe.each([
-  ['the back button', (_inside: string) => pressBack()],
-  ['the modal it is handed to', backIntoModal],
-])('Android back through %s', (_how, back) => {
+describe('Android back with a sheet shown', () => {
   it('closes the details sheet to the list on the same tab', async () => {
     await start({ activeTab: 'jobs' });
     await fireEvent.press(screen.getByTestId('jobs.card.j2'));
     expect(onScreen('jobDetails')).toBeTruthy();
 
-    await back('details.modal');
+    await pressBack();
     expect(onScreen('main')).toBeTruthy();
     expect(screen.queryByTestId('details.sheet')).toBeNull();
     expect(screen.getByTestId('jobs.card.j2')).toBeTruthy();
@@ -53,7 +48,7 @@ describe.each([
     await fireEvent.press(screen.getByTestId('jobs.filter'));
     expect(screen.getByTestId('filters.sheet')).toBeTruthy();
 
-    await back('filters.modal');
+    await pressBack();
     expect(screen.queryByTestId('filters.sheet')).toBeNull();
     expect(onScreen('main')).toBeTruthy();
     expect(exitApp).not.toHaveBeenCalled();
@@ -64,7 +59,7 @@ describe.each([
     await fireEvent.press(screen.getByTestId('shell.bell'));
     expect(screen.getByTestId('notifications.panel')).toBeTruthy();
 
-    await back('notifications.modal');
+    await pressBack();
     expect(screen.queryByTestId('notifications.panel')).toBeNull();
     expect(onScreen('main')).toBeTruthy();
     expect(exitApp).not.toHaveBeenCalled();

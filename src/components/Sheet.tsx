@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useBackAction } from '../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
@@ -23,10 +24,15 @@ export interface SheetProps {
 export function Sheet({ visible, onClose, label, placement, children, testID }: SheetProps) {
   useBackAction(visible, onClose);
   const bottom = placement === 'bottom';
+  // The layer runs under the system bars on both phones (edge to edge on Android, whatever the
+  // build's default); a bottom sheet keeps its content above the navigation bar or home indicator.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <Modal
       visible={visible}
       transparent
+      statusBarTranslucent
+      navigationBarTranslucent
       animationType={bottom ? 'slide' : 'fade'}
       onRequestClose={onClose}
       testID={`${testID}.modal`}
@@ -34,7 +40,7 @@ export function Sheet({ visible, onClose, label, placement, children, testID }: 
     >
       <View style={bottom ? styles.backdropBottom : styles.backdropCentre} testID={`${testID}.backdrop`}>
         <View
-          style={bottom ? styles.sheet : styles.panel}
+          style={bottom ? [styles.sheet, { paddingBottom: bottomInset }] : styles.panel}
           testID={bottom ? `${testID}.sheet` : `${testID}.panel`}
           accessibilityViewIsModal
         >

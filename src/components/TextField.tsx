@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../theme';
+import { rtlEntry } from '../theme/bidi';
 import { Icon, type GlyphName } from './Icon';
 
 export interface TextFieldProps extends Pick<
@@ -64,11 +65,12 @@ export function TextField({
       ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as object)
       : { accessibilityHint: error }
     : {};
+  const entry = latin ? { value, onChangeText } : rtlEntry(value, onChangeText);
   const input = (
     <TextInput
       ref={inputRef}
-      value={value}
-      onChangeText={onChangeText}
+      value={entry.value}
+      onChangeText={entry.onChangeText}
       placeholder={placeholder}
       placeholderTextColor={Colors.text.tertiary}
       accessibilityLabel={label}

@@ -35,3 +35,23 @@ export const rtlText = StyleSheet.create({ text: { writingDirection: 'rtl', text
  */
 export const rtlLine: (text: string) => string =
   Platform.OS === 'android' ? (text) => `${RLM}${text}` : (text) => text;
+
+export interface RtlEntry {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/**
+ * What a right-to-left text field shows and hears. Android ignores writingDirection in a field
+ * too, so "Java مطور" would read from the left; there a field that holds text shows it after a
+ * right-to-left mark, and the mark is taken off again before the text reaches the app, so what
+ * the person typed is stored and sent as typed. An empty field shows no mark, keeping its placeholder.
+ */
+export const rtlEntry: (value: string, onChangeText: (text: string) => void) => RtlEntry =
+  Platform.OS === 'android'
+    ? (value, onChangeText) => ({
+        value: value === '' ? '' : `${RLM}${value}`,
+        // A mark is taken off only where the field showed one.
+        onChangeText: (text) => onChangeText(value !== '' && text.startsWith(RLM) ? text.slice(1) : text),
+      })
+    : (value, onChangeText) => ({ value, onChangeText });

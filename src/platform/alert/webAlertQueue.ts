@@ -1,6 +1,5 @@
+import { ALERT_TEXTS } from './texts';
 import type { AlertButton, ShowAlert } from './types';
-
-const DISMISS_TEXT = 'حسناً';
 
 export interface QueuedAlert {
   id: number;
@@ -29,7 +28,7 @@ export function subscribe(listener: () => void) {
 export const currentAlert = () => queue[0] ?? null;
 
 export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]) => {
-  const usable = buttons && buttons.length > 0 ? [...buttons] : [{ text: DISMISS_TEXT }];
+  const usable = buttons && buttons.length > 0 ? [...buttons] : [{ text: ALERT_TEXTS.dismiss }];
   setQueue([...queue, { id: nextId++, title, message, buttons: usable }]);
 }) satisfies ShowAlert;
 

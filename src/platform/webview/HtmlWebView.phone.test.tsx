@@ -1,82 +1,97 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { nativeWebView } from '../../testing/nativeWebView';
 import { HtmlWebView, type WebViewHandle } from './index';
 
-interface NativeProps {
-  source: { html: string };
-  setSupportMultipleWindows?: boolean;
-  originWhitelist?: string[];
-  onShouldStartLoadWithRequest(request: { url: string; isTopFrame: boolean }): boolean;
-  onLoadStart(event: { nativeEvent: { url: string } }): void;
-  onLoadEnd(event: { nativeEvent: { url: string } }): void;
-  onMessage(event: { nativeEvent: { url: string; data: string } }): void;
-}
-
-jest.mock('react-native-webview', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const native = { props: null as unknown, injected: [] as string[] };
-  function WebView(props: { ref: unknown }) {
-    native.props = props;
-    useImperativeHandle(props.ref, () => ({ injectJavaScript: (s: string) => native.injected.push(s) }), []);
-    return createElement(View, { testID: 'native.webview' });
-  }
-  return { WebView, native };
-});
-const { native } = jest.requireMock('react-native-webview') as {
-  native: { props: NativeProps; injected: string[] };
-};
+jest.mock('react-native-webview', () => jest.requireActual('../../testing/nativeWebView').webViewModule);
 
 const PAGE = '<!DOCTYPE html><p>map</p>';
-const at = (url: string) => ({ nativeEvent: { url } });
 
-async function show(onMessage = jest.fn()) {
+async function show(onPageReset?: () => void) {
   const handle: { current: WebViewHandle | null } = { current: null };
-  native.injected = [];
-  await render(<HtmlWebView html={PAGE} onMessage={onMessage} ref={handle} />);
-  return { onMessage, handle, props: () => native.props };
+  const onMessage = jest.fn();
+  nativeWebView.reset();
+  const view = await render(
+    <HtmlWebView html={PAGE} onMessage={onMessage} onPageReset={onPageReset} ref={handle} />,
+  );
+  return { onMessage, handle, view };
 }
+
+const load = () => act(async () => nativeWebView.load());
 
 describe(`the phone web view (${Platform.OS})`, () => {
   it('loads its page text once and refuses every other load, with no new windows', async () => {
-    const { props } = await show();
-    expect(props().source).toEqual({ html: PAGE });
-    expect(props().setSupportMultipleWindows).toBe(false);
+    await show();
+    expect(nativeWebView.props().source).toEqual({ html: PAGE });
+    expect(nativeWebView.props().setSupportMultipleWindows).toBe(false);
+    expect(nativeWebView.askToLoad('https://example.com/')).toBe(false);
 
-    const ask = (url: string) => props().onShouldStartLoadWithRequest({ url, isTopFrame: true });
-    expect(ask('https://example.com/')).toBe(false);
-    expect(ask('about:blank')).toBe(true);
-    await act(async () => props().onLoadStart(at('about:blank')));
-    await act(async () => props().onLoadEnd(at('about:blank')));
+    await load();
     for (const url of ['about:blank', 'https://example.com/', 'javascript:alert(1)', 'intent://x', 'tel:1']) {
-      expect(ask(url)).toBe(false);
+      expect(nativeWebView.askToLoad(url)).toBe(false);
     }
+    expect(nativeWebView.askToLoad('https://example.com/frame', false)).toBe(false);
   });
 
-  it('refuses a link on Android, where the first load of the text is never asked about', async () => {
-    const { props } = await show();
-    await act(async () => props().onLoadStart(at('about:blank')));
-    expect(props().onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(false);
-  });
-
-  it('takes messages only from its own page', async () => {
-    const { props, onMessage } = await show();
-    props().onMessage({ nativeEvent: { url: 'about:blank', data: 'early' } });
-    await act(async () => props().onLoadStart(at('about:blank')));
-    props().onMessage({ nativeEvent: { url: 'https://example.com/', data: 'other' } });
-    props().onMessage({ nativeEvent: { url: 'about:blank', data: 'own' } });
+  it("hears the page's own messages, in the shape this phone sends them, and no other frame's", async () => {
+    const { onMessage } = await show();
+    await load();
+    nativeWebView.postFromPage('own');
+    nativeWebView.postFromFrame('https://example.com/frame.html', 'other');
+    nativeWebView.postFromFrame('http://localhost:8081/', 'local');
     expect(onMessage.mock.calls).toEqual([['own']]);
   });
 
   it('holds scripts handed over before the page has loaded, then runs them in order', async () => {
-    const { props, handle } = await show();
+    const { handle } = await show();
     handle.current?.injectJavaScript('one()');
     handle.current?.injectJavaScript('two()');
-    expect(native.injected).toEqual([]);
-    await act(async () => props().onLoadStart(at('about:blank')));
-    await act(async () => props().onLoadEnd(at('about:blank')));
+    expect(nativeWebView.injected()).toEqual([]);
+    await load();
     handle.current?.injectJavaScript('three()');
-    expect(native.injected).toEqual(['one()', 'two()', 'three()']);
+    expect(nativeWebView.injected()).toEqual(['one()', 'two()', 'three()']);
+  });
+
+  it("writes the page afresh in a new view when the page's process dies, and tells its owner first", async () => {
+    const order: string[] = [];
+    const onPageReset = jest.fn(() => order.push(`reset, views ${nativeWebView.mounts()}`));
+    const { handle, onMessage } = await show(onPageReset);
+    await load();
+    handle.current?.injectJavaScript('before()');
+
+    await act(async () => nativeWebView.killProcess());
+    expect(order).toEqual(['reset, views 1']);
+    expect(nativeWebView.mounts()).toBe(2);
+    expect(nativeWebView.props().source).toEqual({ html: PAGE });
+
+    // Nothing reaches the new page before it has loaded; what was sent to the dead one is not sent again.
+    handle.current?.injectJavaScript('after()');
+    expect(nativeWebView.injected()).toEqual([]);
+    await load();
+    expect(nativeWebView.injected()).toEqual(['after()']);
+    nativeWebView.postFromPage('tap');
+    expect(onMessage.mock.calls).toEqual([['tap']]);
+  });
+
+  it('does nothing when the process ends after the view has been taken down', async () => {
+    const onPageReset = jest.fn();
+    const { view } = await show(onPageReset);
+    await load();
+    await view.unmount();
+    // iOS reports the end of its process as it takes the view down (RNCWebViewImpl.m destroyWebView).
+    nativeWebView.killProcess();
+    expect(onPageReset).not.toHaveBeenCalled();
   });
 });
+
+if (Platform.OS === 'android') {
+  describe('the web view on an older Android System WebView', () => {
+    it("hears the page's messages through the fallback bridge, which reports the view's address", async () => {
+      const { onMessage } = await show();
+      await load();
+      nativeWebView.postThroughOldBridge('own');
+      expect(onMessage.mock.calls).toEqual([['own']]);
+    });
+  });
+}

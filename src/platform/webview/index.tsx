@@ -1,5 +1,5 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import type { WebView as NativeWebView, WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -10,6 +10,18 @@ export type { HtmlWebViewProps, WebViewHandle } from './types';
 const ANY_ORIGIN = ['*'];
 /** A page given as text, without a base address, has this address on both phones. */
 const PAGE_URL = 'about:blank';
+
+/**
+ * What `nativeEvent.url` of a message holds when this page sent it. Android's web-message
+ * listener gives the sender's origin, "null" for a page given as text; an older System WebView
+ * without that listener gives the view's address. iOS gives the sending frame's address.
+ * A frame of any other page gives its own origin or address, and is not heard.
+ */
+const OWN_SENDERS: readonly string[] = Platform.OS === 'android' ? ['null', PAGE_URL] : [PAGE_URL];
+
+function isOwnMessage(event: WebViewMessageEvent): boolean {
+  return OWN_SENDERS.includes(event.nativeEvent.url);
+}
 
 // Loaded on first use: the native module is absent where nothing draws a web view (unit tests
 // of anything that imports the platform layer), and importing it eagerly would throw there.
@@ -25,17 +37,25 @@ function loadWebView(): typeof NativeWebView {
  * to navigate is refused (the page is never replaced, nothing opens inside the map), no new
  * window opens, and only the page's own messages reach the app.
  */
-export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel }: HtmlWebViewProps) => {
+export const HtmlWebView = (({
+  html,
+  onMessage,
+  onPageReset,
+  ref,
+  testID,
+  accessibilityLabel,
+}: HtmlWebViewProps) => {
   const WebView = loadWebView();
   const webView = useRef<NativeWebView>(null);
   // A new source object would make the native view load the page again.
   const source = useMemo(() => ({ html }), [html]);
-  const page = useRef({ html, loadTaken: false, url: null as string | null, loaded: false });
+  const page = useRef({ html, loadTaken: false, loaded: false });
   const waiting = useRef<string[]>([]);
   if (page.current.html !== html) {
-    page.current = { html, loadTaken: false, url: null, loaded: false };
+    page.current = { html, loadTaken: false, loaded: false };
     waiting.current = [];
   }
+  const [nativeKey, renewNativeView] = useNativeViewKey();
 
   useImperativeHandle(
     ref,
@@ -56,9 +76,8 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
     return true;
   };
 
-  const handleLoadStart = (event: WebViewNavigationEvent) => {
+  const handleLoadStart = (_event: WebViewNavigationEvent) => {
     page.current.loadTaken = true;
-    page.current.url ??= event.nativeEvent.url;
   };
 
   const handleLoadEnd = () => {
@@ -70,13 +89,20 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   };
 
   const handleMessage = (event: WebViewMessageEvent) => {
-    const { url } = page.current;
-    if (url === null || event.nativeEvent.url !== url) return;
-    onMessage(event.nativeEvent.data);
+    if (isOwnMessage(event)) onMessage(event.nativeEvent.data);
+  };
+
+  // The page's process died: a new native view writes the page afresh, holding none of what was sent.
+  const handleProcessGone = () => {
+    if (!renewNativeView()) return;
+    page.current = { html: page.current.html, loadTaken: false, loaded: false };
+    waiting.current = [];
+    onPageReset?.();
   };
 
   return (
     <WebView
+      key={nativeKey}
       ref={webView}
       source={source}
       originWhitelist={ANY_ORIGIN}
@@ -87,12 +113,36 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
       onLoadStart={handleLoadStart}
       onLoadEnd={handleLoadEnd}
       onMessage={handleMessage}
+      onRenderProcessGone={handleProcessGone}
+      onContentProcessDidTerminate={handleProcessGone}
       style={styles.webView}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     />
   );
 }) satisfies HtmlWebViewType;
+
+/**
+ * When the system ends the page's process (Android's render process, iOS's content process),
+ * the view stays blank and runs nothing, and Android's may not be used again: a new key makes a
+ * new native view. iOS also reports it as it takes a view down; then there is nothing to renew.
+ */
+function useNativeViewKey(): [key: number, renew: () => boolean] {
+  const [key, setKey] = useState(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const renew = useCallback(() => {
+    if (!mounted.current) return false;
+    setKey((current) => current + 1);
+    return true;
+  }, []);
+  return [key, renew];
+}
 
 const styles = StyleSheet.create({
   webView: {

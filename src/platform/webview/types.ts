@@ -14,6 +14,11 @@ export interface HtmlWebViewProps {
   html: string;
   /** Called with the text of each message that this page posts, and of no other. */
   onMessage(data: string): void;
+  /**
+   * Phones: the page's process died and the page is being written afresh, so it holds nothing
+   * the app sent it before; the owner forgets what it had sent.
+   */
+  onPageReset?(): void;
   ref?: Ref<WebViewHandle>;
   testID?: string;
   accessibilityLabel?: string;

@@ -52,9 +52,12 @@ export function JobDetailsModal({
   };
 
   return (
+    // Under the system bars on every Android build, as the sheets; the safe area keeps its edges free.
     <Modal
       visible={visible}
       animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
       onRequestClose={onClose}
       testID="details.modal"
       accessibilityLabel={job.title}

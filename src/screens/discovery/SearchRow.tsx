@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
+import { rtlEntry } from '../../theme/bidi';
 import { MapRoundButton, ROUND_BUTTON_SIZE } from './MapRoundButton';
 
 export interface SearchRowProps {
@@ -51,8 +52,7 @@ export function SearchRow({
       )}
       <View style={[floating ? styles.fieldFloating : styles.fieldBand, focused && styles.fieldFocused]}>
         <TextInput
-          value={searchQuery}
-          onChangeText={onChangeSearch}
+          {...rtlEntry(searchQuery, onChangeSearch)}
           placeholder={placeholder}
           placeholderTextColor={Colors.text.tertiary}
           style={styles.input}
@@ -113,12 +113,16 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   // The focus ring follows the pill; the field's own square outline would sit inside it.
-  fieldFocused: {
-    outlineWidth: 2,
-    outlineStyle: 'solid',
-    outlineColor: Colors.primary,
-    outlineOffset: 2,
-  },
+  fieldFocused: Platform.select({
+    web: {
+      outlineWidth: 2,
+      outlineStyle: 'solid',
+      outlineColor: Colors.primary,
+      outlineOffset: 2,
+    },
+    // Phones draw an outline natively, and show no focus ring of their own on a field.
+    default: {},
+  }),
   input: {
     // Chromium draws its "auto" focus ring whatever the width; a solid style of width 0 draws none.
     outlineStyle: 'solid',

@@ -6,6 +6,7 @@ import { Icon, type GlyphName } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import type { MessageType } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { rtlEntry } from '../../theme/bidi';
 
 export interface ChatComposerProps {
   onSend: (text: string, type: MessageType) => void;
@@ -61,8 +62,7 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
           testID="chat.composer.input"
           accessibilityLabel="الرسالة"
           style={[styles.input, focused && styles.inputFocused]}
-          value={text}
-          onChangeText={setText}
+          {...rtlEntry(text, setText)}
           onFocus={() => {
             setFocused(true);
             onFocus();
@@ -135,12 +135,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.text.tertiary,
   },
   // The theme's ring in place of the browser's black one.
-  inputFocused: {
-    outlineWidth: 2,
-    outlineStyle: 'solid',
-    outlineColor: Colors.primary,
-    outlineOffset: 1,
-  },
+  inputFocused: Platform.select({
+    web: {
+      outlineWidth: 2,
+      outlineStyle: 'solid',
+      outlineColor: Colors.primary,
+      outlineOffset: 1,
+    },
+    // Phones draw an outline natively, and show no focus ring of their own on a field.
+    default: {},
+  }),
   input: {
     flex: 1,
     minWidth: 0,

@@ -34,9 +34,20 @@ export function SimulatedMap({
   const center = centerRegion ?? DEFAULT_CENTER;
   const activeId = activeJob?.id ?? null;
 
-  const [html] = useState(() => buildMapPage(jobs, activeId, center, companyNames));
+  const [html, setHtml] = useState(() => buildMapPage(jobs, activeId, center, companyNames));
   const sent = useRef<PageState | null>(null);
   sent.current ??= writtenPageState({ jobs, activeId, center });
+  const inputs = useRef({ jobs, activeId, center, companyNames });
+  useEffect(() => {
+    inputs.current = { jobs, activeId, center, companyNames };
+  });
+
+  // The web view's process died: its new page is written from the inputs as they are now.
+  const handlePageReset = useCallback(() => {
+    const now = inputs.current;
+    sent.current = writtenPageState(now);
+    setHtml(buildMapPage(now.jobs, now.activeId, now.center, now.companyNames));
+  }, []);
 
   // After every draw, so that the page also leaves a selection drawn ahead of the owner (below)
   // when the owner chose otherwise.
@@ -82,11 +93,12 @@ export function SimulatedMap({
         ref={webView}
         html={html}
         onMessage={handleMessage}
+        onPageReset={handlePageReset}
         testID="map.webview"
         accessibilityLabel={MAP_TITLE}
       />
     ),
-    [html, handleMessage],
+    [html, handleMessage, handlePageReset],
   );
 
   return (

@@ -1,9 +1,9 @@
 import { describeKeyboard } from '../testing/keyboardCases';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-webview', () => jest.requireActual('../testing/nativeWebView').webViewModule);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-describeKeyboard('keyboardWillShow');
+describeKeyboard();
