@@ -22,6 +22,7 @@ const DISPATCHED = {
   applyToJob: ['jobId'],
   postJob: ['fields'],
   deleteJob: ['jobId'],
+  setChatDraft: ['conversationId', 'text'],
   markNotificationsAsRead: [],
   updateApplicantStatus: ['jobId', 'userId', 'status'],
 } as const satisfies { [T in ActionType]?: readonly (keyof Payload<T>)[] };
