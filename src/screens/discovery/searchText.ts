@@ -1,18 +1,43 @@
 // Tashkeel (with the Quranic marks and the dagger alef) and tatweel say nothing about which word
-// it is; أ إ آ are read as ا, ى as ي, Arabic-Indic and Persian digits as Latin. One pass, since
-// the rule reads every title, company and city on each keystroke.
+// it is; أ إ آ are read as ا, ى and ئ as ي, ؤ as و, ة as ه, Arabic-Indic and Persian digits as Latin.
+// Latin letters lose their accents ("café" as "cafe"), typed precomposed or with combining marks.
+// One pass, since the rule reads every title, company and city on each keystroke.
 const FORGIVEN =
-  /[\u0610-\u061A\u0622\u0623\u0625\u0640\u0649\u064B-\u065F\u0660-\u0669\u0670\u06D6-\u06DC\u06DF-\u06E4\u06E7\u06E8\u06EA-\u06ED\u06F0-\u06F9]/g;
+  /[\u00E0-\u00E6\u00E7-\u00EF\u00F1-\u00F6\u00F8-\u00FD\u00FF\u0153\u0300-\u036F\u0610-\u061A\u0622-\u0626\u0629\u0640\u0649\u064B-\u065F\u0660-\u0669\u0670\u06D6-\u06DC\u06DF-\u06E4\u06E7\u06E8\u06EA-\u06ED\u06F0-\u06F9]/g;
+
+const READ_AS: Record<string, string> = {
+  '\u0622': '\u0627',
+  '\u0623': '\u0627',
+  '\u0625': '\u0627',
+  '\u0624': '\u0648',
+  '\u0626': '\u064A',
+  '\u0649': '\u064A',
+  '\u0629': '\u0647',
+  æ: 'ae',
+  ç: 'c',
+  ñ: 'n',
+  ø: 'o',
+  œ: 'oe',
+  ÿ: 'y',
+  ý: 'y',
+};
 
 function readAs(char: string): string {
+  const mapped = READ_AS[char];
+  if (mapped !== undefined) return mapped;
   const code = char.charCodeAt(0);
-  if (code === 0x0622 || code === 0x0623 || code === 0x0625) return '\u0627';
-  if (code === 0x0649) return '\u064A';
   if ((code >= 0x0660 && code <= 0x0669) || (code >= 0x06f0 && code <= 0x06f9)) return String(code & 0xf);
+  // à-å, è-ë, ì-ï, ò-ö, ù-ü: the plain vowel of their row.
+  if (code >= 0x00e0 && code <= 0x00e5) return 'a';
+  if (code >= 0x00e8 && code <= 0x00eb) return 'e';
+  if (code >= 0x00ec && code <= 0x00ef) return 'i';
+  if (code >= 0x00f2 && code <= 0x00f6) return 'o';
+  if (code >= 0x00f9 && code <= 0x00fc) return 'u';
+  // Marks: combining accents, tashkeel, tatweel.
   return '';
 }
 
-/** A lower-cased text as search compares it: forgiving the ways one Arabic word is typed. */
+/** A lower-cased text as search compares it: forgiving the ways one word is typed. */
 export function searchText(text: string): string {
   return text.toLowerCase().replace(FORGIVEN, readAs);
 }
