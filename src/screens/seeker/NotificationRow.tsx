@@ -8,7 +8,8 @@ import type { AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 import { isolateWithin, rtlLine, rtlText } from '../../theme/bidi';
 import { notificationStyle } from './notificationStyle';
-import { clockTimeText } from './timeText';
+import { clock } from '../../platform';
+import { notificationTimeText } from './timeText';
 
 export interface NotificationRowProps {
   notification: AppNotification;
@@ -20,7 +21,7 @@ export interface NotificationRowProps {
 function NotificationRowView({ notification, quoted, onPress }: NotificationRowProps) {
   const look = notificationStyle(notification.type);
   const testID = `notifications.row.${notification.id}`;
-  const time = clockTimeText(notification.createdAt);
+  const time = notificationTimeText(notification.createdAt, clock.now());
   return (
     <Pressable
       testID={testID}
