@@ -14,7 +14,8 @@ import { fallbackCompany } from '../store/fallbackCompany';
 import { countUnread, currentJobRecord, isAppliedByUser } from '../store/shellRules';
 import { useAppState, useAppOperations } from '../store';
 import { TabBar } from './TabBar';
-import { useAfterSignIn, type AfterSignIn } from './useAfterSignIn';
+import { ScreenPending } from './ScreenPending';
+import { useAfterSignIn, type AfterSignIn, type AfterSignInState } from './useAfterSignIn';
 
 function renderTab(
   tab: TabId,
@@ -34,7 +35,7 @@ function renderTab(
   }
 }
 
-function renderBody(screen: ScreenId, tab: TabId, later: AfterSignIn | null): ReactNode {
+function renderBody(screen: ScreenId, tab: TabId, pending: AfterSignInState): ReactNode {
   switch (screen) {
     case 'splash':
       return <SplashScreen />;
@@ -43,8 +44,11 @@ function renderBody(screen: ScreenId, tab: TabId, later: AfterSignIn | null): Re
     case 'auth':
       return <AuthScreen />;
   }
-  // Past sign-in, a screen shows once its code is in.
-  if (!later) return null;
+  // Past sign-in, a screen shows once its code is in; until then the shell says why it is not there.
+  const later = pending.screens;
+  if (!later) {
+    return screen === 'jobDetails' ? null : <ScreenPending failed={pending.failed} onRetry={pending.retry} />;
+  }
   const { ChatDetailsScreen, EmployerDashboard, PostJobScreen } = later;
   switch (screen) {
     case 'main':
@@ -78,10 +82,11 @@ export function MainAppNavigator() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const isMain = currentScreen === 'main';
-  const later = useAfterSignIn(
+  const afterSignIn = useAfterSignIn(
     currentScreen !== 'splash' && currentScreen !== 'onboarding',
     `${currentScreen}/${activeTab}`,
   );
+  const later = afterSignIn.screens;
   useFocusReturn(isMain);
   const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
   const isApplied = useMemo(
@@ -116,7 +121,7 @@ export function MainAppNavigator() {
             <AppHeader user={currentUser} unreadCount={unreadCount} onBellPress={handleOpenNotifications} />
           ) : null}
           <View style={styles.body} testID="shell.body">
-            {renderBody(currentScreen, activeTab, later)}
+            {renderBody(currentScreen, activeTab, afterSignIn)}
           </View>
           {later && detailsJob && detailsCompany ? (
             <later.JobDetailsModal
