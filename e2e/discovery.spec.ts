@@ -94,6 +94,20 @@ test.describe('filters', () => {
 });
 
 test.describe('cards', () => {
+  test('share with no share sheet copies the offer’s text and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.getByTestId('jobs.card.j1.share').click();
+    const dialog = page.getByRole('alertdialog', { name: 'تم نسخ النص' });
+    await expect(dialog).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')).toHaveLength(4);
+    expect(copied).toMatch(/^وظيفة ممتازة: /);
+    expect(copied).toMatch(/قدم الآن عبر تطبيق Talvori!$/);
+    await dialog.getByRole('button').click();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('saving raises the saved count at once; unsaving in the saved segment removes the card', async ({
     page,
   }) => {
