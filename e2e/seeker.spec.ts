@@ -312,7 +312,8 @@ test.describe('notification centre', () => {
     // The layer takes the keyboard and the back action once its fade has ended.
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByTestId('notifications.row.n1.unread')).toBeVisible();
-    await expect(page.getByTestId('notifications.row.n1.time')).toHaveText(/^\d\d:\d\d$/);
+    // The seed dates it within the last three days: the time, after its day when that is not today.
+    await expect(page.getByTestId('notifications.row.n1.time')).toHaveText(/^(\d{1,2} \S+، )?\d\d:\d\d$/);
     // The title sits in the middle although "قراءة الكل" is wider than the close glyph.
     const box = (await panel.boundingBox())!;
     const title = (await page.getByTestId('notifications.title').boundingBox())!;
