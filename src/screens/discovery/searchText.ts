@@ -22,20 +22,27 @@ const READ_AS: Record<string, string> = {
   ý: 'y',
 };
 
-function readAs(char: string): string {
-  const mapped = READ_AS[char];
-  if (mapped !== undefined) return mapped;
-  const code = char.charCodeAt(0);
-  if ((code >= 0x0660 && code <= 0x0669) || (code >= 0x06f0 && code <= 0x06f9)) return String(code & 0xf);
-  // à-å, è-ë, ì-ï, ò-ö, ù-ü: the plain vowel of their row.
-  if (code >= 0x00e0 && code <= 0x00e5) return 'a';
-  if (code >= 0x00e8 && code <= 0x00eb) return 'e';
-  if (code >= 0x00ec && code <= 0x00ef) return 'i';
-  if (code >= 0x00f2 && code <= 0x00f6) return 'o';
-  if (code >= 0x00f9 && code <= 0x00fc) return 'u';
-  // Marks: combining accents, tashkeel, tatweel.
-  return '';
-}
+// Every letter the pattern takes, with what it reads as, worked out once.
+const READ: Map<string, string> = (() => {
+  const table = new Map<string, string>(Object.entries(READ_AS));
+  const rows: [number, number, string][] = [
+    [0x00e0, 0x00e5, 'a'],
+    [0x00e8, 0x00eb, 'e'],
+    [0x00ec, 0x00ef, 'i'],
+    [0x00f2, 0x00f6, 'o'],
+    [0x00f9, 0x00fc, 'u'],
+  ];
+  for (const [from, to, plain] of rows)
+    for (let c = from; c <= to; c++) table.set(String.fromCharCode(c), plain);
+  for (let d = 0; d <= 9; d++) {
+    table.set(String.fromCharCode(0x0660 + d), String(d));
+    table.set(String.fromCharCode(0x06f0 + d), String(d));
+  }
+  return table;
+})();
+
+// Marks (combining accents, tashkeel, tatweel) read as nothing.
+const readAs = (char: string): string => READ.get(char) ?? '';
 
 /** A lower-cased text as search compares it: forgiving the ways one word is typed. */
 export function searchText(text: string): string {
