@@ -124,6 +124,36 @@ test.describe('the browser Back button', () => {
     await expect(page.getByTestId('shell.screen.employerDashboard')).toBeAttached();
   });
 
+  test('ten Backs 2 ms apart leave the person in the app, on the main screen with its state', async ({
+    page,
+  }) => {
+    await signInAsSeeker(page);
+    await openTab(page, 'الرسائل');
+    await page.getByTestId('messages.row.conv1').click();
+    await page.getByTestId('chat.composer.input').fill('مسودة');
+    await expect(page.getByTestId('shell.screen.chatDetails')).toBeAttached();
+
+    // Each press goes to the browser on its own, as fast hands send them, not waiting for the last.
+    const presses: Promise<unknown>[] = [];
+    for (let i = 0; i < 10; i++) {
+      presses.push(page.evaluate(() => history.back()).catch(() => undefined));
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    }
+    await Promise.all(presses);
+    await page.waitForTimeout(500);
+    await expectStillInApp(page);
+    await expect(page.getByTestId('shell.screen.main')).toBeAttached();
+    await expect(page.getByRole('tab', { name: 'الرسائل', selected: true })).toBeVisible();
+
+    // And the app is still the same run: the chat keeps its draft, Back still stays.
+    await page.getByTestId('messages.row.conv1').click();
+    await expect(page.getByTestId('chat.composer.input')).toHaveValue('مسودة');
+    await page.goBack();
+    await page.goBack();
+    await expectStillInApp(page);
+    await expect(page.getByTestId('shell.screen.main')).toBeAttached();
+  });
+
   test('steps back through the onboarding pages', async ({ page }) => {
     await openApp(page);
     await passSplash(page);

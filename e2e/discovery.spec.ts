@@ -20,7 +20,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('search', () => {
-  test('narrows the list while typing while the counts stay over the whole catalogue', async ({ page }) => {
+  test('narrows the list while typing, each segment counting what it lists', async ({ page }) => {
     await expect(page.getByRole('tab', { name: 'الكل (300)', selected: true })).toBeVisible();
     const search = page.getByTestId('jobs.search');
     await search.pressSequentially('nov');
@@ -32,8 +32,27 @@ test.describe('search', () => {
     }
     await search.pressSequentially('zzzz');
     await expect(page.getByText('لا توجد نتائج مطابقة')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'الكل (300)' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'الكل (0)' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'المحفوظة (0)' })).toBeVisible();
+  });
+
+  test('spaces around the words change nothing, and Arabic letter variants find each other', async ({
+    page,
+  }) => {
+    const search = page.getByTestId('jobs.search');
+    const allTab = page.getByRole('tab', { name: /^الكل \(\d+\)$/ });
+    await search.fill('نادل');
+    const plain = await allTab.innerText();
+    const plainIds = await drawnCardIds(page);
+    expect(plainIds.length).toBeGreaterThan(0);
+    await search.fill(' نادل ');
+    await expect(allTab).toHaveText(plain);
+    expect(await drawnCardIds(page)).toEqual(plainIds);
+
+    // Typed with ya for the hamza seat, the capital still finds its offers.
+    await search.fill('الجزاير');
+    await expect(page.getByText('لا توجد نتائج مطابقة')).toHaveCount(0);
+    expect((await drawnCardIds(page)).length).toBeGreaterThan(0);
   });
 
   test('a search typed here shows in the map tab, and one typed there shows here', async ({ page }) => {
@@ -49,7 +68,42 @@ test.describe('search', () => {
   });
 });
 
+test.describe('filters', () => {
+  test('"5 سنوات+" lists the offers asking five years or more, and the filter button carries a mark', async ({
+    page,
+  }) => {
+    await expect(page.getByTestId('jobs.filter.mark')).toHaveCount(0);
+    await page.getByTestId('jobs.filter').click();
+    await page.getByRole('checkbox', { name: '5 سنوات+' }).click();
+    await page.getByTestId('filters.apply').click();
+    await expect(page.getByTestId('filters.sheet')).toHaveCount(0);
+
+    const ids = await drawnCardIds(page);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) {
+      const asked = await page.getByTestId(`jobs.card.${id}.experience`).innerText();
+      expect(asked).toMatch(/^[57] سنوات$/);
+    }
+    await expect(page.getByTestId('jobs.filter.mark')).toBeAttached();
+    await expect(page.getByRole('tab', { name: /^الكل \((\d+)\)$/ })).not.toHaveText('الكل (300)');
+  });
+});
+
 test.describe('cards', () => {
+  test('share with no share sheet copies the offer’s text and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.getByTestId('jobs.card.j1.share').click();
+    const dialog = page.getByRole('alertdialog', { name: 'تم نسخ النص' });
+    await expect(dialog).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')).toHaveLength(4);
+    expect(copied).toMatch(/^وظيفة ممتازة: /);
+    expect(copied).toMatch(/قدم الآن عبر تطبيق Talvori!$/);
+    await dialog.getByRole('button').click();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('saving raises the saved count at once; unsaving in the saved segment removes the card', async ({
     page,
   }) => {

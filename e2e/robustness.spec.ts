@@ -159,7 +159,8 @@ test.describe('hostile and long texts', () => {
       await search.fill(needle);
       await expect(page.getByText('لا توجد نتائج مطابقة')).toBeVisible();
     }
-    await expect(page.getByRole('tab', { name: 'الكل (301)' })).toBeVisible();
+    // The segment counts what it lists: nothing.
+    await expect(page.getByRole('tab', { name: 'الكل (0)' })).toBeVisible();
 
     await openTab(page, 'الخريطة');
     const mapSearch = page.getByTestId('map.search');
@@ -289,7 +290,6 @@ test.describe('fast hands', () => {
     const bell = await bellCount(page);
     await openTab(page, 'الرسائل');
     const badge = page.getByTestId('messages.row.conv1.unread');
-    const unread = (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
     await page.getByTestId('messages.row.conv1').click();
     const bubbles = page.locator(`[data-testid^="chat.bubble."]${BUBBLE}`);
     await expect(bubbles.first()).toBeVisible();
@@ -312,8 +312,9 @@ test.describe('fast hands', () => {
     );
 
     await page.getByRole('button', { name: 'رجوع' }).click();
-    await expect(badge).toHaveText(String(unread + 50));
-    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bell + 50));
+    // Every reply landed in the open chat, so none counts as unread.
+    await expect(badge).toHaveCount(0);
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bell));
   });
 });
 

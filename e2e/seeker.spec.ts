@@ -135,7 +135,6 @@ test.describe('conversations and chat', () => {
     await page.setViewportSize({ width: 390, height: 640 });
     const bellBefore = await bellCount(page);
     await openTab(page, 'الرسائل');
-    const unreadBefore = await unreadOf(page, 'conv1');
 
     await openConversation(page, 'conv1');
     const send = page.getByTestId('chat.composer.send');
@@ -179,8 +178,65 @@ test.describe('conversations and chat', () => {
     await expect(reply).toBeInViewport();
 
     await goBack(page);
-    await expect(page.getByTestId('messages.row.conv1.unread')).toHaveText(String(unreadBefore + 1));
-    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bellBefore + 1));
+    // The reply came while its chat was open: it arrived read, on the row and on the bell alike.
+    await expect(page.getByTestId('messages.row.conv1.unread')).toHaveCount(0);
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bellBefore));
+  });
+
+  test('a read chat loses its badge; a reply after leaving brings one back, and its notification opens the chat', async ({
+    page,
+  }) => {
+    await openTab(page, 'الرسائل');
+    // Unread counts are drawn at random at start: take the first conversation that has one.
+    const firstBadge = page.locator('[data-testid^="messages.row.conv"][data-testid$=".unread"]').first();
+    const badgeId = (await firstBadge.getAttribute('data-testid'))!;
+    const rowId = badgeId.replace(/\.unread$/, '');
+    const badge = page.getByTestId(badgeId);
+    const name = await page.getByTestId(`${rowId}.name`).innerText();
+    expect(await unreadOf(page, rowId.replace('messages.row.', ''))).toBeGreaterThan(0);
+    await page.getByTestId(rowId).click();
+    await page.getByTestId('chat.composer.input').fill('متى تبدأ المقابلات؟');
+    await page.getByTestId('chat.composer.send').click();
+    await goBack(page);
+    await expect(badge).toHaveCount(0);
+
+    const bell = await bellCount(page);
+    await page.clock.runFor(REPLY_MS);
+    await expect(badge).toHaveText('1');
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bell + 1));
+
+    await page.getByTestId('shell.bell').click();
+    await page.locator('[data-testid^="notifications.row.n_dyn_msg_"]').first().click();
+    await expect(page.getByTestId('shell.screen.chatDetails')).toBeAttached();
+    await expect(page.getByTestId('chat.header.name')).toHaveText(name);
+    await goBack(page);
+    await expect(badge).toHaveCount(0);
+    await expect(page.getByTestId('shell.bell.badge')).toHaveText(String(bell));
+  });
+
+  test('a draft survives leaving the chat, by its back button or the browser’s Back, until it is sent', async ({
+    page,
+  }) => {
+    await openConversation(page, 'conv1');
+    const input = page.getByTestId('chat.composer.input');
+    await input.fill('سأرسل السيرة الذاتية غداً');
+    await goBack(page);
+    await page.getByTestId('messages.row.conv2').click();
+    await expect(input).toHaveValue('');
+    await input.fill('سؤال آخر');
+    await page.goBack();
+    await expect(page.getByTestId('shell.screen.main')).toBeAttached();
+
+    await page.getByTestId('messages.row.conv1').click();
+    await expect(input).toHaveValue('سأرسل السيرة الذاتية غداً');
+    await page.getByTestId('chat.composer.send').click();
+    await expect(input).toHaveValue('');
+    await goBack(page);
+    await page.getByTestId('messages.row.conv2').click();
+    await expect(input).toHaveValue('سؤال آخر');
+    await goBack(page);
+    await page.getByTestId('messages.row.conv1').click();
+    await expect(input).toHaveValue('');
   });
 
   test('a long thread reopens at its newest message, just above the composer', async ({ page }, testInfo) => {
@@ -258,7 +314,8 @@ test.describe('notification centre', () => {
     // The layer takes the keyboard and the back action once its fade has ended.
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByTestId('notifications.row.n1.unread')).toBeVisible();
-    await expect(page.getByTestId('notifications.row.n1.time')).toHaveText(/^\d\d:\d\d$/);
+    // The seed dates it within the last three days: the time, after its day when that is not today.
+    await expect(page.getByTestId('notifications.row.n1.time')).toHaveText(/^(\d{1,2} \S+، )?\d\d:\d\d$/);
     // The title sits in the middle although "قراءة الكل" is wider than the close glyph.
     const box = (await panel.boundingBox())!;
     const title = (await page.getByTestId('notifications.title').boundingBox())!;

@@ -16,7 +16,8 @@ import { currentJobRecord } from '../store/selectedJob';
 import { countUnread } from '../store/unread';
 import { useAppSelector, useAppState, useAppOperations } from '../store';
 import { TabBar } from './TabBar';
-import { useAfterSignIn, type AfterSignIn } from './useAfterSignIn';
+import { ScreenPending } from './ScreenPending';
+import { useAfterSignIn, type AfterSignIn, type AfterSignInState } from './useAfterSignIn';
 
 function renderTab(
   tab: TabId,
@@ -36,7 +37,7 @@ function renderTab(
   }
 }
 
-function renderBody(screen: ScreenId, tab: TabId, later: AfterSignIn | null): ReactNode {
+function renderBody(screen: ScreenId, tab: TabId, pending: AfterSignInState): ReactNode {
   switch (screen) {
     case 'splash':
       return <SplashScreen />;
@@ -45,8 +46,11 @@ function renderBody(screen: ScreenId, tab: TabId, later: AfterSignIn | null): Re
     case 'auth':
       return <AuthScreen />;
   }
-  // Past sign-in, a screen shows once its code is in.
-  if (!later) return null;
+  // Past sign-in, a screen shows once its code is in; until then the shell says why it is not there.
+  const later = pending.screens;
+  if (!later) {
+    return screen === 'jobDetails' ? null : <ScreenPending failed={pending.failed} onRetry={pending.retry} />;
+  }
   const { ChatDetailsScreen, EmployerDashboard, PostJobScreen } = later;
   switch (screen) {
     case 'main':
@@ -81,10 +85,11 @@ export function MainAppNavigator() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const isMain = currentScreen === 'main';
-  const later = useAfterSignIn(
+  const afterSignIn = useAfterSignIn(
     currentScreen !== 'splash' && currentScreen !== 'onboarding',
     `${currentScreen}/${activeTab}`,
   );
+  const later = afterSignIn.screens;
   useFocusReturn(isMain);
   const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
   const isApplied = useMemo(
@@ -122,7 +127,7 @@ export function MainAppNavigator() {
             <AppHeader user={currentUser} unreadCount={unreadCount} onBellPress={handleOpenNotifications} />
           ) : null}
           <View style={styles.body} testID="shell.body">
-            {renderBody(currentScreen, activeTab, later)}
+            {renderBody(currentScreen, activeTab, afterSignIn)}
           </View>
           {later && detailsJob && sheetCompany ? (
             <later.JobDetailsModal

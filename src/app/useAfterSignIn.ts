@@ -1,8 +1,11 @@
 import * as screens from './afterSignIn';
+import type { AfterSignInState } from './afterSignInState';
 
-export type AfterSignIn = typeof screens;
+export type { AfterSignIn, AfterSignInState } from './afterSignInState';
+
+const present: AfterSignInState = { screens, failed: false, retry: () => undefined };
 
 /** A phone holds the whole app already: the screens past sign-in are there from the start. */
-export function useAfterSignIn(_wanted: boolean, _place: string): AfterSignIn | null {
-  return screens;
+export function useAfterSignIn(_wanted: boolean, _place: string): AfterSignInState {
+  return present;
 }

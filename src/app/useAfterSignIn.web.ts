@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-export type AfterSignIn = typeof import('./afterSignIn');
+import type { AfterSignIn, AfterSignInState } from './afterSignInState';
+
+export type { AfterSignIn, AfterSignInState };
 
 /**
- * A hook giving the screens past sign-in once `fetchScreens` has brought their code, else null. It
- * asks when `wanted`, and after a failed fetch (no network) again when `place` (the screen and tab)
- * changes. Once in, every later draw has them at once, so the sign-in tap goes straight to the map.
+ * A hook giving the screens past sign-in once `fetchScreens` has brought their code. It asks when
+ * `wanted`; after a failed fetch (no network) it says so, and asks again when `place` (the screen
+ * and tab) changes, when the browser reports the network back, and on `retry`. Once in, every
+ * later draw has them at once, so the sign-in tap goes straight to the map.
  */
 export function makeUseAfterSignIn(fetchScreens: () => Promise<AfterSignIn>) {
   let loaded: AfterSignIn | null = null;
@@ -21,20 +24,36 @@ export function makeUseAfterSignIn(fetchScreens: () => Promise<AfterSignIn>) {
     return loading;
   };
 
-  return function useAfterSignIn(wanted: boolean, place: string): AfterSignIn | null {
+  return function useAfterSignIn(wanted: boolean, place: string): AfterSignInState {
     const [screens, setScreens] = useState(loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
     useEffect(() => {
       if (!wanted || screens) return;
       let live = true;
       load().then(
-        (next) => live && setScreens(next),
-        () => undefined,
+        (next) => {
+          if (!live) return;
+          setScreens(next);
+          setFailed(false);
+        },
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [wanted, screens, place]);
-    return screens ?? loaded;
+    }, [wanted, screens, place, attempt]);
+
+    useEffect(() => {
+      if (!failed || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+      window.addEventListener('online', retry);
+      return () => window.removeEventListener('online', retry);
+    }, [failed, retry]);
+
+    const current = screens ?? loaded;
+    return useMemo(() => ({ screens: current, failed: failed && !current, retry }), [current, failed, retry]);
   };
 }
 

@@ -10,3 +10,17 @@ export const defaultFilters: JobFilters = Object.freeze({
   datePosted: 'all',
   verifiedOnly: false,
 }) as JobFilters;
+
+/** Whether any setting differs from its default, so some offer may be hidden by the filters. */
+export function filtersDifferFromDefaults(filters: JobFilters): boolean {
+  return (Object.keys(defaultFilters) as (keyof JobFilters)[]).some((key) => {
+    const value = filters[key];
+    const standard = defaultFilters[key];
+    if (Array.isArray(value) && Array.isArray(standard)) {
+      return (
+        value.length !== standard.length || value.some((item) => !(standard as unknown[]).includes(item))
+      );
+    }
+    return value !== standard;
+  });
+}

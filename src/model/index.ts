@@ -1,5 +1,5 @@
 export * from './records';
-export { defaultFilters } from './defaultFilters';
+export { defaultFilters, filtersDifferFromDefaults } from './defaultFilters';
 export { DZD_PER_UNIT, toDzd } from './referenceRates';
 export { indexById } from './indexById';
 export { jobTypeLabel, jobTypeLabels } from './jobTypeLabels';

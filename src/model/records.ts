@@ -145,6 +145,8 @@ export interface AppNotification {
   createdAt: string;
   read: boolean;
   jobId?: string;
+  /** The conversation a reply's notification comes from; absent on every other notification. */
+  conversationId?: string;
 }
 
 export interface JobFilters {

@@ -5,7 +5,7 @@ export type { AlertButton, ShowAlert } from './alert';
 export { shareText } from './share';
 export { openURL } from './openURL';
 export { debugLog } from './log';
-export { formatNumber, formatShortDate, formatTime24 } from './format';
+export { formatAmount, formatNumber, formatShortDate, formatTime24 } from './format';
 export { HtmlWebView, type HtmlWebViewProps, type WebViewHandle } from './webview';
 export { useFontFaces, type FontFaces } from './fonts';
 export { BackHost, goBack, useBackAction } from './back';

@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { SearchRow } from './discovery/SearchRow';
 import { ChatComposer } from './seeker/ChatComposer';
 import { TextField, type TextFieldProps } from '../components/TextField';
+import type { MessageType } from '../model';
 
 const RLM = '\u200F';
 const TYPED = 'Java مطور';
@@ -45,7 +46,24 @@ function Search({ onHeld }: { onHeld: (text: string) => void }) {
         onHeld(text);
       }}
       onOpenFilters={() => undefined}
+      filtersActive={false}
       testIDPrefix="field"
+    />
+  );
+}
+
+// The store holds the draft and empties it when the text is sent.
+function Composer({ onSend }: { onSend: (text: string, type: MessageType) => void }) {
+  const [draft, setDraft] = useState('');
+  return (
+    <ChatComposer
+      draft={draft}
+      onChangeDraft={setDraft}
+      onSend={(text, type) => {
+        setDraft('');
+        onSend(text, type);
+      }}
+      onFocus={() => undefined}
     />
   );
 }
@@ -82,7 +100,7 @@ describe('text fields on Android', () => {
 
   it('sends a chat message exactly as typed', async () => {
     const onSend = jest.fn();
-    await render(<ChatComposer onSend={onSend} onFocus={() => undefined} />);
+    await render(<Composer onSend={onSend} />);
     await typeInto('chat.composer.input', TYPED);
     expect(screen.getByTestId('chat.composer.input').props.value).toBe(RLM + TYPED);
     await fireEvent.press(screen.getByTestId('chat.composer.send'));

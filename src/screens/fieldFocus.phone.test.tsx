@@ -27,13 +27,20 @@ describe(`a focused field on a phone (${Platform.OS})`, () => {
         searchQuery=""
         onChangeSearch={() => undefined}
         onOpenFilters={() => undefined}
+        filtersActive={false}
         testIDPrefix="jobs"
       />,
       'jobs.search',
     ],
     [
       'the chat composer',
-      <ChatComposer key="chat" onSend={() => undefined} onFocus={() => undefined} />,
+      <ChatComposer
+        key="chat"
+        draft=""
+        onChangeDraft={() => undefined}
+        onSend={() => undefined}
+        onFocus={() => undefined}
+      />,
       'chat.composer.input',
     ],
   ])('%s draws no focus ring of the browser', async (_name, element, id) => {

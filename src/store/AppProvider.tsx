@@ -14,7 +14,7 @@ import { BENCH_OFFERS, growCatalogue } from '../seed/grownCatalogue';
 import { createAppStateStore, type AppStateStore } from './appStore';
 import { createInitialState } from './createInitialState';
 import { dispatchOperations } from './operations';
-import type { AppOperations, AppState, AppStore } from './types';
+import type { AppOperations, AppState, AppStore, InternalStateKey } from './types';
 
 export const REPLY_DELAY_MS = 2500;
 const PAUSE_ALERT_TITLE = 'تنبيه';
@@ -26,7 +26,7 @@ export const ANNOUNCE_SENT = 'تم إرسال الرسالة';
 /** How long a decision on an applicant can be taken back before they are told of it. */
 export const DECISION_UNDO_MS = 5000;
 
-type VisibleState = Omit<AppState, 'appliedJobIds'>;
+type VisibleState = Omit<AppState, InternalStateKey>;
 
 const AppContext = createContext<StoreContext | null>(null);
 
@@ -102,7 +102,7 @@ function createStoreContext(start: AppState): StoreContext {
   const whole = () => {
     const state = states.getState();
     if (state !== viewOf || !view) {
-      const { appliedJobIds: _internal, ...visible } = state;
+      const { appliedJobIds: _applied, issuedIds: _issued, ...visible } = state;
       view = { ...visible, ...operations };
       viewOf = state;
     }

@@ -28,7 +28,9 @@ export function createInitialState(seed: Seed): AppState {
     filters: freshDefaultFilters(),
     employerJobs,
     employerApplicants: deriveApplicants(employerJobs, seed.users),
+    chatDrafts: {},
     appliedJobIds: [],
+    issuedIds: {},
   };
 }
 

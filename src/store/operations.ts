@@ -27,6 +27,7 @@ export interface AppOperations {
   applyToJob(jobId: string): void;
   postJob(fields: NewJobFields): void;
   deleteJob(jobId: string): void;
+  setChatDraft(conversationId: string, text: string): void;
   pauseJob(jobId: string): void;
   sendMessage(conversationId: string, text: string, type?: MessageType): void;
   markNotificationsAsRead(): void;
@@ -63,6 +64,8 @@ export function dispatchOperations(
     applyToJob: (jobId) => dispatch({ type: 'applyToJob', jobId, at: now() }),
     postJob: (fields) => dispatch({ type: 'postJob', fields, at: now() }),
     deleteJob: (jobId) => dispatch({ type: 'deleteJob', jobId, at: now() }),
+    setChatDraft: (conversationId, text) =>
+      dispatch({ type: 'setChatDraft', conversationId, text, at: now() }),
     markNotificationsAsRead: () => dispatch({ type: 'markNotificationsAsRead', at: now() }),
     updateApplicantStatus: (jobId, userId, status) =>
       dispatch({ type: 'updateApplicantStatus', jobId, userId, status, at: now() }),

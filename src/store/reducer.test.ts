@@ -154,7 +154,8 @@ describe('selections, search and filters', () => {
     ]);
     expect(after).toMatchObject({
       selectedJob: picked,
-      selectedConversation: start.conversations[1],
+      // Opened, the conversation is read.
+      selectedConversation: { ...start.conversations[1], unreadCount: 0 },
       searchQuery: 'مطور',
       selectedCategory: 'tech',
     });
@@ -381,6 +382,7 @@ describe('sendMessage and the reply', () => {
       body: REPLY_TEXT,
       createdAt: iso(T0 + 2500),
       read: false,
+      conversationId: 'conv1',
     });
   });
 
@@ -633,5 +635,91 @@ describe('ids made in the same millisecond', () => {
       `n_dyn_msg_${T0 + 2501}`,
       `n_dyn_msg_${T0 + 2500}`,
     ]);
+  });
+});
+
+describe('an id once given is never given again', () => {
+  it('publish, delete and publish in one millisecond: the second offer gets a new id', () => {
+    const after = run(fixtureState(), [
+      { type: 'postJob', fields: newJobFields('a'), at: T0 },
+      { type: 'deleteJob', jobId: `j_dyn_${T0}`, at: T0 },
+      { type: 'postJob', fields: newJobFields('b'), at: T0 },
+    ]);
+    expect(after.jobs[0]).toMatchObject({ id: `j_dyn_${T0 + 1}`, title: 'b' });
+  });
+
+  it('a clock that steps back still gives numbers after the last one given', () => {
+    const after = run(fixtureState(), [
+      { type: 'postJob', fields: newJobFields('a'), at: T0 },
+      { type: 'deleteJob', jobId: `j_dyn_${T0}`, at: T0 },
+      { type: 'postJob', fields: newJobFields('b'), at: T0 - SECOND },
+    ]);
+    expect(after.jobs[0].id).toBe(`j_dyn_${T0 + 1}`);
+  });
+});
+
+describe('chat drafts', () => {
+  it('keeps each conversation’s text apart; a sent text clears only its own draft, an attachment none', () => {
+    const typed = run(fixtureState(), [
+      { type: 'setChatDraft', conversationId: 'conv1', text: 'مرحبا، ', at: T0 },
+      { type: 'setChatDraft', conversationId: 'conv2', text: 'سؤال', at: T0 },
+      send('conv1', 'صورة مرفقة', T0, 'image'),
+    ]);
+    expect(typed.chatDrafts).toEqual({ conv1: 'مرحبا، ', conv2: 'سؤال' });
+    const sent = run(typed, [send('conv1', 'مرحبا، ', T0 + SECOND)]);
+    expect(sent.chatDrafts).toEqual({ conv2: 'سؤال' });
+    const emptied = run(sent, [{ type: 'setChatDraft', conversationId: 'conv2', text: '', at: T0 }]);
+    expect(emptied.chatDrafts).toEqual({});
+  });
+});
+
+describe('what the person has read', () => {
+  const openChat = (state: AppState, id: string): AppState =>
+    run(state, [
+      { type: 'setScreen', screen: 'main', at: T0 },
+      { type: 'setSelectedConversation', conversation: conv(state, id), at: T0 },
+      { type: 'pushScreen', screen: 'chatDetails', at: T0 },
+    ]);
+
+  it('opening a conversation reads it, its messages and its reply notifications, and no other', () => {
+    const start = fixtureState();
+    const replied = run(start, [
+      send('conv1', 'a', T0),
+      reply(start, 'conv1', T0 + 2500),
+      send('conv2', 'b', T0),
+      reply(start, 'conv2', T0 + 2500),
+    ]);
+    const unread = { ...replied, messages: replied.messages.map((m) => ({ ...m, read: false })) };
+    const opened = openChat(unread, 'conv1');
+
+    expect(conv(opened, 'conv1').unreadCount).toBe(0);
+    expect(opened.selectedConversation).toEqual(conv(opened, 'conv1'));
+    expect(conv(opened, 'conv2').unreadCount).toBe(3);
+    const readOf = (cid: string) =>
+      opened.messages.filter((m) => m.conversationId === cid && m.senderId !== 'u1').map((m) => m.read);
+    expect(readOf('conv1')).toEqual([true, true]);
+    expect(readOf('conv2')).toEqual([false]);
+    expect(
+      opened.notifications.filter((n) => n.conversationId).map((n) => [n.conversationId, n.read]),
+    ).toEqual([
+      ['conv2', false],
+      ['conv1', true],
+    ]);
+  });
+
+  it('a reply landing in the open chat arrives read; once the chat is left, replies count again', () => {
+    const start = openChat(fixtureState(), 'conv1');
+    const seen = run(start, [send('conv1', 'a', T0), reply(start, 'conv1', T0 + 2500)]);
+    expect(conv(seen, 'conv1').unreadCount).toBe(0);
+    expect(seen.messages.at(-1)!.read).toBe(true);
+    expect(seen.notifications[0]).toMatchObject({ type: 'message', conversationId: 'conv1', read: true });
+
+    const left = run(seen, [{ type: 'popScreen', at: T0 }, reply(start, 'conv1', T0 + 5000)]);
+    expect(conv(left, 'conv1').unreadCount).toBe(1);
+    expect(left.notifications[0].read).toBe(false);
+    // Another conversation's reply is not what the person looks at.
+    const elsewhere = run(start, [reply(start, 'conv2', T0 + 2500)]);
+    expect(conv(elsewhere, 'conv2').unreadCount).toBe(3);
+    expect(elsewhere.notifications[0].read).toBe(false);
   });
 });

@@ -41,6 +41,7 @@ export type AppAction =
       conversationAtSend: Conversation | undefined;
       at: number;
     }
+  | { type: 'setChatDraft'; conversationId: string; text: string; at: number }
   | { type: 'markNotificationsAsRead'; at: number }
   | { type: 'updateApplicantStatus'; jobId: string; userId: string; status: ApplicantStatus; at: number }
   // Employer tools: editing an offer, decisions that can be taken back, writing to an applicant.
@@ -63,17 +64,31 @@ const LAST_MESSAGE_WORDS: Record<Exclude<MessageType, 'text'>, string> = {
 
 /**
  * `${prefix}${ms}`, or the next free number after it, so that records made in the
- * same millisecond still have distinct ids.
+ * same millisecond still have distinct ids. A number once given for a prefix is never given
+ * again, even when its record is gone: `issued` holds the last one given per prefix.
  */
 export function freshId(
   prefix: string,
   at: number,
   taken: readonly { id: string }[] | ReadonlySet<string>,
+  issued: Readonly<Record<string, number>> = {},
 ): string {
   const ids = taken instanceof Set ? taken : new Set((taken as readonly { id: string }[]).map((r) => r.id));
-  let n = at;
+  const last = issued[prefix];
+  let n = last === undefined ? at : Math.max(at, last + 1);
   while (ids.has(`${prefix}${n}`)) n += 1;
   return `${prefix}${n}`;
+}
+
+/** A fresh id for the state, with the state's record of given ids moved on past it. */
+function issueId(
+  state: AppState,
+  prefix: string,
+  at: number,
+  taken: readonly { id: string }[] | ReadonlySet<string>,
+): { id: string; issuedIds: Record<string, number> } {
+  const id = freshId(prefix, at, taken, state.issuedIds);
+  return { id, issuedIds: { ...state.issuedIds, [prefix]: Number(id.slice(prefix.length)) } };
 }
 
 /**
@@ -128,7 +143,9 @@ export function reduce(state: AppState, action: AppAction): AppState {
       return { ...state, selectedJob: action.job };
 
     case 'setSelectedConversation':
-      return { ...state, selectedConversation: action.conversation };
+      return action.conversation
+        ? openConversation(state, action.conversation)
+        : { ...state, selectedConversation: null };
 
     case 'setSearchQuery':
       return { ...state, searchQuery: action.text };
@@ -149,16 +166,22 @@ export function reduce(state: AppState, action: AppAction): AppState {
       return applyToJob(state, action.jobId, action.at);
 
     case 'postJob': {
+      const { id, issuedIds } = issueId(state, 'j_dyn_', action.at, jobIdsInUse(state));
       const job: Job = {
         ...action.fields,
-        id: freshId('j_dyn_', action.at, jobIdsInUse(state)),
+        id,
         postedAt: stamp(action.at),
         applicants: 0,
         views: 1,
         featured: false,
         urgent: false,
       };
-      return { ...state, jobs: [job, ...state.jobs], employerJobs: [job, ...state.employerJobs] };
+      return {
+        ...state,
+        jobs: [job, ...state.jobs],
+        employerJobs: [job, ...state.employerJobs],
+        issuedIds,
+      };
     }
 
     case 'deleteJob': {
@@ -172,6 +195,9 @@ export function reduce(state: AppState, action: AppAction): AppState {
 
     case 'receiveReply':
       return receiveReply(state, action);
+
+    case 'setChatDraft':
+      return { ...state, chatDrafts: withDraft(state.chatDrafts, action.conversationId, action.text) };
 
     case 'markNotificationsAsRead':
       return { ...state, notifications: state.notifications.map((n) => ({ ...n, read: true })) };
@@ -201,8 +227,9 @@ function toggleSaveJob(state: AppState, jobId: string, at: number): AppState {
   const before = state.jobs.find((j) => j.id === jobId);
   if (!before) return state;
   const jobs = state.jobs.map((j) => (j.id === jobId ? { ...j, saved: !j.saved } : j));
+  const { id, issuedIds } = issueId(state, 'n_dyn_', at, state.notifications);
   const notification: AppNotification = {
-    id: freshId('n_dyn_', at, state.notifications),
+    id,
     type: 'savedJobUpdated',
     ...(before.saved
       ? { title: 'تم إزالة الوظيفة', body: `تمت إزالة ${before.title} من الوظائف المحفوظة.` }
@@ -214,7 +241,7 @@ function toggleSaveJob(state: AppState, jobId: string, at: number): AppState {
     read: false,
     jobId,
   };
-  return { ...state, jobs, notifications: notify(state, notification) };
+  return { ...state, jobs, notifications: notify(state, notification), issuedIds };
 }
 
 function applyToJob(state: AppState, jobId: string, at: number): AppState {
@@ -227,8 +254,9 @@ function applyToJob(state: AppState, jobId: string, at: number): AppState {
   const job = state.jobs.find((j) => j.id === jobId);
   if (!job) return state;
 
+  const { id, issuedIds } = issueId(state, 'n_dyn_', at, state.notifications);
   const notification: AppNotification = {
-    id: freshId('n_dyn_', at, state.notifications),
+    id,
     type: 'accepted',
     title: '🎉 تم تقديم الطلب بنجاح!',
     body: `لقد تقدمت بنجاح لوظيفة ${job.title} في ${companyName(state, job.companyId)}. سنخطرك فور مراجعة طلبك.`,
@@ -242,13 +270,15 @@ function applyToJob(state: AppState, jobId: string, at: number): AppState {
     jobs: state.jobs.map((j) => (j.id === jobId ? { ...j, applicants: j.applicants + 1 } : j)),
     employerApplicants: [...state.employerApplicants, { job, user: state.currentUser, status: 'pending' }],
     notifications: notify(state, notification),
+    issuedIds,
   };
 }
 
 function sendMessage(state: AppState, action: Extract<AppAction, { type: 'sendMessage' }>): AppState {
   const { conversationId, text, messageType, at } = action;
+  const { id, issuedIds } = issueId(state, 'msg_dyn_', at, state.messages);
   const message: ChatMessage = {
-    id: freshId('msg_dyn_', at, state.messages),
+    id,
     conversationId,
     senderId: state.currentUser.id,
     text,
@@ -261,7 +291,15 @@ function sendMessage(state: AppState, action: Extract<AppAction, { type: 'sendMe
       ? { ...c, lastMessage: lastMessageFor(text, messageType), lastMessageAt: stamp(at) }
       : c,
   );
-  return { ...state, messages: [...state.messages, message], conversations };
+  // A sent text is what the draft was for; an attachment leaves the typed words where they are.
+  const chatDrafts =
+    messageType === 'text' ? withDraft(state.chatDrafts, conversationId, '') : state.chatDrafts;
+  return { ...state, messages: [...state.messages, message], conversations, chatDrafts, issuedIds };
+}
+
+/** True while the chat of that conversation is the screen in front of the person. */
+function isOpenChat(state: AppState, conversationId: string): boolean {
+  return state.currentScreen === 'chatDetails' && state.selectedConversation?.id === conversationId;
 }
 
 function receiveReply(state: AppState, action: Extract<AppAction, { type: 'receiveReply' }>): AppState {
@@ -269,36 +307,82 @@ function receiveReply(state: AppState, action: Extract<AppAction, { type: 'recei
   if (!conversationAtSend) return state;
   const other = conversationAtSend.participantIds.find((id) => id !== state.currentUser.id);
   const sender = other === undefined ? undefined : state.users.find((u) => u.id === other);
+  // A reply that lands in the open chat is read as it arrives: it counts nowhere as unread.
+  const seen = isOpenChat(state, conversationId);
 
+  const message = issueId(state, 'msg_dyn_res_', at, state.messages);
   const reply: ChatMessage = {
-    id: freshId('msg_dyn_res_', at, state.messages),
+    id: message.id,
     conversationId,
     senderId: other ?? FALLBACK_REPLY_SENDER_ID,
     text: REPLY_TEXT,
     sentAt: stamp(at),
-    read: false,
+    read: seen,
     type: 'text',
   };
   const conversations = state.conversations.map((c) =>
     c.id === conversationId
-      ? { ...c, lastMessage: REPLY_TEXT, lastMessageAt: stamp(at), unreadCount: c.unreadCount + 1 }
+      ? {
+          ...c,
+          lastMessage: REPLY_TEXT,
+          lastMessageAt: stamp(at),
+          unreadCount: seen ? 0 : c.unreadCount + 1,
+        }
       : c,
   );
+  const withMessage = { ...state, issuedIds: message.issuedIds };
+  const { id, issuedIds } = issueId(withMessage, 'n_dyn_msg_', at, state.notifications);
   const notification: AppNotification = {
-    id: freshId('n_dyn_msg_', at, state.notifications),
+    id,
     type: 'message',
     // A sender missing from the users gets a title that names no one.
     title: sender ? `رسالة جديدة من ${sender.firstName} ${sender.lastName}` : FALLBACK_REPLY_TITLE,
     body: REPLY_TEXT,
     createdAt: stamp(at),
-    read: false,
+    read: seen,
+    conversationId,
   };
   return {
     ...state,
     messages: [...state.messages, reply],
     conversations,
     notifications: notify(state, notification),
+    issuedIds,
   };
+}
+
+/**
+ * Opening a conversation reads it: its unread count, the other side's messages in it and the
+ * notifications of its replies. The selection is the record as it now stands.
+ */
+function openConversation(state: AppState, conversation: Conversation): AppState {
+  const { id } = conversation;
+  const current = state.conversations.find((c) => c.id === id);
+  const opened = current && current.unreadCount !== 0 ? { ...current, unreadCount: 0 } : current;
+  const userId = state.currentUser.id;
+  const unseen = (m: ChatMessage) => m.conversationId === id && !m.read && m.senderId !== userId;
+  const unreadNotice = (n: AppNotification) => n.conversationId === id && !n.read;
+  return {
+    ...state,
+    selectedConversation: opened ?? conversation,
+    conversations:
+      opened === current ? state.conversations : state.conversations.map((c) => (c.id === id ? opened! : c)),
+    messages: state.messages.some(unseen)
+      ? state.messages.map((m) => (unseen(m) ? { ...m, read: true } : m))
+      : state.messages,
+    notifications: state.notifications.some(unreadNotice)
+      ? state.notifications.map((n) => (unreadNotice(n) ? { ...n, read: true } : n))
+      : state.notifications,
+  };
+}
+
+/** The drafts with that conversation's text; an empty text leaves no entry behind. */
+function withDraft(drafts: Readonly<Record<string, string>>, conversationId: string, text: string) {
+  if ((drafts[conversationId] ?? '') === text) return drafts as Record<string, string>;
+  const next = { ...drafts };
+  if (text === '') delete next[conversationId];
+  else next[conversationId] = text;
+  return next;
 }
 
 function updateApplicantStatus(
@@ -314,8 +398,9 @@ function updateApplicantStatus(
   const job = state.jobs.find((j) => j.id === jobId);
   const title = job?.title ?? FALLBACK_JOB_TITLE;
   const company = companyName(state, job?.companyId);
+  const { id, issuedIds } = issueId(state, 'n_dyn_stat_', at, state.notifications);
   const notification: AppNotification = {
-    id: freshId('n_dyn_stat_', at, state.notifications),
+    id,
     ...(status === 'accepted'
       ? {
           type: 'accepted' as const,
@@ -331,7 +416,7 @@ function updateApplicantStatus(
     read: false,
     jobId,
   };
-  return { ...state, employerApplicants, notifications: notify(state, notification) };
+  return { ...state, employerApplicants, notifications: notify(state, notification), issuedIds };
 }
 
 // ---- Employer tools ----

@@ -32,10 +32,17 @@ export interface AppState {
   filters: JobFilters;
   employerJobs: Job[];
   employerApplicants: ApplicantEntry[];
+  /** Each conversation's unsent text, until it is sent or emptied. */
+  chatDrafts: Record<string, string>;
   /** Internal guard of applyToJob; not exposed through useApp. */
   appliedJobIds: string[];
+  /** Internal: the last number given to a run-time id, per prefix; never given again. */
+  issuedIds: Record<string, number>;
 }
+
+/** What the state holds for the store alone. */
+export type InternalStateKey = 'appliedJobIds' | 'issuedIds';
 
 export type { AppOperations };
 
-export type AppStore = Omit<AppState, 'appliedJobIds'> & AppOperations;
+export type AppStore = Omit<AppState, InternalStateKey> & AppOperations;

@@ -7,10 +7,12 @@ export { goBack, useBackAction } from './backStack';
 export type { BackHostComponent, BackStep } from './types';
 
 // Each history entry of the app carries its index. Entries below START are guards beneath the app's
-// start, so the browser's Back there stays in the app instead of leaving the page; two of them, so a
-// second quick press that lands before the first is answered is caught as well.
+// start, so the browser's Back there stays in the app instead of leaving the page. The browser takes
+// quick presses one after another from where the last one went, before the page has answered any of
+// them; every answer tops the guards up again, so the guards only need to outlast one burst of
+// presses: twenty, which no hand fills before the page answers.
 const KEY = 'talvoriBack';
-const START = 2;
+const START = 20;
 
 function indexOf(state: unknown): number {
   const value = (state as Record<string, unknown> | null)?.[KEY];

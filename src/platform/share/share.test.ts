@@ -1,19 +1,42 @@
+import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { shareText } from './index';
+import { showAlert } from '../alert';
+import { SHARE_TEXTS, shareText } from './index';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+const copy = jest.mocked(Clipboard.setStringAsync);
+const alert = jest.mocked(showAlert);
+
+beforeEach(() => {
+  copy.mockReset().mockResolvedValue(true);
+  alert.mockReset();
+});
 
 describe('shareText', () => {
-  it.each([
-    [
-      'a share sheet closed without sharing',
-      Object.assign(new Error('cancelled'), { name: 'AbortError' }),
-      false,
-    ],
-    ['a browser without share support', new Error('Share is not supported in this browser'), true],
-  ])('%s', async (_case, error, rejects) => {
-    jest.spyOn(Share, 'share').mockRejectedValueOnce(error);
-    const result = shareText('نص');
-    if (rejects) await expect(result).rejects.toBe(error);
-    else await expect(result).resolves.toBeUndefined();
+  it('hands the text to the share sheet, and a sheet closed without sharing is no failure', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    await shareText('نص');
+    expect(share).toHaveBeenCalledWith({ message: 'نص' });
+    share.mockRejectedValueOnce(Object.assign(new Error('cancelled'), { name: 'AbortError' }));
+    await expect(shareText('نص')).resolves.toBeUndefined();
+    expect(copy).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('without a share sheet copies the text and says so', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('Share is not supported in this browser'));
+    await expect(shareText('نص')).resolves.toBeUndefined();
+    expect(copy).toHaveBeenCalledWith('نص');
+    expect(alert).toHaveBeenCalledWith(SHARE_TEXTS.copiedTitle, SHARE_TEXTS.copiedMessage);
+  });
+
+  it('when copying fails too, shows the text itself and rejects', async () => {
+    const failure = new Error('no clipboard');
+    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('Share is not supported in this browser'));
+    copy.mockRejectedValueOnce(failure);
+    await expect(shareText('نص الوظيفة')).rejects.toBe(failure);
+    expect(alert).toHaveBeenCalledWith(SHARE_TEXTS.failedTitle, expect.stringContaining('نص الوظيفة'));
   });
 });

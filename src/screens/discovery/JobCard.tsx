@@ -110,7 +110,7 @@ function JobCardView({
         <View style={[styles.badge, { backgroundColor: typeLook.bg }]} testID={`${id}.type`}>
           <Text style={[styles.badgeText, { color: typeLook.text }]}>{jobTypeLabel(job.type) ?? ''}</Text>
         </View>
-        <View style={[styles.badge, styles.experienceBadge]}>
+        <View style={[styles.badge, styles.experienceBadge]} testID={`${id}.experience`}>
           <Text style={[styles.badgeText, styles.experienceText]}>{job.experience}</Text>
         </View>
         <Text style={styles.age} numberOfLines={1}>

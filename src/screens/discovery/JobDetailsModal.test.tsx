@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { openURL } from '../../platform/openURL';
 import { shareText } from '../../platform/share';
-import { formatNumber } from '../../platform';
 import { JobDetailsModal, type JobDetailsModalProps } from './JobDetailsModal';
 import { makeCompany, makeJob } from '../../testing/jobFixtures';
 
@@ -55,7 +54,7 @@ describe('JobDetailsModal', () => {
       'المميزات والفوائد',
       'موقع العمل على الخريطة',
     ]);
-    expect(screen.getByText(`${formatNumber(85000)} DZD`)).toBeTruthy();
+    expect(screen.getByText(`85\u202F000 DZD`)).toBeTruthy();
     expect(screen.getByText('8 ساعات / يومياً')).toBeTruthy();
     expect(screen.getByText('للجنسين')).toBeTruthy();
     expect(screen.getByText('شركة معتمدة.')).toBeTruthy();
@@ -97,7 +96,7 @@ describe('JobDetailsModal', () => {
     expect(mockShare).toHaveBeenCalledWith(
       [
         'وظيفة ممتازة: مطور ويب في شركة NovaTech',
-        `الراتب: ${formatNumber(85000)} DZD`,
+        `الراتب: 85\u202F000 DZD`,
         'المكان: حي حيدرة، الجزائر',
         'قدم الآن عبر تطبيق Talvori!',
       ].join('\n'),

@@ -43,15 +43,18 @@ async function renderTab(overrides: Partial<AppState> = {}) {
 const cardIds = () => screen.queryAllByTestId(/^jobs\.card\.[^.]+$/).map((node) => node.props.testID);
 
 describe('JobsTab', () => {
-  it('narrows while typing, counts over the whole store, and shows the search empty state', async () => {
+  it('narrows while typing, counts what each segment lists, and shows the search empty state', async () => {
     await renderTab();
     expect(cardIds()).toHaveLength(9);
     await fireEvent.changeText(screen.getByTestId('jobs.search'), 'sonatrach');
     expect(cardIds()).toEqual(['jobs.card.j2', 'jobs.card.j5', 'jobs.card.j7']);
+    expect(screen.getByText('الكل (3)')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('jobs.card.j5.save'));
+    expect(screen.getByText('المحفوظة (1)')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('jobs.search'), 'لا شيء');
     expect(cardIds()).toEqual([]);
     expect(screen.getByTestId('jobs.empty.search', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('الكل (9)')).toBeTruthy();
+    expect(screen.getByText('الكل (0)')).toBeTruthy();
     expect(screen.getByText('المحفوظة (0)')).toBeTruthy();
   });
 
@@ -90,15 +93,18 @@ describe('JobsTab', () => {
     expect(within(screen.getByTestId('jobs.card.j9')).getByText('شركة غير معروفة')).toBeTruthy();
   });
 
-  it('applies the filter sheet to the list', async () => {
+  it('applies the filter sheet to the list, with a mark on the button while a filter is on', async () => {
     await renderTab();
+    expect(screen.queryByTestId('jobs.filter.mark')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'تصفية' }));
     await fireEvent.press(screen.getByTestId('filters.type.partTime'));
     await fireEvent.press(screen.getByTestId('filters.apply'));
     expect(cardIds()).toEqual([]);
+    expect(screen.getByTestId('jobs.filter.mark')).toHaveTextContent('عوامل التصفية مفعّلة');
     await fireEvent.press(screen.getByRole('button', { name: 'تصفية' }));
     await fireEvent.press(screen.getByTestId('filters.reset'));
     expect(cardIds()).toHaveLength(9);
+    expect(screen.queryByTestId('jobs.filter.mark')).toBeNull();
   });
 
   it('judges "this week" against the clock when the list is drawn again, not when its inputs changed', async () => {

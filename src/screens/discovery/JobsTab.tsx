@@ -29,9 +29,11 @@ const LIST_WINDOW =
 export function JobsTab() {
   const [segment, setSegment] = useState<Segment>('all');
   const savedSegment = segment === 'saved';
-  const discovery = useDiscovery({ category: 'all', savedOnly: savedSegment });
-  const { jobs, visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
-  const savedCount = useMemo(() => jobs.reduce((count, job) => (job.saved ? count + 1 : count), 0), [jobs]);
+  const discovery = useDiscovery({ category: 'all', savedOnly: false });
+  const { visibleJobs: listed, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
+  // Each segment counts what it lists, search and filters included.
+  const listedSaved = useMemo(() => listed.filter((job) => job.saved), [listed]);
+  const visibleJobs = savedSegment ? listedSaved : listed;
 
   const renderItem = useCallback<ListRenderItem<Job>>(
     ({ item }) => (
@@ -60,7 +62,7 @@ export function JobsTab() {
         <View style={styles.segments} accessibilityRole="tablist">
           {(['all', 'saved'] as const).map((value) => {
             const selected = segment === value;
-            const label = value === 'all' ? `الكل (${jobs.length})` : `المحفوظة (${savedCount})`;
+            const label = value === 'all' ? `الكل (${listed.length})` : `المحفوظة (${listedSaved.length})`;
             return (
               <Pressable
                 key={value}

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
+import { SpokenText } from '../../components/SpokenText';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { rtlEntry } from '../../theme/bidi';
 import { MapRoundButton, ROUND_BUTTON_SIZE } from './MapRoundButton';
@@ -14,9 +15,17 @@ export interface SearchRowProps {
   searchQuery: string;
   onChangeSearch: (text: string) => void;
   onOpenFilters: () => void;
+  /** Some filter differs from its default: the button carries a mark. */
+  filtersActive: boolean;
   /** "{prefix}.filter" and "{prefix}.search". */
   testIDPrefix: string;
 }
+
+// Texts of this row that the filter sheet's own table does not hold.
+const TEXTS = {
+  filter: 'تصفية',
+  filterActive: 'عوامل التصفية مفعّلة',
+} as const;
 
 /** The filter button at the right and the search field left of it. */
 export function SearchRow({
@@ -25,31 +34,40 @@ export function SearchRow({
   searchQuery,
   onChangeSearch,
   onOpenFilters,
+  filtersActive,
   testIDPrefix,
 }: SearchRowProps) {
   const floating = look === 'floating';
   const [focused, setFocused] = useState(false);
+  const filterLabel = TEXTS.filter;
   return (
     <View style={[styles.row, floating && styles.rowFloating]}>
-      {floating ? (
-        <MapRoundButton
-          glyph="tune-variant"
-          color={Colors.accent}
-          accessibilityLabel="تصفية"
-          testID={`${testIDPrefix}.filter`}
-          onPress={onOpenFilters}
-        />
-      ) : (
-        <IconButton
-          glyph="tune-variant"
-          size={22}
-          color={Colors.accent}
-          label="تصفية"
-          onPress={onOpenFilters}
-          style={styles.filterBand}
-          testID={`${testIDPrefix}.filter`}
-        />
-      )}
+      <View>
+        {floating ? (
+          <MapRoundButton
+            glyph="tune-variant"
+            color={Colors.accent}
+            accessibilityLabel={filterLabel}
+            testID={`${testIDPrefix}.filter`}
+            onPress={onOpenFilters}
+          />
+        ) : (
+          <IconButton
+            glyph="tune-variant"
+            size={22}
+            color={Colors.accent}
+            label={filterLabel}
+            onPress={onOpenFilters}
+            style={styles.filterBand}
+            testID={`${testIDPrefix}.filter`}
+          />
+        )}
+        {filtersActive ? (
+          <View style={styles.filterMark} pointerEvents="none" testID={`${testIDPrefix}.filter.mark`}>
+            <SpokenText>{TEXTS.filterActive}</SpokenText>
+          </View>
+        ) : null}
+      </View>
       <View style={[floating ? styles.fieldFloating : styles.fieldBand, focused && styles.fieldFocused]}>
         <TextInput
           {...rtlEntry(searchQuery, onChangeSearch)}
@@ -88,6 +106,18 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // A dot on the button's upper left, ringed so it stands out on the map and the band alike.
+  filterMark: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.primary,
+    borderWidth: 2,
+    borderColor: Colors.surface,
   },
   fieldFloating: {
     flex: 1,

@@ -114,10 +114,10 @@ describe('filterVisibleJobs', () => {
       ],
       ['small letters find a capitalised company name', 'nova', ['j1', 'j2']],
       ['the first listed company of an id is the one searched', 'shadow', []],
-      ['the needle keeps its trailing space', 'nova ', []],
-      ['a leading space must stand before the word', ' centre', ['j3']],
-      ['a leading space where none stands finds nothing', ' alger', []],
-      ['without the space the word is found', 'alger', ['j3']],
+      ['spaces at either end are dropped', '  nova\t', ['j1', 'j2']],
+      ['a leading space before a word that opens the city is dropped too', ' alger', ['j3']],
+      ['spaces between the words stay', 'alger  centre', []],
+      ['one space between the words is found', 'alger centre', ['j3']],
       ['an opening bracket is searched literally', '(', ['j3']],
       ['a dot is searched literally', '.', ['j5']],
       ['a missing company still matches by city', 'BLIDA', ['j4']],
@@ -152,7 +152,9 @@ describe('filterVisibleJobs', () => {
       ['hamza under alef in the needle finds a plain alef', 'إلجزائر', ['a3']],
       ['Arabic-Indic digits find Latin ones', '٢٠٢٤', ['a1']],
       ['Latin digits find Persian ones', '12', ['a2']],
-      ['the needle still keeps its spaces', 'مدير  مبيعات', []],
+      ['the needle still keeps the spaces between its words', 'مدير  مبيعات', []],
+      ['ya typed for the hamza seat and the maqsura', 'الجزاير', ['a3']],
+      ['waw for its hamza and ha for ta marbuta', 'موسسه', ['a2']],
     ])('%s', (_name, search, expected) => {
       expect(found(search)).toEqual(expected);
     });
@@ -171,12 +173,13 @@ describe('filterVisibleJobs', () => {
         { distance: 50, jobTypes: ['partTime'] },
         ['j2'],
       ],
-      ['"5 سنوات+" alone drops "5 سنوات"', { distance: 50, experience: ['5 سنوات+'] }, []],
+      ['"5 سنوات+" keeps five years', { distance: 50, experience: ['5 سنوات+'] }, ['j2']],
       [
-        'experience is exact text equality',
+        'several choices keep an offer that meets one of them',
         { distance: 50, experience: ['5 سنوات', 'بدون خبرة'] },
         ['j2', 'j5'],
       ],
+      ['"1 سنة" keeps one year only', { distance: 50, experience: ['1 سنة'] }, []],
       [
         'female keeps women and both, drops men',
         { distance: 50, gender: 'female' },

@@ -1,5 +1,6 @@
 import { toDzd, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
 import { companiesById } from '../../store/companies';
+import { meetsExperience } from './experienceRule';
 import { searchText } from './searchText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -8,7 +9,14 @@ const WEEK_MS = 7 * DAY_MS;
 export const SALARY_CEILING = 200000;
 
 // Unicode White_Space, which differs from String.prototype.trim (U+0085 in, U+FEFF out).
-const ONLY_WHITE_SPACE = /^[\t-\r \u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]*$/;
+const WHITE_SPACE_ENDS =
+  /^[\t-\r \u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]+|[\t-\r \u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]+$/g;
+
+/** The search words as compared: white space at either end dropped, then read through `searchText`; null for none. */
+export function searchNeedle(searchQuery: string): string | null {
+  const trimmed = searchQuery.replace(WHITE_SPACE_ENDS, '');
+  return trimmed === '' ? null : searchText(trimmed);
+}
 
 function maxAgeOf(filters: JobFilters): number | null {
   return filters.datePosted === 'today' ? DAY_MS : filters.datePosted === 'week' ? WEEK_MS : null;
@@ -32,7 +40,8 @@ export function dateRangeMoment(jobs: readonly Job[], filters: JobFilters, now: 
 
 /**
  * The offers a list shows, in the order given. `now` (ms) dates the "today" and "week" ranges.
- * The search is a substring test on texts lower-cased and read through `searchText`; the needle keeps its spaces.
+ * The search is a substring test on texts lower-cased and read through `searchText`; spaces at either
+ * end of the search words are dropped, those between them kept. Experience is compared as years.
  */
 export function filterVisibleJobs(
   jobs: readonly Job[],
@@ -45,9 +54,9 @@ export function filterVisibleJobs(
 ): Job[] {
   const companyById = companiesById(companies);
 
-  const needle = ONLY_WHITE_SPACE.test(searchQuery) ? null : searchText(searchQuery);
+  const needle = searchNeedle(searchQuery);
   const jobTypes = filters.jobTypes.length > 0 ? new Set<string>(filters.jobTypes) : null;
-  const experience = filters.experience.length > 0 ? new Set<string>(filters.experience) : null;
+  const experience = filters.experience.length > 0 ? filters.experience : null;
   const maxAge = maxAgeOf(filters);
   const salaryActive = filters.salaryMin !== 0 || filters.salaryMax !== SALARY_CEILING;
   const salaryMax = filters.salaryMax >= SALARY_CEILING ? Infinity : filters.salaryMax;
@@ -69,7 +78,8 @@ export function filterVisibleJobs(
 
     if (job.distance !== undefined && job.distance > filters.distance) continue;
     if (jobTypes !== null && !jobTypes.has(job.type)) continue;
-    if (experience !== null && !experience.has(job.experience)) continue;
+    if (experience !== null && !experience.some((chosen) => meetsExperience(job.experience, chosen)))
+      continue;
     if (filters.gender !== 'any' && job.gender !== 'any' && job.gender !== filters.gender) continue;
     if (filters.verifiedOnly && !company?.verified) continue;
 

@@ -1,4 +1,3 @@
-import { formatNumber } from '../../platform';
 import { LOGO_PALETTE } from '../../theme/logoPalette';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
 import { NOW, isoAgo, makeCompany, makeJob } from '../../testing/jobFixtures';
@@ -40,14 +39,14 @@ describe('salary and share texts', () => {
   const job = makeJob('j1', { title: 'مطور', salary: 85000, currency: 'DZD', period: 'شهري', city: 'وهران' });
 
   it('writes the amount for the locale, the code and the period', () => {
-    expect(salaryText(job)).toBe(`${formatNumber(85000)} DZD / شهري`);
+    expect(salaryText(job)).toBe(`85\u202F000 DZD / شهري`);
   });
 
   it('shares four lines without the period and without a final line feed', () => {
     expect(cardShareText(job, makeCompany('c1', 'NovaTech'))).toBe(
       [
         'وظيفة ممتازة: مطور في شركة NovaTech',
-        `الراتب: ${formatNumber(85000)} DZD`,
+        `الراتب: 85\u202F000 DZD`,
         'البلد: وهران، الجزائر',
         'قدم الآن عبر تطبيق Talvori!',
       ].join('\n'),

@@ -1,10 +1,10 @@
 import type { Company, Job } from '../../model';
 import { LOGO_PALETTE } from '../../theme/logoPalette';
-import { formatNumber } from '../../platform';
+import { formatAmount } from '../../platform';
 
-/** "{amount} {currency}", the amount formatted for the locale. */
+/** "{amount} {currency}", the amount written so that its currency's readers read it one way. */
 export function salaryAmountText(job: Pick<Job, 'salary' | 'currency'>): string {
-  return `${formatNumber(job.salary)} ${job.currency}`;
+  return `${formatAmount(job.salary, job.currency)} ${job.currency}`;
 }
 
 /** "{amount} {currency} / {period}". */

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { CategorySelection, Company, Job } from '../../model';
+import { filtersDifferFromDefaults, type CategorySelection, type Company, type Job } from '../../model';
 import { clock } from '../../platform';
 import { useAppState, useAppOperations } from '../../store';
 import { companiesById } from '../../store/companies';
@@ -64,9 +64,10 @@ export function useDiscovery({ category, savedOnly }: DiscoveryScope) {
     [filtersOpen, closeFilters, filters, setFilters, resetFilters],
   );
 
+  const filtersActive = filtersDifferFromDefaults(filters);
   const searchField = useMemo(
-    () => ({ searchQuery, onChangeSearch: setSearchQuery, onOpenFilters: openFilters }),
-    [searchQuery, setSearchQuery, openFilters],
+    () => ({ searchQuery, onChangeSearch: setSearchQuery, onOpenFilters: openFilters, filtersActive }),
+    [searchQuery, setSearchQuery, openFilters, filtersActive],
   );
 
   return {

@@ -4,7 +4,7 @@ import { Badge } from '../../components/Badge';
 import { IconButton } from '../../components/IconButton';
 import { Icon } from '../../components/Icon';
 import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
-import { formatNumber } from '../../platform';
+import { formatAmount } from '../../platform';
 import { jobTypeLabel } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { isolate, rtlLine, rtlText } from '../../theme/bidi';
@@ -54,7 +54,7 @@ export function EmployerJobCard({
             {job.title}
           </Text>
           <Text style={[styles.meta, rtlText]} numberOfLines={1}>
-            {rtlLine(`${isolate(job.city)} • ${formatNumber(job.salary)} ${job.currency}`)}
+            {rtlLine(`${isolate(job.city)} • ${formatAmount(job.salary, job.currency)} ${job.currency}`)}
           </Text>
         </View>
         {typeLabel ? <Badge label={typeLabel} bg={badge.bg} color={badge.text} /> : null}

@@ -5,7 +5,7 @@ import { Badge } from '../../components/Badge';
 import { pressedLook } from '../../components/pressedLook';
 
 import type { ApplicantEntry, Company } from '../../model';
-import { formatNumber } from '../../platform';
+import { salaryText } from '../discovery/jobCardText';
 import { jobTypeLabel } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
 import { applicationStatusStyle } from '../../theme/applicationStatusStyle';
@@ -21,11 +21,9 @@ export interface ApplicationCardProps {
 export function ApplicationCard({ entry, company, onPress, testID }: ApplicationCardProps) {
   const { job } = entry;
   const badge = applicationStatusStyle(entry.status);
-  const meta = [
-    `${formatNumber(job.salary)} ${job.currency} / ${job.period}`,
-    jobTypeLabel(job.type),
-    job.city,
-  ].filter((item): item is string => Boolean(item));
+  const meta = [salaryText(job), jobTypeLabel(job.type), job.city].filter((item): item is string =>
+    Boolean(item),
+  );
 
   return (
     <Pressable

@@ -32,7 +32,7 @@ describe('ApplicationsTab', () => {
     expect(screen.getByTestId('applications.row.j2.status')).toHaveTextContent('تم القبول');
     expect(screen.getByTestId('applications.row.j1.status')).toHaveTextContent('لم يتم القبول');
     expect(screen.getByTestId('applications.row.j2.1.status')).toHaveTextContent('قيد المراجعة');
-    expect(screen.getByTestId('applications.row.j2')).toHaveTextContent(/60[,.٬]?000 DZD \/ شهري/);
+    expect(screen.getByTestId('applications.row.j2')).toHaveTextContent(/60\s000 DZD \/ شهري/);
   });
 
   it("opens the offer's current record, and does nothing for an offer that is gone", async () => {

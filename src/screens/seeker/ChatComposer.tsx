@@ -9,6 +9,10 @@ import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { rtlEntry } from '../../theme/bidi';
 
 export interface ChatComposerProps {
+  /** The conversation's unsent text, kept by the store until it is sent. */
+  draft: string;
+  onChangeDraft: (text: string) => void;
+  /** A sent text empties the draft in the store. */
   onSend: (text: string, type: MessageType) => void;
   onFocus: () => void;
 }
@@ -27,8 +31,7 @@ const SHORTCUTS: readonly Shortcut[] = [
   { id: 'image', icon: 'image-outline', label: 'إرسال صورة', text: 'صورة مرفقة' },
 ];
 
-export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
-  const [text, setText] = useState('');
+export function ChatComposer({ draft: text, onChangeDraft, onSend, onFocus }: ChatComposerProps) {
   const [focused, setFocused] = useState(false);
   const canSend = text.trim().length > 0;
 
@@ -36,7 +39,6 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
     if (!canSend) return;
     // Sent exactly as typed, surrounding spaces included.
     onSend(text, 'text');
-    setText('');
   };
 
   return (
@@ -62,7 +64,7 @@ export function ChatComposer({ onSend, onFocus }: ChatComposerProps) {
           testID="chat.composer.input"
           accessibilityLabel="الرسالة"
           style={[styles.input, focused && styles.inputFocused]}
-          {...rtlEntry(text, setText)}
+          {...rtlEntry(text, onChangeDraft)}
           onFocus={() => {
             setFocused(true);
             onFocus();

@@ -74,6 +74,28 @@ describe('ChatDetailsScreen', () => {
     expect(screen.getByTestId(`chat.bubble.${last.id}.tick`).props.accessibilityLabel).toBe('مرسلة');
   });
 
+  it('keeps each conversation’s unsent text when the chat is left and opened again', async () => {
+    function Shell() {
+      const { currentScreen } = useApp();
+      return currentScreen === 'chatDetails' ? <ChatDetailsScreen /> : null;
+    }
+    const { store } = await renderInStore(<Shell />, conv1State());
+    const reopen = (index: number) =>
+      act(() => {
+        store.current.popScreen();
+        store.current.setSelectedConversation(store.current.conversations[index]);
+        store.current.pushScreen('chatDetails');
+      });
+    await fireEvent.changeText(input(), 'سأرسل السيرة');
+    await reopen(1);
+    expect(input().props.value).toBe('');
+    await reopen(0);
+    expect(input().props.value).toBe('سأرسل السيرة');
+    await fireEvent.press(send());
+    await reopen(0);
+    expect(input().props.value).toBe('');
+  });
+
   it.each([
     ['voice', 'تسجيل صوتي (0:12)', '[تسجيل صوتي]'],
     ['file', 'السيرة_الذاتية.pdf', '[ملف]'],

@@ -26,14 +26,15 @@ export const TYPING_MS = 3000;
 const FOLLOW_SLACK = 24;
 
 export function ChatDetailsScreen() {
-  const { selectedConversation, messages, users, jobs, currentUser } = useAppState(
+  const { selectedConversation, messages, users, jobs, currentUser, chatDrafts } = useAppState(
     'selectedConversation',
     'messages',
     'users',
     'jobs',
     'currentUser',
+    'chatDrafts',
   );
-  const { sendMessage, popScreen } = useAppOperations();
+  const { sendMessage, popScreen, setChatDraft } = useAppOperations();
   const [typing, setTyping] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);
   const startTimer = useScreenTimers();
@@ -102,6 +103,13 @@ export function ChatDetailsScreen() {
     [conversationId, sendMessage],
   );
 
+  const handleChangeDraft = useCallback(
+    (text: string) => {
+      if (conversationId !== undefined) setChatDraft(conversationId, text);
+    },
+    [conversationId, setChatDraft],
+  );
+
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) => <MessageBubble message={item} own={item.senderId === currentUser.id} />,
     [currentUser.id],
@@ -133,7 +141,12 @@ export function ChatDetailsScreen() {
         // The bottom padding lives in the footer: the list scrolls to the end of its rows and footer only.
         ListFooterComponent={<View style={styles.footer}>{typing ? <TypingIndicator /> : null}</View>}
       />
-      <ChatComposer onSend={handleSend} onFocus={handleFocus} />
+      <ChatComposer
+        draft={chatDrafts[selectedConversation.id] ?? ''}
+        onChangeDraft={handleChangeDraft}
+        onSend={handleSend}
+        onFocus={handleFocus}
+      />
     </View>
   );
 }

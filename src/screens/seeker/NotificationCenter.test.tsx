@@ -104,9 +104,19 @@ describe('NotificationCenter', () => {
     expect(row).toHaveTextContent(body.trim(), { exact: false });
   });
 
-  it('shows only the hour and minute of a two-day-old notification', async () => {
+  it('gives a notification from an earlier day its day before the time', async () => {
     await renderInStore(<NotificationCenter visible onClose={() => {}} />, mainState(NOTES));
-    expect(screen.getByTestId('notifications.row.n1.time').props.children).toMatch(/^\d\d:\d\d$/);
+    expect(screen.getByTestId('notifications.row.n1.time').props.children).toMatch(/^2 \S+، \d\d:\d\d$/);
+  });
+
+  it('a reply’s notification opens its conversation, read, above the main screen', async () => {
+    const state = mainState([note('n6', { type: 'message', conversationId: 'conv2' })]);
+    const { store } = await renderInStore(<NotificationCenter visible onClose={() => {}} />, state);
+    await fireEvent.press(screen.getByTestId('notifications.row.n6'));
+    expect(store.current.history).toEqual(['main', 'chatDetails']);
+    expect(store.current.selectedConversation?.id).toBe('conv2');
+    expect(store.current.conversations[1].unreadCount).toBe(0);
+    expect(store.current.notifications[0].read).toBe(true);
   });
 
   it('shows the empty state for an empty list, and nothing while closed', async () => {

@@ -14,8 +14,14 @@ export interface NotificationCenterProps {
 }
 
 export function NotificationCenter({ visible, onClose }: NotificationCenterProps) {
-  const { notifications, jobs, companies } = useAppState('notifications', 'jobs', 'companies');
-  const { markNotificationsAsRead, setSelectedJob, pushScreen, setScreen } = useAppOperations();
+  const { notifications, jobs, companies, conversations } = useAppState(
+    'notifications',
+    'jobs',
+    'companies',
+    'conversations',
+  );
+  const { markNotificationsAsRead, setSelectedJob, setSelectedConversation, pushScreen, setScreen } =
+    useAppOperations();
   const jobsById = useMemo(() => indexById(jobs), [jobs]);
 
   const handleOpen = useCallback(
@@ -30,9 +36,15 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
         }
       } else if (notification.type === 'message') {
         setScreen('main');
+        // A reply's notification leads to its conversation, which opening reads.
+        const conversation = conversations.find((c) => c.id === notification.conversationId);
+        if (conversation) {
+          setSelectedConversation(conversation);
+          pushScreen('chatDetails');
+        }
       }
     },
-    [onClose, jobsById, setSelectedJob, pushScreen, setScreen],
+    [onClose, jobsById, conversations, setSelectedJob, setSelectedConversation, pushScreen, setScreen],
   );
 
   const renderItem = useCallback<ListRenderItem<AppNotification>>(

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
@@ -8,7 +8,8 @@ import type { AppNotification } from '../../model';
 import { Colors, Fonts, FontSize, Spacing } from '../../theme';
 import { isolateWithin, rtlLine, rtlText } from '../../theme/bidi';
 import { notificationStyle } from './notificationStyle';
-import { clockTimeText } from './timeText';
+import { clock } from '../../platform';
+import { notificationTimeText } from './timeText';
 
 export interface NotificationRowProps {
   notification: AppNotification;
@@ -20,7 +21,7 @@ export interface NotificationRowProps {
 function NotificationRowView({ notification, quoted, onPress }: NotificationRowProps) {
   const look = notificationStyle(notification.type);
   const testID = `notifications.row.${notification.id}`;
-  const time = clockTimeText(notification.createdAt);
+  const time = notificationTimeText(notification.createdAt, clock.now());
   return (
     <Pressable
       testID={testID}
@@ -33,11 +34,11 @@ function NotificationRowView({ notification, quoted, onPress }: NotificationRowP
       </View>
       <View style={styles.texts}>
         {/* A long text must not fill the panel; the row's name still reads it whole. */}
-        <Text style={[styles.title, rtlText]} numberOfLines={2}>
+        <Text style={[styles.title, rtlText, wrapInside]} numberOfLines={2}>
           {rtlLine(notification.title)}
         </Text>
         {notification.body ? (
-          <Text style={[styles.body, rtlText]} numberOfLines={3}>
+          <Text style={[styles.body, rtlText, wrapInside]} numberOfLines={3}>
             {rtlLine(isolateWithin(notification.body, quoted ?? []))}
           </Text>
         ) : null}
@@ -57,6 +58,11 @@ function NotificationRowView({ notification, quoted, onPress }: NotificationRowP
 }
 
 export const NotificationRow = memo(NotificationRowView);
+
+// A clamped text is drawn with its spaces kept and its overflow clipped; Firefox then pushes a
+// wrapped right-to-left line that breaks at a kept space past the box's right edge, and the clip cuts
+// its first letter. Spaces collapsing at the break (line breaks still kept) keep every line inside.
+const wrapInside: TextStyle | null = Platform.OS === 'web' ? ({ whiteSpace: 'pre-line' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   row: {

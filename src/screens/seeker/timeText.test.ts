@@ -1,4 +1,4 @@
-import { clockTimeText, conversationTimeText, formatDayMonth } from './timeText';
+import { clockTimeText, conversationTimeText, formatDayMonth, notificationTimeText } from './timeText';
 
 const NOW = Date.UTC(2026, 6, 4, 12, 0, 0);
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
@@ -57,5 +57,25 @@ describe('clockTimeText', () => {
 
   it('gives an empty text for an unreadable time', () => {
     expect(clockTimeText('')).toBe('');
+  });
+});
+
+describe('notificationTimeText', () => {
+  // Local times, so the calendar day is the device's whatever zone the tests run in.
+  const now = new Date(2026, 6, 4, 10, 30).getTime();
+  const at = (...parts: [number, number, number, number, number]) => new Date(...parts).toISOString();
+
+  it.each([
+    ['earlier today', at(2026, 6, 4, 0, 5), /^00:05$/],
+    ['later today', at(2026, 6, 4, 23, 59), /^23:59$/],
+    ['yesterday just before midnight', at(2026, 6, 3, 23, 59), /^3 \S+، 23:59$/],
+    ['two days ago', at(2026, 6, 2, 13, 45), /^2 \S+، 13:45$/],
+    ['last year', at(2025, 11, 31, 8, 0), /^31 \S+ 2025، 08:00$/],
+  ])('%s', (_label, iso, expected) => {
+    expect(notificationTimeText(iso, now)).toMatch(expected);
+  });
+
+  it('gives an empty text for an unreadable time', () => {
+    expect(notificationTimeText('x', now)).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import { formatTime24 } from '../../platform';
 const MINUTE_MS = 60_000;
 
 const dayMonth = new Intl.DateTimeFormat('ar-DZ', { month: 'short', day: 'numeric' });
+const dayMonthYear = new Intl.DateTimeFormat('ar-DZ', { month: 'short', day: 'numeric', year: 'numeric' });
 
 /** Day and abbreviated month, no year and no time. */
 export function formatDayMonth(iso: string): string {
@@ -28,4 +29,22 @@ export function conversationTimeText(lastMessageAt: string, now: number): string
 export function clockTimeText(iso: string): string {
   if (Number.isNaN(Date.parse(iso))) return '';
   return formatTime24(iso);
+}
+
+/**
+ * When a notification came: the hour and minute for today, with the day before them for an
+ * earlier day (and the year for an earlier year), read on the device's calendar.
+ */
+export function notificationTimeText(iso: string, now: number): string {
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return '';
+  const today = new Date(now);
+  const time = formatTime24(iso);
+  const sameDay =
+    at.getFullYear() === today.getFullYear() &&
+    at.getMonth() === today.getMonth() &&
+    at.getDate() === today.getDate();
+  if (sameDay) return time;
+  const day = at.getFullYear() === today.getFullYear() ? dayMonth.format(at) : dayMonthYear.format(at);
+  return `${day}، ${time}`;
 }
