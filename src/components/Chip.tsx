@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
+import { Colors, Radius, Spacing } from '../theme';
 import { pressedLook } from './pressedLook';
 import { pressOnSpace } from './pressOnSpace';
+import { Text } from './Text';
 
 export interface ChipProps {
   label: string;
@@ -40,11 +41,8 @@ export function Chip({
       testID={testID}
     >
       <Text
-        style={[
-          styles.label,
-          size === 'small' && styles.smallLabel,
-          selected ? styles.chosenLabel : styles.plainLabel,
-        ]}
+        variant={`${size === 'small' ? 'xs' : 'sm'}${selected ? 'Bold' : ''}`}
+        color={selected ? Colors.secondary : Colors.text.secondary}
       >
         {label}
       </Text>
@@ -80,19 +78,5 @@ const styles = StyleSheet.create({
   chosenAccent: {
     backgroundColor: Colors.accent,
     borderColor: Colors.accent,
-  },
-  label: {
-    fontSize: FontSize.sm,
-  },
-  smallLabel: {
-    fontSize: FontSize.xs,
-  },
-  plainLabel: {
-    fontFamily: Fonts.semiBold,
-    color: Colors.text.secondary,
-  },
-  chosenLabel: {
-    fontFamily: Fonts.bold,
-    color: Colors.secondary,
   },
 });

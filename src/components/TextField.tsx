@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { directionalStyles } from '../i18n';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../theme';
 import { Icon, type GlyphName } from './Icon';
 
@@ -22,14 +23,14 @@ export interface TextFieldProps extends Pick<
   placeholder?: string;
   /** "boxed": a tinted box that shows focus, with an optional glyph (sign-in); "form": a white field (forms). */
   look: 'boxed' | 'form';
-  /** With the boxed look, a glyph at the field's left end. */
+  /** With the boxed look, a glyph at the field's reading end. */
   icon?: GlyphName;
   testID?: string;
 }
 
 const LINES = 3;
 
-/** A labelled, right-aligned text field. */
+/** A labelled text field, aligned at the reading start. */
 export function TextField({
   label,
   value,
@@ -42,9 +43,10 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const reading = useReading();
   const boxed = look === 'boxed';
-  // Arabic entries read from the right, also when they open with a Latin word or run past the
-  // field's width; a phone number, a mail address and a password keep their left-to-right order.
+  // Entries read in the language's direction, also when they open with a word of the other script or
+  // run past the field's width; a phone number, a mail address and a password keep their left-to-right order.
   const latin =
     inputProps.secureTextEntry === true ||
     inputProps.keyboardType === 'phone-pad' ||
@@ -63,8 +65,9 @@ export function TextField({
       onBlur={boxed ? () => setFocused(false) : undefined}
       style={[
         boxed ? styles.boxedInput : styles.formInput,
+        reading.text,
         !boxed && multiline && styles.multiline,
-        !latin && styles.rightToLeft,
+        !latin && reading.entry,
       ]}
       testID={testID}
       {...inputProps}
@@ -80,9 +83,9 @@ export function TextField({
   }
   return (
     <View style={styles.boxedField}>
-      <Text style={styles.boxedLabel}>{label}</Text>
-      <View style={[styles.box, focused && styles.boxFocused]}>
-        {icon ? <Icon name={icon} size={20} color={Colors.text.tertiary} style={styles.icon} /> : null}
+      <Text style={[styles.boxedLabel, reading.text]}>{label}</Text>
+      <View style={[styles.box, reading.box, focused && styles.boxFocused]}>
+        {icon ? <Icon name={icon} size={20} color={Colors.text.tertiary} style={reading.icon} /> : null}
         {input}
       </View>
     </View>
@@ -91,8 +94,19 @@ export function TextField({
 
 /** The small bold label a form puts above a field or a row of choices. */
 export function FieldLabel({ text }: { text: string }) {
-  return <Text style={styles.formLabel}>{text}</Text>;
+  const reading = useReading();
+  return <Text style={[styles.formLabel, reading.text]}>{text}</Text>;
 }
+
+const useReading = directionalStyles((dir) =>
+  StyleSheet.create({
+    text: { textAlign: dir.textStart },
+    entry: { writingDirection: dir.writingDirection },
+    // The glyph closes the box at the reading end.
+    box: { flexDirection: dir.rowFromEnd },
+    icon: { [dir.marginStart]: Spacing.sm },
+  }),
+);
 
 const styles = StyleSheet.create({
   boxedField: {
@@ -102,11 +116,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: FontSize.base,
     color: Colors.accent,
-    textAlign: 'right',
     marginBottom: Spacing.sm,
   },
   box: {
-    flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.surfaceVariant,
     borderWidth: 1,
@@ -119,16 +131,12 @@ const styles = StyleSheet.create({
   boxFocused: {
     borderColor: Colors.primary,
   },
-  icon: {
-    marginRight: Spacing.sm,
-  },
   boxedInput: {
     flex: 1,
     minWidth: 0,
     fontFamily: Fonts.semiBold,
     fontSize: FontSize.base,
     color: Colors.text.primary,
-    textAlign: 'right',
     paddingVertical: Spacing.md,
     // Chromium draws its "auto" focus ring whatever the width; a solid style of width 0 draws none.
     outlineStyle: 'solid',
@@ -141,13 +149,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: FontSize.sm,
     color: Colors.text.primary,
-    textAlign: 'right',
   },
   formInput: {
     fontFamily: Fonts.semiBold,
     fontSize: FontSize.base,
     color: Colors.text.primary,
-    textAlign: 'right',
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.border,
@@ -158,8 +164,5 @@ const styles = StyleSheet.create({
   },
   multiline: {
     minHeight: 88,
-  },
-  rightToLeft: {
-    writingDirection: 'rtl',
   },
 });

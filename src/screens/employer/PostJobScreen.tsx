@@ -203,7 +203,7 @@ export function PostJobScreen() {
         <Button
           label="نشر الإعلان الوظيفي"
           glyph="cloud-upload"
-          glyphAtRight
+          glyphAtStart
           onPress={handlePublish}
           style={styles.publish}
           testID="postJob.publish"

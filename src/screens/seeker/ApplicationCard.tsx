@@ -5,6 +5,7 @@ import { Badge } from '../../components/Badge';
 import { pressedLook } from '../../components/pressedLook';
 
 import type { ApplicantEntry, Company } from '../../model';
+import { useT } from '../../i18n';
 import { formatNumber } from '../../platform';
 import { jobTypeLabel } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
@@ -19,6 +20,7 @@ export interface ApplicationCardProps {
 }
 
 export function ApplicationCard({ entry, company, onPress, testID }: ApplicationCardProps) {
+  const t = useT();
   const { job } = entry;
   const badge = applicationStatusStyle(entry.status);
   const meta = [
@@ -50,7 +52,7 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
           </Text>
         </View>
         <Badge
-          label={badge.label}
+          label={t.labels.applicantStatus[badge.status]}
           bg={badge.bg}
           color={badge.text}
           numberOfLines={1}
