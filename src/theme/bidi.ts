@@ -50,9 +50,7 @@ export function readingText(rtl: boolean) {
 const markLine = (mark: string) => (text: string) => `${mark}${text}`;
 const asItIs = (text: string) => text;
 const lines =
-  Platform.OS === 'android'
-    ? { rtl: markLine(RLM), ltr: markLine(LRM) }
-    : { rtl: asItIs, ltr: asItIs };
+  Platform.OS === 'android' ? { rtl: markLine(RLM), ltr: markLine(LRM) } : { rtl: asItIs, ltr: asItIs };
 
 /**
  * The text of a line styled with `readingText`: as `rtlLine` in Arabic; in French a left-to-right

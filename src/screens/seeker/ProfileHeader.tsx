@@ -25,6 +25,7 @@ export function ProfileHeader({ user, onSwitchToEmployer }: ProfileHeaderProps) 
       <Pressable
         testID="profile.switchToEmployer"
         accessibilityRole="button"
+        accessibilityLabel={texts.switchToEmployer}
         onPress={onSwitchToEmployer}
         style={pressedLook(styles.switch)}
       >

@@ -73,6 +73,7 @@ export function ProfileTab() {
             <Pressable
               testID="profile.skills.add"
               accessibilityRole="button"
+              accessibilityLabel={texts.addSkill}
               style={pressedLook(styles.add, 0.6)}
             >
               <Icon name="plus" size={14} color={Colors.text.secondary} />
