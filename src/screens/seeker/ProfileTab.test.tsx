@@ -18,7 +18,11 @@ const mainState = (user = currentUser) => ({
 
 const lastButtons = (): AlertButton[] => (showAlert as jest.Mock).mock.calls.at(-1)[2];
 const { profile } = dictionaries.ar.seeker;
-const inLanguage = (lang: Lang) => <LanguageProvider initial={lang}><ProfileTab /></LanguageProvider>;
+const inLanguage = (lang: Lang) => (
+  <LanguageProvider initial={lang}>
+    <ProfileTab />
+  </LanguageProvider>
+);
 
 beforeEach(() => {
   (showAlert as jest.Mock).mockClear();
