@@ -1,5 +1,6 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { openTab, signInAsSeeker, START_TIME, SPLASH_MS } from './journey';
+import { letTimeFlow, openTab, signInAsSeeker, START_TIME, SPLASH_MS } from './journey';
 
 const SHOTS = process.env.SHOTS ?? '/tmp/shots';
 
@@ -70,8 +71,10 @@ test.describe('a French phone', () => {
   });
 });
 
-test('the profile turns the whole app French at once, sheets and dialogs included', async ({ page }) => {
+test('the profile turns the whole app French at once, its dialog and sheets included', async ({ page }) => {
   await signInAsSeeker(page);
+  // The access scan runs on the page's timers.
+  await letTimeFlow(page);
   await openTab(page, 'حسابي');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await page.getByRole('radio', { name: 'Français' }).click();
@@ -87,7 +90,12 @@ test('the profile turns the whole app French at once, sheets and dialogs include
   expect(switchBox.x + switchBox.width).toBeGreaterThan(width * 0.75);
   const map = (await page.getByRole('tab', { name: 'Carte' }).boundingBox())!;
   expect(map.x).toBeLessThan(width / 5);
-  await page.screenshot({ path: `${SHOTS}/fr-profile.png`, fullPage: true });
+  // Each language is named in itself, and said in its own voice.
+  await expect(page.getByRole('radio', { name: 'العربية' }).locator('[lang="ar"]')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/fr-profile.png` });
+  await expectAccessible(page, 'the French profile');
+  await page.getByRole('heading', { name: 'Certificats et réalisations' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/fr-profile-end.png` });
 
   await page.getByRole('button', { name: 'Espace employeur' }).click();
   const dialog = page.getByRole('alertdialog');
@@ -96,7 +104,7 @@ test('the profile turns the whole app French at once, sheets and dialogs include
   await dialog.getByRole('button', { name: 'Annuler' }).click();
 
   await page.setViewportSize({ width: 320, height: 568 });
-  await page.screenshot({ path: `${SHOTS}/fr-profile-320.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/fr-profile-320.png` });
   await page.setViewportSize({ width: 390, height: 844 });
 
   // A sheet: the close button at the reading end, named in French.

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { Lang } from '../i18n';
 import { Colors, Radius, Spacing } from '../theme';
 import { pressedLook } from './pressedLook';
 import { pressOnSpace } from './pressOnSpace';
@@ -15,6 +16,8 @@ export interface ChipProps {
   tone?: 'primary' | 'accent';
   /** "large" in the filter sheet, "medium" in forms, "small" for the currency chips. */
   size?: 'large' | 'medium' | 'small';
+  /** The language the label is in, where it differs from the page's (a language named in itself). */
+  lang?: Lang;
   testID?: string;
 }
 
@@ -26,6 +29,7 @@ export function Chip({
   role = 'radio',
   tone = 'primary',
   size = 'large',
+  lang,
   testID,
 }: ChipProps) {
   const chosen = tone === 'accent' ? styles.chosenAccent : styles.chosenPrimary;
@@ -43,6 +47,8 @@ export function Chip({
       <Text
         variant={`${size === 'small' ? 'xs' : 'sm'}${selected ? 'Bold' : ''}`}
         color={selected ? Colors.secondary : Colors.text.secondary}
+        // The browser reads it in that language's voice; react-native's types do not know the attribute.
+        {...(lang ? ({ lang } as object) : null)}
       >
         {label}
       </Text>

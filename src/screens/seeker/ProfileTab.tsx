@@ -52,6 +52,7 @@ export function ProfileTab() {
               selected={choice === lang}
               onPress={() => setLang(choice)}
               size="medium"
+              lang={choice}
               testID={`profile.language.${choice}`}
             />
           ))}
