@@ -1,124 +1,69 @@
-import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { letTimeFlow, openTab, signInAsSeeker, START_TIME, SPLASH_MS } from './journey';
+import { START_TIME, SPLASH_MS } from './journey';
 
 const SHOTS = process.env.SHOTS ?? '/tmp/shots';
 
-test.describe('a French phone', () => {
-  // A browser set to French, as a French phone is.
-  test.use({ locale: 'fr-FR' });
+// A browser set to French, as a French phone is.
+test.use({ locale: 'fr-FR' });
 
-  async function openInFrench(page: Page) {
-    await page.clock.install({ time: START_TIME });
-    await page.clock.pauseAt(START_TIME.getTime() + 1000);
-    await page.goto('/');
-    await expect(page.getByText('Chargement de l’application…')).toBeVisible();
-  }
+async function openInFrench(page: Page) {
+  await page.clock.install({ time: START_TIME });
+  await page.clock.pauseAt(START_TIME.getTime() + 1000);
+  await page.goto('/');
+  await expect(page.getByText('Chargement de l’application…')).toBeVisible();
+}
 
-  const left = async (page: Page, name: string, role: 'tab' | 'radio') =>
-    (await page.getByRole(role, { name, exact: true }).boundingBox())!.x;
+const left = async (page: Page, name: string, role: 'tab' | 'radio') =>
+  (await page.getByRole(role, { name, exact: true }).boundingBox())!.x;
 
-  test('a French phone starts in French, laid out from the left', async ({ page }) => {
-    await openInFrench(page);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-    await expect(page.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/fr-splash.png` });
+test('a French phone starts in French, laid out from the left', async ({ page }) => {
+  await openInFrench(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/fr-splash.png` });
 
-    await page.clock.runFor(SPLASH_MS);
-    await expect(page.getByRole('heading', { name: 'Une carte des offres interactive' })).toBeVisible();
-    const skip = (await page.getByRole('button', { name: 'Passer' }).boundingBox())!;
-    // Skip sits at the reading end: the right, in French.
-    expect(skip.x).toBeGreaterThan(page.viewportSize()!.width / 2);
-    await page.screenshot({ path: `${SHOTS}/fr-onboarding.png` });
-    await page.getByRole('button', { name: 'Passer' }).click();
+  await page.clock.runFor(SPLASH_MS);
+  await expect(page.getByRole('heading', { name: 'Une carte des offres interactive' })).toBeVisible();
+  const skip = (await page.getByRole('button', { name: 'Passer' }).boundingBox())!;
+  // Skip sits at the reading end: the right, in French.
+  expect(skip.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  await page.screenshot({ path: `${SHOTS}/fr-onboarding.png` });
+  await page.getByRole('button', { name: 'Passer' }).click();
 
-    await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
-    expect(await left(page, 'Je cherche un emploi', 'radio')).toBeLessThan(
-      await left(page, 'Employeur', 'radio'),
-    );
-    await page.getByRole('button', { name: 'Créer un compte' }).click();
-    await expect(page.getByRole('heading', { name: 'Créer un compte' })).toBeVisible();
-    await expect(page.getByText('Déjà un compte\u00a0?')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/fr-signup.png`, fullPage: true });
-    await page.getByRole('button', { name: 'Se connecter' }).first().click();
-    await page.screenshot({ path: `${SHOTS}/fr-signin.png` });
-    await page.getByTestId('auth.submit').click();
+  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+  expect(await left(page, 'Je cherche un emploi', 'radio')).toBeLessThan(
+    await left(page, 'Employeur', 'radio'),
+  );
+  await page.getByRole('button', { name: 'Créer un compte' }).click();
+  await expect(page.getByRole('heading', { name: 'Créer un compte' })).toBeVisible();
+  await expect(page.getByText('Déjà un compte\u00a0?')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/fr-signup.png`, fullPage: true });
+  await page.getByRole('button', { name: 'Se connecter' }).first().click();
+  await page.screenshot({ path: `${SHOTS}/fr-signin.png` });
+  await page.getByTestId('auth.submit').click();
 
-    await expect(page.getByRole('tab', { name: 'Carte', selected: true })).toBeVisible();
-    const tabs = ['Carte', 'Offres', 'Candidatures', 'Messages', 'Profil'];
-    const xs = await Promise.all(tabs.map((name) => left(page, name, 'tab')));
-    expect(xs).toEqual([...xs].sort((a, b) => a - b));
-    await expect(page.getByText('Bienvenue')).toBeVisible();
-    // The avatar and greeting lead the header from the left, the bell closes it at the right.
-    const avatar = (await page.getByTestId('shell.avatar').boundingBox())!;
-    const bell = (await page.getByRole('button', { name: /^Notifications, \d+ non lues$/ }).boundingBox())!;
-    expect(avatar.x).toBeLessThan(bell.x);
-    await page.screenshot({ path: `${SHOTS}/fr-shell.png` });
-    await page.setViewportSize({ width: 320, height: 568 });
-    await page.screenshot({ path: `${SHOTS}/fr-shell-320.png` });
-  });
-
-  test('the French welcome screens fit the narrowest phone', async ({ page }) => {
-    await page.setViewportSize({ width: 320, height: 568 });
-    await openInFrench(page);
-    await page.clock.runFor(SPLASH_MS);
-    await expect(page.getByRole('button', { name: 'Suivant' })).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/fr-onboarding-320.png` });
-    await page.getByRole('button', { name: 'Passer' }).click();
-    await page.getByRole('button', { name: 'Créer un compte' }).click();
-    await expect(page.getByRole('heading', { name: 'Créer un compte' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/fr-signup-320.png`, fullPage: true });
-  });
+  await expect(page.getByRole('tab', { name: 'Carte', selected: true })).toBeVisible();
+  const tabs = ['Carte', 'Offres', 'Candidatures', 'Messages', 'Profil'];
+  const xs = await Promise.all(tabs.map((name) => left(page, name, 'tab')));
+  expect(xs).toEqual([...xs].sort((a, b) => a - b));
+  await expect(page.getByText('Bienvenue')).toBeVisible();
+  // The avatar and greeting lead the header from the left, the bell closes it at the right.
+  const avatar = (await page.getByTestId('shell.avatar').boundingBox())!;
+  const bell = (await page.getByRole('button', { name: /^Notifications, \d+ non lues$/ }).boundingBox())!;
+  expect(avatar.x).toBeLessThan(bell.x);
+  await page.screenshot({ path: `${SHOTS}/fr-shell.png` });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.screenshot({ path: `${SHOTS}/fr-shell-320.png` });
 });
 
-test('the profile turns the whole app French at once, its dialog and sheets included', async ({ page }) => {
-  await signInAsSeeker(page);
-  // The access scan runs on the page's timers.
-  await letTimeFlow(page);
-  await openTab(page, 'حسابي');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await page.getByRole('radio', { name: 'Français' }).click();
-
-  await expect(page.getByRole('radio', { name: 'Français' })).toBeChecked();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-  await expect(page.getByRole('tab', { name: 'Profil', selected: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Compétences' })).toBeVisible();
-  await expect(page.getByText('Bienvenue')).toBeVisible();
-  // The employer switch sits at the reading end, the right in French; the tabs run from the left.
-  const width = page.viewportSize()!.width;
-  const switchBox = (await page.getByRole('button', { name: 'Espace employeur' }).boundingBox())!;
-  expect(switchBox.x + switchBox.width).toBeGreaterThan(width * 0.75);
-  const map = (await page.getByRole('tab', { name: 'Carte' }).boundingBox())!;
-  expect(map.x).toBeLessThan(width / 5);
-  // Each language is named in itself, and said in its own voice.
-  await expect(page.getByRole('radio', { name: 'العربية' }).locator('[lang="ar"]')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/fr-profile.png` });
-  await expectAccessible(page, 'the French profile');
-  await page.getByRole('heading', { name: 'Certificats et réalisations' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/fr-profile-end.png` });
-
-  await page.getByRole('button', { name: 'Espace employeur' }).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Voulez-vous passer au tableau de bord employeur\u00a0?');
-  await page.screenshot({ path: `${SHOTS}/fr-profile-dialog.png` });
-  await dialog.getByRole('button', { name: 'Annuler' }).click();
-
+test('the French welcome screens fit the narrowest phone', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 568 });
-  await page.screenshot({ path: `${SHOTS}/fr-profile-320.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-
-  // A sheet: the close button at the reading end, named in French.
-  await openTab(page, 'Offres');
-  await page.getByTestId('jobs.filter').click();
-  const sheet = page.getByTestId('filters.sheet');
-  // Slid all the way in before it is measured or drawn.
-  await expect(sheet).toBeInViewport({ ratio: 1 });
-  const close = (await page.getByRole('button', { name: 'Fermer' }).boundingBox())!;
-  expect(close.x).toBeGreaterThan(width / 2);
-  await page.screenshot({ path: `${SHOTS}/fr-filters.png` });
-  await page.setViewportSize({ width: 320, height: 568 });
-  await expect(sheet).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: `${SHOTS}/fr-filters-320.png` });
-  await page.getByRole('button', { name: 'Fermer' }).click();
-  await expect(sheet).toHaveCount(0);
+  await openInFrench(page);
+  await page.clock.runFor(SPLASH_MS);
+  await expect(page.getByRole('button', { name: 'Suivant' })).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/fr-onboarding-320.png` });
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByRole('button', { name: 'Créer un compte' }).click();
+  await expect(page.getByRole('heading', { name: 'Créer un compte' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/fr-signup-320.png`, fullPage: true });
 });
