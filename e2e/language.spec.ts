@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { START_TIME, SPLASH_MS } from './journey';
 
-const SHOTS = '/tmp/shots';
+const SHOTS = process.env.SHOTS ?? '/tmp/shots';
 
 // A browser set to French, as a French phone is.
 test.use({ locale: 'fr-FR' });

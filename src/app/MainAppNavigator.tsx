@@ -10,6 +10,7 @@ import { OnboardingScreen } from '../screens/welcome/OnboardingScreen';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
 import { Colors } from '../theme';
 import { AppHeader } from './AppHeader';
+import { useT } from '../i18n';
 import { detailsCompany } from '../store/fallbackCompany';
 import { isAppliedByUser } from '../store/applied';
 import { currentJobRecord } from '../store/selectedJob';
@@ -79,6 +80,7 @@ export function MainAppNavigator() {
       'jobs',
     );
   const companies = useAppSelector((state) => state.companies);
+  const standIn = useT().common.companies;
   const { setActiveTab, setSelectedJob, applyToJob, toggleSaveJob, popScreen } = useAppOperations();
   const [notificationsOpen, setNotificationsOpen] = useState(false);
   // The root provides the insets; a shell drawn on its own (as in tests) has none.
@@ -98,8 +100,8 @@ export function MainAppNavigator() {
   );
   const detailsJob = useMemo(() => currentJobRecord(jobs, selectedJob), [jobs, selectedJob]);
   const sheetCompany = useMemo(
-    () => (selectedJob ? detailsCompany(companies, selectedJob) : null),
-    [companies, selectedJob],
+    () => (selectedJob ? detailsCompany(companies, selectedJob, standIn) : null),
+    [companies, selectedJob, standIn],
   );
 
   const handleOpenNotifications = useCallback(() => setNotificationsOpen(true), []);

@@ -79,6 +79,40 @@ describe('the shell in the phone language', () => {
     expect(screen.getByText('مرحباً بك')).toBeTruthy();
   });
 
+  it('turns French at once from the choice in the profile, and back', async () => {
+    phone('ar-DZ');
+    await render(
+      <LanguageProvider>
+        <AppProvider
+          initialState={{
+            ...fixtureState(),
+            currentScreen: 'main',
+            activeTab: 'profile',
+            notifications: unread,
+          }}
+        >
+          <MainAppNavigator />
+        </AppProvider>
+      </LanguageProvider>,
+    );
+    const choice = (name: string) => screen.getByRole('radio', { name });
+    expect(choice('العربية')).toBeChecked();
+
+    await act(() => fireEvent.press(choice('Français')));
+    expect(choice('Français')).toBeChecked();
+    expect(choice('العربية')).not.toBeChecked();
+    expect(tabNames()).toEqual(['Carte', 'Offres', 'Candidatures', 'Messages', 'Profil']);
+    expect(barDirection()).toBe('row');
+    expect(screen.getByRole('button', { name: 'Notifications, 3 non lues' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Compétences' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Espace employeur' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Importer mon CV' })).toBeTruthy();
+
+    await act(() => fireEvent.press(choice('العربية')));
+    expect(tabNames()[0]).toBe('الخريطة');
+    expect(screen.getByRole('header', { name: 'المهارات' })).toBeTruthy();
+  });
+
   it('starts in Arabic when the phone gives no locale it can read', async () => {
     mockLocales.splice(0);
     await renderShell();

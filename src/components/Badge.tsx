@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
+import { Colors, Radius, Spacing } from '../theme';
+import { Text } from './Text';
 
 export interface BadgeProps {
   label: string;
@@ -31,10 +32,7 @@ export function Badge({
       style={[styles.pill, medium ? styles.medium : styles.small, { backgroundColor: bg }, style]}
       testID={testID}
     >
-      <Text
-        style={[styles.label, medium ? styles.mediumLabel : styles.smallLabel, { color }]}
-        numberOfLines={numberOfLines}
-      >
+      <Text variant={medium ? 'smBold' : 'xsBold'} color={color} numberOfLines={numberOfLines}>
         {label}
       </Text>
     </View>
@@ -52,14 +50,5 @@ const styles = StyleSheet.create({
   small: {
     paddingHorizontal: Spacing.sm,
     paddingVertical: 2,
-  },
-  label: {
-    fontFamily: Fonts.bold,
-  },
-  mediumLabel: {
-    fontSize: FontSize.sm,
-  },
-  smallLabel: {
-    fontSize: FontSize.xs,
   },
 });

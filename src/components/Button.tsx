@@ -1,15 +1,17 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
+import { directionalStyles } from '../i18n';
+import { Colors, Radius, Spacing } from '../theme';
 import { Icon, type GlyphName } from './Icon';
 import { PRESSED_OPACITY, pressedLook } from './pressedLook';
+import { Text } from './Text';
 
 export interface ButtonProps {
   label: string;
   onPress?: () => void;
-  /** Drawn beside the label, in the label's colour: at its left unless `glyphAtRight`. */
+  /** Drawn beside the label, in the label's colour: after it in reading order unless `glyphAtStart`. */
   glyph?: GlyphName;
-  glyphAtRight?: boolean;
+  glyphAtStart?: boolean;
   glyphSize?: number;
   disabled?: boolean;
   /** The box's own place and size (margins, height or padding); and a colour in place of the brand's. */
@@ -24,7 +26,7 @@ export function Button({
   label,
   onPress,
   glyph,
-  glyphAtRight = false,
+  glyphAtStart = false,
   glyphSize = 22,
   disabled,
   style,
@@ -32,6 +34,7 @@ export function Button({
   pressedOpacity = PRESSED_OPACITY,
   testID,
 }: ButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -44,26 +47,25 @@ export function Button({
       style={disabled ? [styles.box, style] : pressedLook([styles.box, style], pressedOpacity)}
       testID={testID}
     >
-      {glyph && glyphAtRight ? <Icon name={glyph} size={glyphSize} color={Colors.secondary} /> : null}
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-      {glyph && !glyphAtRight ? <Icon name={glyph} size={glyphSize} color={Colors.secondary} /> : null}
+      {glyph && glyphAtStart ? <Icon name={glyph} size={glyphSize} color={Colors.secondary} /> : null}
+      <Text variant="lgBold" color={Colors.secondary} style={labelStyle}>
+        {label}
+      </Text>
+      {glyph && !glyphAtStart ? <Icon name={glyph} size={glyphSize} color={Colors.secondary} /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.sm,
-    backgroundColor: Colors.primary,
-    borderRadius: Radius.md,
-    paddingVertical: Spacing.base,
-  },
-  label: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.secondary,
-  },
-});
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.sm,
+      backgroundColor: Colors.primary,
+      borderRadius: Radius.md,
+      paddingVertical: Spacing.base,
+    },
+  }),
+);

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
+import type { Lang } from '../i18n';
+import { Colors, Radius, Spacing } from '../theme';
 import { pressedLook } from './pressedLook';
 import { pressOnSpace } from './pressOnSpace';
+import { Text } from './Text';
 
 export interface ChipProps {
   label: string;
@@ -14,6 +16,8 @@ export interface ChipProps {
   tone?: 'primary' | 'accent';
   /** "large" in the filter sheet, "medium" in forms, "small" for the currency chips. */
   size?: 'large' | 'medium' | 'small';
+  /** The language the label is in, where it differs from the page's (a language named in itself). */
+  lang?: Lang;
   testID?: string;
 }
 
@@ -25,6 +29,7 @@ export function Chip({
   role = 'radio',
   tone = 'primary',
   size = 'large',
+  lang,
   testID,
 }: ChipProps) {
   const chosen = tone === 'accent' ? styles.chosenAccent : styles.chosenPrimary;
@@ -40,11 +45,10 @@ export function Chip({
       testID={testID}
     >
       <Text
-        style={[
-          styles.label,
-          size === 'small' && styles.smallLabel,
-          selected ? styles.chosenLabel : styles.plainLabel,
-        ]}
+        variant={`${size === 'small' ? 'xs' : 'sm'}${selected ? 'Bold' : ''}`}
+        color={selected ? Colors.secondary : Colors.text.secondary}
+        // The browser reads it in that language's voice; react-native's types do not know the attribute.
+        {...(lang ? ({ lang } as object) : null)}
       >
         {label}
       </Text>
@@ -80,19 +84,5 @@ const styles = StyleSheet.create({
   chosenAccent: {
     backgroundColor: Colors.accent,
     borderColor: Colors.accent,
-  },
-  label: {
-    fontSize: FontSize.sm,
-  },
-  smallLabel: {
-    fontSize: FontSize.xs,
-  },
-  plainLabel: {
-    fontFamily: Fonts.semiBold,
-    color: Colors.text.secondary,
-  },
-  chosenLabel: {
-    fontFamily: Fonts.bold,
-    color: Colors.secondary,
   },
 });

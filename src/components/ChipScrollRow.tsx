@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { directionalStyles, useDirection } from '../i18n';
 import { Spacing } from '../theme';
 
 export interface ChipScrollRowProps {
@@ -17,14 +18,23 @@ export interface ChipScrollRowProps {
 }
 
 /**
- * One sideways row laid out from the right; it opens at its right end so the first chips show.
- * When a chip's width changes (a chosen chip turns bold) the row keeps its distance from the right
- * end, so the chip just tapped stays in view.
+ * One sideways row laid out from the reading start. In Arabic it opens at its right end so the first
+ * chips show, and when a chip's width changes (a chosen chip turns bold) it keeps its distance from
+ * that end, so the chip just tapped stays in view. In French the start is the scroll's own origin.
  */
 export function ChipScrollRow({ children, label, testID }: ChipScrollRowProps) {
+  const { rtl } = useDirection();
+  const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
   const fromEnd = useRef(0);
   const viewWidth = useRef(0);
+
+  // A switch of language moves the start to the other end: show the first chips again.
+  useEffect(() => {
+    fromEnd.current = 0;
+    if (rtl) scroll.current?.scrollToEnd({ animated: false });
+    else scroll.current?.scrollTo({ x: 0, animated: false });
+  }, [rtl]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     viewWidth.current = event.nativeEvent.layout.width;
@@ -35,6 +45,7 @@ export function ChipScrollRow({ children, label, testID }: ChipScrollRowProps) {
     fromEnd.current = Math.max(0, contentSize.width - layoutMeasurement.width - contentOffset.x);
   };
   const handleContentSizeChange = (width: number) => {
+    if (!rtl) return;
     if (fromEnd.current === 0) scroll.current?.scrollToEnd({ animated: false });
     else
       scroll.current?.scrollTo({
@@ -63,10 +74,12 @@ export function ChipScrollRow({ children, label, testID }: ChipScrollRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    flexDirection: 'row-reverse',
-    gap: Spacing.sm,
-    paddingVertical: 2,
-  },
-});
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    content: {
+      flexDirection: dir.row,
+      gap: Spacing.sm,
+      paddingVertical: 2,
+    },
+  }),
+);

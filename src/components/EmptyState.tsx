@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from './Icon';
-import { Colors, Fonts, FontSize, Spacing } from '../theme';
+import { Colors, Spacing } from '../theme';
+import { Text } from './Text';
 
 export interface EmptyStateProps {
   icon: GlyphName;
@@ -14,8 +15,14 @@ export function EmptyState({ icon, title, message, testID }: EmptyStateProps) {
   return (
     <View style={styles.box} testID={testID}>
       <Icon name={icon} size={64} color={Colors.text.tertiary} />
-      <Text style={styles.title}>{title}</Text>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <Text variant="xlBold" color={Colors.accent} align="center" style={styles.title}>
+        {title}
+      </Text>
+      {message ? (
+        <Text color={Colors.text.secondary} align="center" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -30,17 +37,9 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: Spacing.base,
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xl,
-    color: Colors.accent,
-    textAlign: 'center',
   },
   message: {
     marginTop: Spacing.sm,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-    textAlign: 'center',
     lineHeight: 22,
   },
 });

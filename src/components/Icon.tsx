@@ -8,6 +8,10 @@ import { ICON_GLYPHS } from './iconSubset.generated';
 
 export type { GlyphName };
 
+// The chevrons the language's direction picks at run time (`dir.chevronForward`, `dir.chevronBack`), named
+// here as glyphs so that the subset made at install holds both, whichever the screens name themselves.
+export const DIRECTION_GLYPHS: readonly GlyphName[] = ['chevron-left', 'chevron-right'];
+
 const ICON_FONT_FAMILY = 'TalvoriGlyphs';
 export const iconFontFaces = { [ICON_FONT_FAMILY]: ICON_FONT_FILE };
 

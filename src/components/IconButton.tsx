@@ -7,7 +7,7 @@ export interface IconButtonProps {
   glyph: GlyphName;
   size: number;
   color: string;
-  /** The Arabic name the button is announced by; the glyph itself is never read. */
+  /** The name the button is announced by, in the language; the glyph itself is never read. */
   label: string;
   onPress?: () => void;
   /** For a toggle (a bookmark): whether it is on. */

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { directionalStyles, useT } from '../i18n';
 import { Colors, Fonts, logoMetrics } from '../theme';
 import { Icon } from './Icon';
 
@@ -9,7 +10,7 @@ export interface LogoIconProps {
   showText?: boolean;
   /** Colour of "Talv"; "ori" is always the brand green. */
   textColor?: string;
-  /** Wordmark beside the mark (to its left) instead of below it. */
+  /** Wordmark beside the mark (after it in reading order) instead of below it. */
   horizontal?: boolean;
 }
 
@@ -19,14 +20,16 @@ export function LogoIcon({
   textColor = Colors.accent,
   horizontal = false,
 }: LogoIconProps) {
+  const t = useT();
+  const beside = useBeside();
   const metrics = logoMetrics(size);
   return (
-    <View style={horizontal ? styles.row : styles.column} testID="logo">
+    <View style={horizontal ? beside.row : styles.column} testID="logo">
       <View
         style={{ width: size, height: size }}
         accessible
         accessibilityRole="image"
-        accessibilityLabel="شعار Talvori"
+        accessibilityLabel={t.common.logo}
         testID="logo.mark"
       >
         <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]} testID="logo.disc">
@@ -50,7 +53,7 @@ export function LogoIcon({
         <Text
           style={[
             styles.wordmark,
-            horizontal ? styles.wordmarkBeside : styles.wordmarkBelow,
+            horizontal ? beside.wordmark : styles.wordmarkBelow,
             { fontSize: metrics.wordmarkSize },
           ]}
           numberOfLines={1}
@@ -67,10 +70,6 @@ export function LogoIcon({
 const styles = StyleSheet.create({
   column: {
     flexDirection: 'column',
-    alignItems: 'center',
-  },
-  row: {
-    flexDirection: 'row-reverse',
     alignItems: 'center',
   },
   disc: {
@@ -98,10 +97,15 @@ const styles = StyleSheet.create({
   wordmarkBelow: {
     marginTop: 18,
   },
-  wordmarkBeside: {
-    marginRight: 12,
-  },
   wordmarkEnd: {
     color: Colors.primary,
   },
 });
+
+// The mark leads at the reading start; the Latin letters themselves never turn.
+const useBeside = directionalStyles((dir) =>
+  StyleSheet.create({
+    row: { flexDirection: dir.row, alignItems: 'center' },
+    wordmark: { [dir.marginStart]: 12 },
+  }),
+);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
+import { Colors, Radius, Spacing } from '../theme';
+import { Text } from './Text';
 
 export interface SectionCardProps {
   title: string;
@@ -18,7 +19,14 @@ export function SectionCard({ title, children, look = 'card', level, testID }: S
   const band = look === 'band';
   return (
     <View style={band ? styles.band : styles.card} testID={testID}>
-      <Text style={[styles.title, band && styles.bandTitle]} accessibilityRole="header" aria-level={level}>
+      <Text
+        variant="lgBold"
+        color={band ? Colors.accent : Colors.text.primary}
+        align="start"
+        style={band && styles.bandTitle}
+        accessibilityRole="header"
+        aria-level={level}
+      >
         {title}
       </Text>
       {children}
@@ -45,14 +53,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.base,
     alignItems: 'stretch',
   },
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.text.primary,
-    textAlign: 'right',
-  },
   bandTitle: {
     marginBottom: Spacing.md,
-    color: Colors.accent,
   },
 });

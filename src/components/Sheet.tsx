@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { directionalStyles, useT } from '../i18n';
 import { useBackAction } from '../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
 import { IconButton } from './IconButton';
@@ -53,7 +54,7 @@ export function Sheet({ visible, onClose, label, placement, children, testID }: 
 
 export interface SheetHeaderProps {
   title: string;
-  /** The text button at the right ("إعادة تعيين", "قراءة الكل"). */
+  /** The text button at the reading start (reset, read all). */
   action: { label: string; onPress: () => void; testID: string };
   onClose: () => void;
   /** "sheet" for the bottom sheet's larger header, "panel" for the centred panel's. */
@@ -63,7 +64,7 @@ export interface SheetHeaderProps {
   pressedOpacity?: number;
 }
 
-/** The text action at the right, the title in the middle, the close button at the left. */
+/** The text action at the reading start, the title in the middle, the close button at its end. */
 export function SheetHeader({
   title,
   action,
@@ -72,9 +73,11 @@ export function SheetHeader({
   testID,
   pressedOpacity = PRESSED_OPACITY,
 }: SheetHeaderProps) {
+  const t = useT();
+  const row = useHeaderRow();
   const sheet = look === 'sheet';
   return (
-    <View style={[styles.header, sheet ? styles.headerSheet : styles.headerPanel]}>
+    <View style={[styles.header, row.header, sheet ? styles.headerSheet : styles.headerPanel]}>
       {/* Drawn first and beneath the buttons, so it stays centred whatever their widths. */}
       <View style={styles.titleBox}>
         <Text
@@ -99,7 +102,7 @@ export function SheetHeader({
         glyph="close"
         size={24}
         color={Colors.accent}
-        label="إغلاق"
+        label={t.common.close}
         onPress={onClose}
         hitSlop={8}
         pressedOpacity={pressedOpacity}
@@ -108,6 +111,8 @@ export function SheetHeader({
     </View>
   );
 }
+
+const useHeaderRow = directionalStyles((dir) => StyleSheet.create({ header: { flexDirection: dir.row } }));
 
 const BACKDROP = 'rgba(17, 24, 39, 0.4)';
 
@@ -143,7 +148,6 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   header: {
-    flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.surface,

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LanguageProvider } from '../i18n';
 import { TextField, type TextFieldProps } from './TextField';
 
 describe('TextField', () => {
@@ -24,5 +25,26 @@ describe('TextField', () => {
       />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('field').props.style).writingDirection).toBe(direction);
+  });
+
+  it.each<[string, Partial<TextFieldProps>, string | undefined]>([
+    ['an entry', {}, 'ltr'],
+    ['a mail address', { keyboardType: 'email-address' }, undefined],
+  ])('in French lays out %s from the left', async (_name, props, direction) => {
+    await render(
+      <LanguageProvider initial="fr">
+        <TextField
+          label="Ville"
+          value=""
+          onChangeText={() => undefined}
+          look="form"
+          testID="field"
+          {...props}
+        />
+      </LanguageProvider>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('field').props.style);
+    expect([style.textAlign, style.writingDirection]).toEqual(['left', direction]);
+    expect(StyleSheet.flatten(screen.getByText('Ville').props.style).textAlign).toBe('left');
   });
 });

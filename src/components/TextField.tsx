@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { directionalStyles, useDirection } from '../i18n';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../theme';
 import { rtlEntry } from '../theme/bidi';
 import { Icon, type GlyphName } from './Icon';
@@ -23,7 +24,7 @@ export interface TextFieldProps extends Pick<
   placeholder?: string;
   /** "boxed": a tinted box that shows focus, with an optional glyph (sign-in); "form": a white field (forms). */
   look: 'boxed' | 'form';
-  /** With the boxed look, a glyph at the field's left end. */
+  /** With the boxed look, a glyph at the field's reading end. */
   icon?: GlyphName;
   testID?: string;
   /** With the form look: what is wrong and what is allowed, shown under the field, which is marked invalid. */
@@ -35,7 +36,7 @@ export interface TextFieldProps extends Pick<
 
 const LINES = 3;
 
-/** A labelled, right-aligned text field. */
+/** A labelled text field, aligned at the reading start. */
 export function TextField({
   label,
   value,
@@ -51,9 +52,11 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const reading = useReading();
+  const dir = useDirection();
   const boxed = look === 'boxed';
-  // Arabic entries read from the right, also when they open with a Latin word or run past the
-  // field's width; a phone number, a mail address and a password keep their left-to-right order.
+  // Entries read in the language's direction, also when they open with a word of the other script or
+  // run past the field's width; a phone number, a mail address and a password keep their left-to-right order.
   const latin =
     inputProps.secureTextEntry === true ||
     inputProps.keyboardType === 'phone-pad' ||
@@ -65,7 +68,8 @@ export function TextField({
       ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as object)
       : { accessibilityHint: error }
     : {};
-  const entry = latin ? { value, onChangeText } : rtlEntry(value, onChangeText);
+  // Android needs the mark only where the entry reads from the right.
+  const entry = latin || !dir.rtl ? { value, onChangeText } : rtlEntry(value, onChangeText);
   const input = (
     <TextInput
       ref={inputRef}
@@ -81,9 +85,10 @@ export function TextField({
       onBlur={boxed ? () => setFocused(false) : undefined}
       style={[
         boxed ? styles.boxedInput : styles.formInput,
+        reading.text,
         !boxed && multiline && styles.multiline,
         !boxed && error !== undefined && styles.formInputInvalid,
-        !latin && styles.rightToLeft,
+        !latin && reading.entry,
       ]}
       testID={testID}
       {...invalidProps}
@@ -96,9 +101,9 @@ export function TextField({
         <FieldLabel text={label} />
         {input}
         {error || counter ? (
-          <View style={styles.under}>
+          <View style={[styles.under, reading.under]}>
             {error ? (
-              <Text style={styles.error} nativeID={errorId} testID={errorId}>
+              <Text style={[styles.error, reading.error]} nativeID={errorId} testID={errorId}>
                 {error}
               </Text>
             ) : (
@@ -119,9 +124,9 @@ export function TextField({
   }
   return (
     <View style={styles.boxedField}>
-      <Text style={styles.boxedLabel}>{label}</Text>
-      <View style={[styles.box, focused && styles.boxFocused]}>
-        {icon ? <Icon name={icon} size={20} color={Colors.text.tertiary} style={styles.icon} /> : null}
+      <Text style={[styles.boxedLabel, reading.text]}>{label}</Text>
+      <View style={[styles.box, reading.box, focused && styles.boxFocused]}>
+        {icon ? <Icon name={icon} size={20} color={Colors.text.tertiary} style={reading.icon} /> : null}
         {input}
       </View>
     </View>
@@ -130,8 +135,21 @@ export function TextField({
 
 /** The small bold label a form puts above a field or a row of choices. */
 export function FieldLabel({ text }: { text: string }) {
-  return <Text style={styles.formLabel}>{text}</Text>;
+  const reading = useReading();
+  return <Text style={[styles.formLabel, reading.text]}>{text}</Text>;
 }
+
+const useReading = directionalStyles((dir) =>
+  StyleSheet.create({
+    text: { textAlign: dir.textStart },
+    entry: { writingDirection: dir.writingDirection },
+    // The glyph closes the box at the reading end.
+    box: { flexDirection: dir.rowFromEnd },
+    icon: { [dir.marginStart]: Spacing.sm },
+    under: { flexDirection: dir.row },
+    error: { textAlign: dir.textStart, writingDirection: dir.writingDirection },
+  }),
+);
 
 const styles = StyleSheet.create({
   boxedField: {
@@ -141,11 +159,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: FontSize.base,
     color: Colors.accent,
-    textAlign: 'right',
     marginBottom: Spacing.sm,
   },
   box: {
-    flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.surfaceVariant,
     borderWidth: 1,
@@ -158,16 +174,12 @@ const styles = StyleSheet.create({
   boxFocused: {
     borderColor: Colors.primary,
   },
-  icon: {
-    marginRight: Spacing.sm,
-  },
   boxedInput: {
     flex: 1,
     minWidth: 0,
     fontFamily: Fonts.semiBold,
     fontSize: FontSize.base,
     color: Colors.text.primary,
-    textAlign: 'right',
     paddingVertical: Spacing.md,
     // Chromium draws its "auto" focus ring whatever the width; a solid style of width 0 draws none.
     outlineStyle: 'solid',
@@ -180,13 +192,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: FontSize.sm,
     color: Colors.text.primary,
-    textAlign: 'right',
   },
   formInput: {
     fontFamily: Fonts.semiBold,
     fontSize: FontSize.base,
     color: Colors.text.primary,
-    textAlign: 'right',
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.border,
@@ -203,7 +213,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
   },
   under: {
-    flexDirection: 'row-reverse',
     alignItems: 'flex-start',
     gap: Spacing.sm,
   },
@@ -212,8 +221,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     fontSize: FontSize.sm,
     color: Colors.status.error,
-    textAlign: 'right',
-    writingDirection: 'rtl',
   },
   counter: {
     fontFamily: Fonts.semiBold,
@@ -222,8 +229,5 @@ const styles = StyleSheet.create({
   },
   counterOver: {
     color: Colors.status.error,
-  },
-  rightToLeft: {
-    writingDirection: 'rtl',
   },
 });

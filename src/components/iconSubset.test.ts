@@ -4,6 +4,8 @@ import { join, resolve } from 'node:path';
 
 import { ICON_FONT_CODEPOINTS, ICON_GLYPHS } from './iconSubset.generated';
 import type { GlyphName } from './glyphName';
+import { directionOf } from '../i18n/direction';
+import { LANGS } from '../i18n/language';
 
 // The same reader the install script makes the subset with.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -24,6 +26,14 @@ describe('the icon subset', () => {
     const all = fullGlyphMap(root);
     expect(named.filter((name) => ICON_GLYPHS[name as GlyphName] !== all[name])).toEqual([]);
   }, 30_000);
+
+  it('holds the chevrons each language points with', () => {
+    const chevrons = LANGS.flatMap((lang) => [
+      directionOf(lang).chevronForward,
+      directionOf(lang).chevronBack,
+    ]);
+    expect(notInSubset(chevrons)).toEqual([]);
+  });
 
   it('has a font that draws every glyph of its map, read back from the font itself', () => {
     const covered = new Set(ICON_FONT_CODEPOINTS);

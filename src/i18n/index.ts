@@ -1,4 +1,4 @@
-export { LANGS, langForPhone, type Lang } from './language';
+export { LANGS, LANGUAGE_NAMES, langForPhone, type Lang } from './language';
 export { dictionaries, type Dictionary } from './dictionary';
 export { directionOf, type Direction } from './direction';
 export { formattersFor, LOCALES, type Formatters } from './format';

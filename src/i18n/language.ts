@@ -7,3 +7,6 @@ export const LANGS: readonly Lang[] = ['ar', 'fr'];
 export function langForPhone(code: string | null | undefined): Lang {
   return code?.toLowerCase() === 'fr' ? 'fr' : 'ar';
 }
+
+/** Each language's own name, the same in every language, so a reader finds theirs in a language they cannot read. */
+export const LANGUAGE_NAMES: Record<Lang, string> = { ar: 'العربية', fr: 'Français' };

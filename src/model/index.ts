@@ -3,5 +3,5 @@ export { defaultFilters, filtersDifferFromDefaults } from './defaultFilters';
 export { DZD_PER_UNIT, toDzd } from './referenceRates';
 export { indexById } from './indexById';
 export { jobTypeLabel, jobTypeLabels } from './jobTypeLabels';
-export { CATEGORIES } from './categories';
+export { CATEGORIES, CATEGORY_IDS } from './categories';
 export type { CategoryInfo } from './categories';

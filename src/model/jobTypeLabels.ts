@@ -1,21 +1,13 @@
+import { labels } from '../i18n/ar/labels';
 import type { JobType } from './records';
 
-export const jobTypeLabels: Record<JobType, string> = {
-  fullTime: 'دوام كامل',
-  partTime: 'دوام جزئي',
-  temporary: 'مؤقت',
-  remote: 'عن بعد',
-  daily: 'يومي',
-  weekly: 'أسبوعي',
-  monthly: 'شهري',
-  hourly: 'بالساعة',
-  training: 'تدريب',
-  seasonal: 'موسمي',
-};
+/** The Arabic labels of the types; a screen in the language passes `t.labels.jobTypes`. */
+export const jobTypeLabels: Record<JobType, string> = labels.jobTypes;
 
-/** The label of a type, or none for a type outside the table ("freelance"). */
-export function jobTypeLabel(type: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(jobTypeLabels, type)
-    ? jobTypeLabels[type as JobType]
-    : undefined;
+/** The label of a type in `table`, or none for a type outside it ("freelance"). */
+export function jobTypeLabel(
+  type: string,
+  table: Record<JobType, string> = jobTypeLabels,
+): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, type) ? table[type as JobType] : undefined;
 }

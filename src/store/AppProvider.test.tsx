@@ -5,11 +5,8 @@ import { AccessibilityInfo } from 'react-native';
 import { clock } from '../platform';
 import { showAlert } from '../platform/alert';
 import * as seedModule from '../seed';
+import { dictionaries, LanguageProvider, useLanguage, type Lang } from '../i18n';
 import {
-  ANNOUNCE_APPLIED,
-  ANNOUNCE_SAVED,
-  ANNOUNCE_SENT,
-  ANNOUNCE_UNSAVED,
   AppProvider,
   REPLY_DELAY_MS,
   useApp,
@@ -46,12 +43,31 @@ describe('AppProvider', () => {
     await act(() => result.current.applyToJob('j8'));
     await act(() => result.current.toggleSaveJob('j_gone'));
     await act(() => result.current.sendMessage('conv1', 'مرحباً'));
+    const { announce } = dictionaries.ar.common;
     expect(spoken.mock.calls.map(([text]) => text)).toEqual([
-      ANNOUNCE_SAVED,
-      ANNOUNCE_UNSAVED,
-      ANNOUNCE_APPLIED,
-      ANNOUNCE_SENT,
+      announce.saved,
+      announce.unsaved,
+      announce.applied,
+      announce.sent,
     ]);
+    spoken.mockRestore();
+  });
+
+  it('speaks and alerts in the language shown, switched after the store was made', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const { result } = await renderHook(() => ({ store: useApp(), language: useLanguage() }), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <LanguageProvider initial="ar">
+          <AppProvider initialState={fixtureState()}>{children}</AppProvider>
+        </LanguageProvider>
+      ),
+    });
+    await act(() => result.current.store.toggleSaveJob('j2'));
+    await act(() => result.current.language.setLang('fr' satisfies Lang));
+    await act(() => result.current.store.toggleSaveJob('j2'));
+    await act(() => result.current.store.pauseJob('j2'));
+    expect(spoken.mock.calls.map(([text]) => text)).toEqual(['تم حفظ الوظيفة', 'Offre retirée des favoris']);
+    expect(showAlert).toHaveBeenLastCalledWith('Information', 'L’offre est mise en pause');
     spoken.mockRestore();
   });
 

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useT, type Dictionary } from '../i18n';
 import { announce, clock, showAlert, type TimerHandle } from '../platform';
 import { buildSeed } from '../seed';
 import { BENCH_OFFERS, growCatalogue } from '../seed/grownCatalogue';
@@ -17,12 +18,6 @@ import { dispatchOperations } from './operations';
 import type { AppOperations, AppState, AppStore, InternalStateKey } from './types';
 
 export const REPLY_DELAY_MS = 2500;
-const PAUSE_ALERT_TITLE = 'تنبيه';
-const PAUSE_ALERT_MESSAGE = 'تم إيقاف الوظيفة مؤقتاً';
-export const ANNOUNCE_SAVED = 'تم حفظ الوظيفة';
-export const ANNOUNCE_UNSAVED = 'تمت إزالة الوظيفة من المحفوظات';
-export const ANNOUNCE_APPLIED = 'تم التقديم على الوظيفة';
-export const ANNOUNCE_SENT = 'تم إرسال الرسالة';
 /** How long a decision on an applicant can be taken back before they are told of it. */
 export const DECISION_UNDO_MS = 5000;
 
@@ -42,9 +37,14 @@ interface StoreContext {
   whole: () => AppStore;
   /** Drops the reply timers still pending. */
   dispose: () => void;
+  /** The texts the operations speak in from now on: the language shown. */
+  speakIn: (texts: StoreTexts) => void;
 }
 
-function createStoreContext(start: AppState): StoreContext {
+type StoreTexts = Dictionary['common'];
+
+function createStoreContext(start: AppState, startTexts: StoreTexts): StoreContext {
+  let spoken = startTexts;
   const states = createAppStateStore(start);
   const timers = new Set<TimerHandle>();
   // One telling per applicant entry: a new decision within the window starts the window again.
@@ -59,19 +59,20 @@ function createStoreContext(start: AppState): StoreContext {
     toggleSaveJob: (jobId) => {
       const before = states.getState();
       dispatched.toggleSaveJob(jobId);
-      if (states.getState() !== before) announce(savedFlag(jobId) ? ANNOUNCE_SAVED : ANNOUNCE_UNSAVED);
+      if (states.getState() !== before)
+        announce(savedFlag(jobId) ? spoken.announce.saved : spoken.announce.unsaved);
     },
     applyToJob: (jobId) => {
       const before = states.getState();
       dispatched.applyToJob(jobId);
-      if (states.getState() !== before) announce(ANNOUNCE_APPLIED);
+      if (states.getState() !== before) announce(spoken.announce.applied);
     },
-    pauseJob: () => showAlert(PAUSE_ALERT_TITLE, PAUSE_ALERT_MESSAGE),
+    pauseJob: () => showAlert(spoken.pauseAlert.title, spoken.pauseAlert.message),
     sendMessage: (conversationId, text, messageType = 'text') => {
       const conversationAtSend = states.getState().conversations.find((c) => c.id === conversationId);
       const before = states.getState();
       states.dispatch({ type: 'sendMessage', conversationId, text, messageType, at: clock.now() });
-      if (states.getState() !== before) announce(ANNOUNCE_SENT);
+      if (states.getState() !== before) announce(spoken.announce.sent);
       // Never cancelled by the screen: the reply arrives wherever the user has gone meanwhile.
       const handle = clock.setTimeout(() => {
         timers.delete(handle);
@@ -115,7 +116,11 @@ function createStoreContext(start: AppState): StoreContext {
     decisionTimers.clear();
   };
 
-  return { states, operations, whole, dispose };
+  const speakIn = (next: StoreTexts) => {
+    spoken = next;
+  };
+
+  return { states, operations, whole, dispose, speakIn };
 }
 
 function buildStartState(initialState: AppState | undefined): AppState {
@@ -125,7 +130,9 @@ function buildStartState(initialState: AppState | undefined): AppState {
 }
 
 export function AppProvider({ children, initialState }: AppProviderProps) {
-  const [context] = useState(() => createStoreContext(buildStartState(initialState)));
+  const common = useT().common;
+  const [context] = useState(() => createStoreContext(buildStartState(initialState), common));
+  useEffect(() => context.speakIn(common), [context, common]);
   useEffect(() => context.dispose, [context]);
   return <AppContext.Provider value={context}>{children}</AppContext.Provider>;
 }

@@ -1,3 +1,4 @@
+import { dictionaries } from '../i18n';
 import type { Company } from '../model';
 import { companyOf, placeholderCompany } from './companies';
 
@@ -22,4 +23,11 @@ it('gives a missing company one neutral, unverified record per id', () => {
   expect(placeholderCompany('c404')).toBe(placeholderCompany('c404'));
   expect(placeholderCompany('c404')).toMatchObject({ id: 'c404', name: 'شركة غير معروفة', verified: false });
   expect(placeholderCompany('c405').id).toBe('c405');
+});
+
+it('writes the placeholder in the language asked, one record per id and language', () => {
+  const french = dictionaries.fr.common.companies;
+  expect(placeholderCompany('c404', french)).toBe(placeholderCompany('c404', french));
+  expect(placeholderCompany('c404', french)).not.toBe(placeholderCompany('c404'));
+  expect(placeholderCompany('c404', french)).toMatchObject({ name: 'Entreprise inconnue', logo: '?' });
 });

@@ -1,3 +1,4 @@
+import { dictionaries, type Dictionary } from '../i18n';
 import { indexById, type Company } from '../model';
 
 // The companies never change while the app runs, so one index per list serves every screen.
@@ -18,19 +19,30 @@ export function companyOf(companies: readonly Company[], companyId: string): Com
   return companiesById(companies).get(companyId);
 }
 
-const placeholders = new Map<string, Company>();
+/** The texts a stand-in company is written with: `t.common.companies`. */
+export type CompanyTexts = Dictionary['common']['companies'];
+
+const placeholders = new WeakMap<CompanyTexts, Map<string, Company>>();
 
 /**
  * What a list shows for an offer whose company the store does not hold: a neutral, unverified
- * record, one per id so that memoised cards keep their inputs.
+ * record in the language of `texts`, one per id and language so that memoised cards keep their inputs.
  */
-export function placeholderCompany(companyId: string): Company {
-  let company = placeholders.get(companyId);
+export function placeholderCompany(
+  companyId: string,
+  texts: CompanyTexts = dictionaries.ar.common.companies,
+): Company {
+  let ofLanguage = placeholders.get(texts);
+  if (!ofLanguage) {
+    ofLanguage = new Map();
+    placeholders.set(texts, ofLanguage);
+  }
+  let company = ofLanguage.get(companyId);
   if (!company) {
     company = {
       id: companyId,
-      name: 'شركة غير معروفة',
-      logo: '؟',
+      name: texts.unknownName,
+      logo: texts.unknownLogo,
       sector: '',
       city: '',
       country: '',
@@ -44,7 +56,7 @@ export function placeholderCompany(companyId: string): Company {
       phone: '',
       email: '',
     };
-    placeholders.set(companyId, company);
+    ofLanguage.set(companyId, company);
   }
   return company;
 }

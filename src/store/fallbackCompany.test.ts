@@ -1,3 +1,4 @@
+import { dictionaries } from '../i18n';
 import type { Job } from '../model';
 import { makeCompany } from '../testing/jobFixtures';
 import { detailsCompany, fallbackCompany } from './fallbackCompany';
@@ -17,6 +18,19 @@ describe('fallbackCompany', () => {
     ['toString', 'شركة ناشئة', 'Co'],
   ])('names company %s "%s" with logo %s', (companyId, name, logo) => {
     expect(fallbackCompany(job(companyId))).toMatchObject({ id: companyId, name, logo });
+  });
+
+  it('writes the generic profile in the language asked; the five keep their names', () => {
+    const french = dictionaries.fr.common.companies;
+    expect(fallbackCompany(job('c5'), french)).toMatchObject({
+      name: 'Jeune entreprise',
+      sector: 'Services et commerce',
+      about: french.newAbout,
+    });
+    expect(fallbackCompany(job('c1'), french)).toMatchObject({
+      name: 'NovaTech',
+      sector: 'Services et commerce',
+    });
   });
 
   it('takes the place from the offer and invents no rating or contact details', () => {

@@ -2,18 +2,19 @@ import type { ApplicantStatus } from '../model';
 import { Colors } from './tokens';
 
 export interface StatusBadgeStyle {
-  label: string;
+  /** The status the badge reads as: its label is `t.labels.applicantStatus[status]`. */
+  status: ApplicantStatus;
   bg: string;
   text: string;
 }
 
 const ACCEPTED: StatusBadgeStyle = {
-  label: 'تم القبول',
+  status: 'accepted',
   bg: Colors.primarySoft,
   text: Colors.status.success,
 };
-const REJECTED: StatusBadgeStyle = { label: 'لم يتم القبول', bg: '#FEE2E2', text: Colors.status.error };
-const PENDING: StatusBadgeStyle = { label: 'قيد المراجعة', bg: '#FEF3C7', text: Colors.status.warning };
+const REJECTED: StatusBadgeStyle = { status: 'rejected', bg: '#FEE2E2', text: Colors.status.error };
+const PENDING: StatusBadgeStyle = { status: 'pending', bg: '#FEF3C7', text: Colors.status.warning };
 
 /** Any status other than the two decisions reads as still under review. */
 export function applicationStatusStyle(status: ApplicantStatus | string): StatusBadgeStyle {

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 const FSI = '\u2068';
 const PDI = '\u2069';
 const RLM = '\u200F';
+const LRM = '\u200E';
 
 /**
  * A record's text set apart inside a sentence of ours: its own direction, and any override
@@ -55,3 +56,26 @@ export const rtlEntry: (value: string, onChangeText: (text: string) => void) => 
         onChangeText: (text) => onChangeText(value !== '' && text.startsWith(RLM) ? text.slice(1) : text),
       })
     : (value, onChangeText) => ({ value, onChangeText });
+
+const reading = StyleSheet.create({
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+});
+
+/** Mixed text read from the language's reading start, whichever letter comes first: `rtlText` in Arabic. */
+export function readingText(rtl: boolean) {
+  return rtl ? reading.rtl : reading.ltr;
+}
+
+const markLine = (mark: string) => (text: string) => `${mark}${text}`;
+const asItIs = (text: string) => text;
+const lines =
+  Platform.OS === 'android' ? { rtl: markLine(RLM), ltr: markLine(LRM) } : { rtl: asItIs, ltr: asItIs };
+
+/**
+ * The text of a line styled with `readingText`: as `rtlLine` in Arabic; in French a left-to-right
+ * mark on Android, where a line opening with an Arabic city would otherwise read from the right.
+ */
+export function readingLine(rtl: boolean): (text: string) => string {
+  return rtl ? lines.rtl : lines.ltr;
+}

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { LanguageProvider } from '../../i18n';
 import { Colors } from '../../theme';
 import { goBack, useBackAction } from '../back';
 // The browser twin, picked explicitly: jest renders as a phone.
@@ -23,6 +26,18 @@ describe('AlertHost (browser)', () => {
     expect(screen.getByText('تم إيقاف الوظيفة مؤقتاً')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'حسناً' }));
+    expect(dialog()).toBeNull();
+  });
+
+  it('names the dismiss button in the language it is shown in, and reads from its start', async () => {
+    await render(
+      <LanguageProvider initial="fr">
+        <AlertHost />
+      </LanguageProvider>,
+    );
+    await act(() => showAlert('Information', 'L’offre est mise en pause'));
+    expect(StyleSheet.flatten(screen.getByText('Information').props.style).textAlign).toBe('left');
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialog()).toBeNull();
   });
 

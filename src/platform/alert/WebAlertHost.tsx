@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { directionalStyles, useLanguage } from '../../i18n';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
 import { useBackAction } from '../back';
 import { closeAlert, currentAlert, subscribe, type QueuedAlert } from './webAlertQueue';
@@ -14,12 +15,15 @@ export function WebAlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const { t } = useLanguage();
+  const reading = useReading();
   const firstButton = useRef<View>(null);
-  const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: t.common.ok }];
+  const cancelButton = buttons.find((button) => button.style === 'cancel');
   // As on a phone, the back action leaves a dialog only by its cancel button, or when no
-  // button would do anything; a lone "موافق" that moves on must be pressed.
-  const backCloses = cancelButton !== undefined || alert.buttons.every((button) => !button.onPress);
-  const stacked = alert.buttons.length > 2;
+  // button would do anything; a lone confirmation that moves on must be pressed.
+  const backCloses = cancelButton !== undefined || buttons.every((button) => !button.onPress);
+  const stacked = buttons.length > 2;
 
   // Escape (through the modal) and the browser's Back: a dialog that stays absorbs the press.
   const handleBack = () => {
@@ -43,10 +47,10 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
           style={styles.dialog}
           testID="alert.dialog"
         >
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
-            {alert.buttons.map((button, index) => (
+          <Text style={[styles.title, reading.text]}>{alert.title}</Text>
+          {alert.message ? <Text style={[styles.message, reading.text]}>{alert.message}</Text> : null}
+          <View style={[styles.buttons, reading.buttons, stacked && styles.buttonsStacked]}>
+            {buttons.map((button, index) => (
               <Pressable
                 key={`${index}:${button.text}`}
                 ref={index === 0 ? firstButton : undefined}
@@ -54,7 +58,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 accessibilityRole="button"
                 style={({ pressed }) => [
                   styles.button,
-                  stacked && styles.buttonStacked,
+                  reading.button,
+                  stacked && reading.buttonStacked,
                   pressed && styles.buttonActive,
                 ]}
                 testID={`alert.button.${index}`}
@@ -62,6 +67,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 <Text
                   style={[
                     styles.buttonText,
+                    reading.text,
                     button.style === 'cancel' && styles.cancelText,
                     button.style === 'destructive' && styles.destructiveText,
                   ]}
@@ -76,6 +82,16 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     </Modal>
   );
 }
+
+// Buttons from the reading start, text aligned to it.
+const useReading = directionalStyles((dir) =>
+  StyleSheet.create({
+    text: { textAlign: dir.textStart },
+    buttons: { flexDirection: dir.row },
+    button: { [dir.marginEnd]: Spacing.xs },
+    buttonStacked: { [dir.marginEnd]: 0, alignItems: dir.alignStart },
+  }),
+);
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -99,7 +115,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: FontSize.xl,
     color: Colors.accent,
-    textAlign: 'right',
   },
   message: {
     marginTop: Spacing.sm,
@@ -107,11 +122,9 @@ const styles = StyleSheet.create({
     fontSize: FontSize.base,
     lineHeight: 22,
     color: Colors.text.secondary,
-    textAlign: 'right',
   },
   buttons: {
     marginTop: Spacing.lg,
-    flexDirection: 'row-reverse',
     flexWrap: 'wrap',
   },
   buttonsStacked: {
@@ -121,11 +134,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
     paddingHorizontal: Spacing.md,
     borderRadius: Radius.sm,
-    marginLeft: Spacing.xs,
-  },
-  buttonStacked: {
-    marginLeft: 0,
-    alignItems: 'flex-end',
   },
   buttonActive: {
     backgroundColor: Colors.surfaceVariant,
@@ -135,7 +143,6 @@ const styles = StyleSheet.create({
     fontSize: FontSize.md,
     // The darker green keeps a small bold label readable on white (AA); the brand green does not.
     color: Colors.primaryDark,
-    textAlign: 'right',
   },
   cancelText: {
     fontFamily: Fonts.semiBold,

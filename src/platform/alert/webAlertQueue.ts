@@ -1,10 +1,10 @@
-import { ALERT_TEXTS } from './texts';
 import type { AlertButton, ShowAlert } from './types';
 
 export interface QueuedAlert {
   id: number;
   title: string;
   message?: string;
+  /** Empty for the single dismiss button, which the host names in the language it is shown in. */
   buttons: AlertButton[];
 }
 
@@ -28,8 +28,7 @@ export function subscribe(listener: () => void) {
 export const currentAlert = () => queue[0] ?? null;
 
 export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]) => {
-  const usable = buttons && buttons.length > 0 ? [...buttons] : [{ text: ALERT_TEXTS.dismiss }];
-  setQueue([...queue, { id: nextId++, title, message, buttons: usable }]);
+  setQueue([...queue, { id: nextId++, title, message, buttons: buttons ? [...buttons] : [] }]);
 }) satisfies ShowAlert;
 
 /** Closes the shown dialog, then runs the chosen action, which may itself queue a new alert. */

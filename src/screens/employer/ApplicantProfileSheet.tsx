@@ -66,7 +66,7 @@ export function ApplicantProfileSheet({ entry, visible, onMessage, onClose }: Ap
           <Button
             label={PROFILE_TEXTS.message}
             glyph="message-text-outline"
-            glyphAtRight
+            glyphAtStart
             onPress={onMessage}
             style={styles.message}
             testID="employer.profile.message"

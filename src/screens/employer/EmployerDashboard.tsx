@@ -138,7 +138,7 @@ export function EmployerDashboard() {
         <Button
           label="نشر وظيفة جديدة الآن"
           glyph="plus-circle"
-          glyphAtRight
+          glyphAtStart
           onPress={() => setScreen('postJob')}
           style={styles.publish}
           testID="employer.publish"

@@ -246,7 +246,7 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
         <Button
           label={editing ? FORM_TEXTS.saveEdit : 'نشر الإعلان الوظيفي'}
           glyph={editing ? 'content-save' : 'cloud-upload'}
-          glyphAtRight
+          glyphAtStart
           onPress={handleSubmit}
           style={styles.publish}
           testID="postJob.publish"

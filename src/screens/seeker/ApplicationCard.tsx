@@ -6,6 +6,7 @@ import { pressedLook } from '../../components/pressedLook';
 
 import type { ApplicantEntry, Company } from '../../model';
 import { salaryText } from '../discovery/jobCardText';
+import { useT } from '../../i18n';
 import { jobTypeLabel } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
 import { applicationStatusStyle } from '../../theme/applicationStatusStyle';
@@ -19,6 +20,7 @@ export interface ApplicationCardProps {
 }
 
 export function ApplicationCard({ entry, company, onPress, testID }: ApplicationCardProps) {
+  const t = useT();
   const { job } = entry;
   const badge = applicationStatusStyle(entry.status);
   const meta = [salaryText(job), jobTypeLabel(job.type), job.city].filter((item): item is string =>
@@ -48,7 +50,7 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
           </Text>
         </View>
         <Badge
-          label={badge.label}
+          label={t.labels.applicantStatus[badge.status]}
           bg={badge.bg}
           color={badge.text}
           numberOfLines={1}

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
-import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { directionalStyles, useT } from '../../i18n';
+import { Colors, Radius, Spacing } from '../../theme';
 
 export interface CvCardProps {
   firstName: string;
@@ -12,21 +14,31 @@ export interface CvCardProps {
 }
 
 export function CvCard({ firstName, lastName, onUpload }: CvCardProps) {
+  const texts = useT().seeker.profile;
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Icon name="file-pdf-box" size={36} color="#EF4444" />
       <View style={styles.texts}>
-        <Text style={styles.file} numberOfLines={1} testID="profile.cv.file">
-          {`السيرة_الذاتية_${firstName}_${lastName}.pdf`}
+        <Text
+          variant="baseBold"
+          color={Colors.accent}
+          align="start"
+          numberOfLines={1}
+          testID="profile.cv.file"
+        >
+          {texts.cvFile(firstName, lastName)}
         </Text>
-        <Text style={styles.meta}>تم التحديث منذ يومين • 1.4 ميغابايت</Text>
+        <Text variant="xs" color={Colors.text.tertiary} align="start">
+          {texts.cvMeta}
+        </Text>
       </View>
       {onUpload ? (
         <IconButton
           glyph="cloud-upload-outline"
           size={22}
           color={Colors.primary}
-          label="رفع السيرة الذاتية"
+          label={texts.cvUpload}
           onPress={onUpload}
           style={styles.upload}
           pressedOpacity={0.7}
@@ -37,39 +49,29 @@ export function CvCard({ firstName, lastName, onUpload }: CvCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    padding: Spacing.md,
-    borderRadius: Radius.md,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.surfaceVariant,
-  },
-  texts: {
-    flex: 1,
-    minWidth: 0,
-    marginHorizontal: Spacing.sm,
-  },
-  file: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.base,
-    color: Colors.accent,
-    textAlign: 'right',
-  },
-  meta: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.xs,
-    color: Colors.text.tertiary,
-    textAlign: 'right',
-  },
-  upload: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      padding: Spacing.md,
+      borderRadius: Radius.md,
+      borderWidth: 1,
+      borderColor: Colors.border,
+      backgroundColor: Colors.surfaceVariant,
+    },
+    texts: {
+      flex: 1,
+      minWidth: 0,
+      marginHorizontal: Spacing.sm,
+    },
+    upload: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: Colors.primarySoft,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

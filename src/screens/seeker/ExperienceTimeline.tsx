@@ -1,12 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, FontSize, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { directionalStyles } from '../../i18n';
+import { Colors, Spacing } from '../../theme';
 
 export interface ExperienceTimelineProps {
   entries: readonly string[];
 }
 
 export function ExperienceTimeline({ entries }: ExperienceTimelineProps) {
+  const styles = useStyles();
   return (
     <View testID="profile.experience">
       {entries.map((entry, index) => (
@@ -17,43 +20,44 @@ export function ExperienceTimeline({ entries }: ExperienceTimelineProps) {
               <View style={styles.line} testID="profile.experience.line" />
             ) : null}
           </View>
-          <Text style={styles.text}>{entry}</Text>
+          <Text color={Colors.text.secondary} align="start" style={styles.text}>
+            {entry}
+          </Text>
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    minHeight: 48,
-  },
-  rail: {
-    width: 16,
-    alignItems: 'center',
-    paddingTop: 7,
-  },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: Colors.primary,
-  },
-  line: {
-    flex: 1,
-    width: 1,
-    marginTop: Spacing.xs,
-    backgroundColor: Colors.border,
-  },
-  text: {
-    flex: 1,
-    marginRight: Spacing.sm,
-    paddingBottom: Spacing.sm,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-    textAlign: 'right',
-    lineHeight: 22,
-  },
-});
+// The rail of dots runs down the reading start.
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: dir.row,
+      minHeight: 48,
+    },
+    rail: {
+      width: 16,
+      alignItems: 'center',
+      paddingTop: 7,
+    },
+    dot: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: Colors.primary,
+    },
+    line: {
+      flex: 1,
+      width: 1,
+      marginTop: Spacing.xs,
+      backgroundColor: Colors.border,
+    },
+    text: {
+      flex: 1,
+      [dir.marginStart]: Spacing.sm,
+      paddingBottom: Spacing.sm,
+      lineHeight: 22,
+    },
+  }),
+);

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { Avatar } from '../../components/Avatar';
+import { Text } from '../../components/Text';
+import { directionalStyles, useLanguage } from '../../i18n';
 import type { User } from '../../model';
-import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { Colors, Fonts, Radius, Spacing } from '../../theme';
+import { readingLine, readingText } from '../../theme/bidi';
 
 export interface ProfileHeaderProps {
   user: User;
@@ -14,20 +17,26 @@ export interface ProfileHeaderProps {
 const AVATAR = 80;
 
 export function ProfileHeader({ user, onSwitchToEmployer }: ProfileHeaderProps) {
+  const { t, dir } = useLanguage();
+  const styles = useStyles();
+  const texts = t.seeker.profile;
   return (
-    <View style={styles.band}>
+    <View style={fixed.band}>
       <Pressable
         testID="profile.switchToEmployer"
         accessibilityRole="button"
+        accessibilityLabel={texts.switchToEmployer}
         onPress={onSwitchToEmployer}
         style={pressedLook(styles.switch)}
       >
         <Icon name="swap-horizontal" size={18} color={Colors.primary} />
-        <Text style={styles.switchText}>لوحة صاحب العمل</Text>
+        <Text variant="smBold" color={Colors.primary}>
+          {texts.switchToEmployer}
+        </Text>
       </Pressable>
 
-      <View style={styles.avatarBox}>
-        <Avatar user={user} size={AVATAR} fontFamily={Fonts.extraBold} style={styles.avatarRing} />
+      <View style={fixed.avatarBox}>
+        <Avatar user={user} size={AVATAR} fontFamily={Fonts.extraBold} style={fixed.avatarRing} />
         {user.verified ? (
           <View style={styles.verified} testID="profile.verified">
             <Icon name="check-decagram" size={14} color={Colors.secondary} />
@@ -35,17 +44,29 @@ export function ProfileHeader({ user, onSwitchToEmployer }: ProfileHeaderProps) 
         ) : null}
       </View>
 
-      <Text style={styles.name} testID="profile.name">{`${user.firstName} ${user.lastName}`}</Text>
-      {user.bio ? <Text style={styles.bio}>{user.bio}</Text> : null}
+      <Text
+        variant="2xlExtraBold"
+        color={Colors.accent}
+        align="center"
+        style={fixed.name}
+        testID="profile.name"
+      >{`${user.firstName} ${user.lastName}`}</Text>
+      {user.bio ? (
+        <Text color={Colors.text.secondary} align="center" style={fixed.bio}>
+          {user.bio}
+        </Text>
+      ) : null}
       <View style={styles.location}>
         <Icon name="map-marker-outline" size={16} color={Colors.text.secondary} />
-        <Text style={styles.locationText}>{`${user.city}، ${user.country}`}</Text>
+        <Text variant="sm" color={Colors.text.tertiary} style={readingText(dir.rtl)}>
+          {readingLine(dir.rtl)(texts.location(user.city, user.country))}
+        </Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const fixed = StyleSheet.create({
   band: {
     alignItems: 'center',
     backgroundColor: Colors.surface,
@@ -54,21 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.base,
     paddingTop: Spacing.md,
     paddingBottom: Spacing.xl,
-  },
-  switch: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.xs,
-    borderRadius: Radius.full,
-    backgroundColor: Colors.primarySoft,
-  },
-  switchText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.primary,
   },
   avatarBox: {
     width: AVATAR,
@@ -79,44 +85,46 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: Colors.borderLight,
   },
-  verified: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 2,
-    borderColor: Colors.surface,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: {
     marginTop: Spacing.md,
-    fontFamily: Fonts.extraBold,
-    fontSize: FontSize['2xl'],
-    color: Colors.accent,
-    textAlign: 'center',
   },
   bio: {
     marginTop: Spacing.xs,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-    textAlign: 'center',
     lineHeight: 22,
   },
-  location: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    marginTop: Spacing.sm,
-  },
-  locationText: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.tertiary,
-    textAlign: 'right',
-  },
 });
+
+// The switch sits at the reading end, the badge on the avatar's end-side corner.
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    switch: {
+      alignSelf: dir.alignEnd,
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.xs,
+      paddingHorizontal: Spacing.md,
+      paddingVertical: Spacing.xs,
+      borderRadius: Radius.full,
+      backgroundColor: Colors.primarySoft,
+    },
+    verified: {
+      position: 'absolute',
+      [dir.end]: 0,
+      bottom: 0,
+      width: 26,
+      height: 26,
+      borderRadius: 13,
+      borderWidth: 2,
+      borderColor: Colors.surface,
+      backgroundColor: Colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    location: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.xs,
+      marginTop: Spacing.sm,
+    },
+  }),
+);

@@ -1,12 +1,15 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Chip } from '../../components/Chip';
 import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { SectionCard } from '../../components/SectionCard';
+import { Text } from '../../components/Text';
+import { directionalStyles, LANGS, LANGUAGE_NAMES, useLanguage } from '../../i18n';
 import { useAppState, useAppOperations } from '../../store';
 import { showAlert } from '../../platform';
-import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { Colors, Radius, Spacing } from '../../theme';
 import { CvCard } from './CvCard';
 import { ExperienceTimeline } from './ExperienceTimeline';
 import { PillList } from './PillList';
@@ -15,32 +18,52 @@ import { ProfileHeader } from './ProfileHeader';
 export function ProfileTab() {
   const { currentUser: user } = useAppState('currentUser');
   const { setScreen } = useAppOperations();
+  const { t, lang, setLang } = useLanguage();
+  const styles = useStyles();
+  const texts = t.seeker.profile;
 
   const handleSwitch = useCallback(() => {
-    showAlert('تبديل الحساب', 'هل ترغب في الانتقال إلى لوحة تحكم صاحب العمل؟', [
-      { text: 'إلغاء', style: 'cancel' },
-      { text: 'نعم، انتقال', onPress: () => setScreen('employerDashboard') },
+    showAlert(texts.switchTitle, texts.switchQuestion, [
+      { text: t.common.cancel, style: 'cancel' },
+      { text: texts.switchConfirm, onPress: () => setScreen('employerDashboard') },
     ]);
-  }, [setScreen]);
+  }, [setScreen, t.common.cancel, texts]);
 
   const handleUpload = useCallback(() => {
-    showAlert('السيرة الذاتية', 'تم رفع وتحديث السيرة الذاتية بنجاح!');
-  }, []);
+    showAlert(texts.cvUploadedTitle, texts.cvUploaded);
+  }, [texts]);
 
   return (
     <ScrollView
       testID="profile.scroll"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={fixed.screen}
+      contentContainerStyle={fixed.content}
       showsVerticalScrollIndicator={false}
     >
       <ProfileHeader user={user} onSwitchToEmployer={handleSwitch} />
 
-      <SectionCard look="band" title="السيرة الذاتية (CV)">
+      <SectionCard look="band" title={texts.appLanguage} testID="profile.language">
+        {/* Each language named in itself, so a reader finds theirs whatever the app shows now. */}
+        <View style={styles.languages} accessibilityRole="radiogroup" accessibilityLabel={texts.appLanguage}>
+          {LANGS.map((choice) => (
+            <Chip
+              key={choice}
+              label={LANGUAGE_NAMES[choice]}
+              selected={choice === lang}
+              onPress={() => setLang(choice)}
+              size="medium"
+              lang={choice}
+              testID={`profile.language.${choice}`}
+            />
+          ))}
+        </View>
+      </SectionCard>
+
+      <SectionCard look="band" title={texts.cvTitle}>
         <CvCard firstName={user.firstName} lastName={user.lastName} onUpload={handleUpload} />
       </SectionCard>
 
-      <SectionCard look="band" title="المهارات">
+      <SectionCard look="band" title={texts.skills}>
         <PillList
           testID="profile.skills"
           items={user.skills}
@@ -51,20 +74,23 @@ export function ProfileTab() {
             <Pressable
               testID="profile.skills.add"
               accessibilityRole="button"
+              accessibilityLabel={texts.addSkill}
               style={pressedLook(styles.add, 0.6)}
             >
               <Icon name="plus" size={14} color={Colors.text.secondary} />
-              <Text style={styles.addText}>إضافة</Text>
+              <Text variant="smBold" color={Colors.text.secondary}>
+                {texts.addSkill}
+              </Text>
             </Pressable>
           }
         />
       </SectionCard>
 
-      <SectionCard look="band" title="الخبرات المهنية">
+      <SectionCard look="band" title={texts.experience}>
         <ExperienceTimeline entries={user.experience} />
       </SectionCard>
 
-      <SectionCard look="band" title="اللغات">
+      <SectionCard look="band" title={texts.languages}>
         <PillList
           testID="profile.languages"
           items={user.languages}
@@ -74,11 +100,13 @@ export function ProfileTab() {
         />
       </SectionCard>
 
-      <SectionCard look="band" title="الشهادات والإنجازات">
+      <SectionCard look="band" title={texts.certificates}>
         {user.certificates.map((certificate, index) => (
           <View key={`${index}:${certificate}`} style={styles.certificate}>
             <Icon name="medal-outline" size={20} color={Colors.primary} />
-            <Text style={styles.certificateText}>{certificate}</Text>
+            <Text color={Colors.text.secondary} align="start" style={styles.certificateText}>
+              {certificate}
+            </Text>
           </View>
         ))}
       </SectionCard>
@@ -86,7 +114,7 @@ export function ProfileTab() {
   );
 }
 
-const styles = StyleSheet.create({
+const fixed = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.background,
@@ -94,33 +122,34 @@ const styles = StyleSheet.create({
   content: {
     paddingBottom: Spacing.xl,
   },
-  add: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.xs,
-    borderRadius: Radius.full,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.text.tertiary,
-  },
-  addText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-  },
-  certificate: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    paddingVertical: Spacing.xs,
-  },
-  certificateText: {
-    flex: 1,
-    marginRight: Spacing.sm,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-    textAlign: 'right',
-  },
 });
+
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    languages: {
+      flexDirection: dir.row,
+      flexWrap: 'wrap',
+      gap: Spacing.sm,
+    },
+    add: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: 2,
+      paddingHorizontal: Spacing.md,
+      paddingVertical: Spacing.xs,
+      borderRadius: Radius.full,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: Colors.text.tertiary,
+    },
+    certificate: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      paddingVertical: Spacing.xs,
+    },
+    certificateText: {
+      flex: 1,
+      [dir.marginStart]: Spacing.sm,
+    },
+  }),
+);
