@@ -73,16 +73,6 @@ const NOT_YET_TRANSLATED = [
   'src/store/AppProvider.tsx',
   'src/store/companies.ts',
   'src/store/fallbackCompany.ts',
-  // employer
-  'src/screens/employer/ApplicantProfileSheet.tsx',
-  'src/screens/employer/ApplicantRow.tsx',
-  'src/screens/employer/EmployerDashboard.tsx',
-  'src/screens/employer/EmployerJobCard.tsx',
-  'src/screens/employer/JobForm.tsx',
-  'src/screens/employer/PostJobScreen.tsx',
-  'src/screens/employer/postJobForm.ts',
-  'src/screens/employer/salaryText.ts',
-  'src/screens/employer/employerTexts.ts',
 ];
 
 module.exports = defineConfig([
@@ -146,6 +136,9 @@ module.exports = defineConfig([
       'src/model/records.ts',
       'src/screens/discovery/searchText.ts',
       'src/screens/discovery/experienceRule.ts',
+      // The values a published offer stores, and the currency words the salary field reads.
+      'src/screens/employer/offerValues.ts',
+      'src/screens/employer/salaryText.ts',
       ...NOT_YET_TRANSLATED,
     ],
     rules: { 'no-restricted-syntax': ['error', ...NO_TEXT_LITERALS] },
