@@ -22,6 +22,7 @@ import {
   JOB_TYPE_CHOICES,
   lengthOf,
   type FieldErrors,
+  type FieldFault,
   type PostJobForm,
   type TextFieldKey,
 } from './postJobForm';
@@ -67,7 +68,8 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
     return {
       value: form[key],
       onChangeText: setField(key),
-      error: fault === undefined ? undefined : (t.employer.faults[key] as Record<string, string>)[fault],
+      // Each field has the messages of the faults it can have.
+      error: fault && (t.employer.faults[key] as Partial<Record<FieldFault, string>>)[fault],
       counter: limit === undefined ? undefined : { text: `${length}/${limit}`, over: length > limit },
       inputRef: (input: TextInput | null) => {
         inputs.set(key, input);
