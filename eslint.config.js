@@ -57,16 +57,6 @@ const NOT_YET_TRANSLATED = [
   'src/screens/seeker/NotificationCenter.tsx',
   'src/screens/seeker/NotificationRow.tsx',
   'src/store/reducer.ts',
-  // employer
-  'src/screens/employer/ApplicantProfileSheet.tsx',
-  'src/screens/employer/ApplicantRow.tsx',
-  'src/screens/employer/EmployerDashboard.tsx',
-  'src/screens/employer/EmployerJobCard.tsx',
-  'src/screens/employer/JobForm.tsx',
-  'src/screens/employer/PostJobScreen.tsx',
-  'src/screens/employer/postJobForm.ts',
-  'src/screens/employer/salaryText.ts',
-  'src/screens/employer/employerTexts.ts',
 ];
 
 module.exports = defineConfig([
@@ -130,6 +120,9 @@ module.exports = defineConfig([
       'src/model/records.ts',
       'src/screens/discovery/searchText.ts',
       'src/screens/discovery/experienceRule.ts',
+      // The values a published offer stores, and the currency words the salary field reads.
+      'src/screens/employer/offerValues.ts',
+      'src/screens/employer/salaryText.ts',
       ...NOT_YET_TRANSLATED,
     ],
     rules: { 'no-restricted-syntax': ['error', ...NO_TEXT_LITERALS] },

@@ -1,3 +1,4 @@
+import { formatAmount, minorDigits } from '../platform/format';
 import type { Lang } from './language';
 
 /** The locale each language formats numbers and dates in. */
@@ -8,7 +9,7 @@ type When = string | number | Date;
 export interface Formatters {
   /** A number in the language's grouping and digits. */
   number(value: number): string;
-  /** An amount with its currency code, as the cards show a salary. */
+  /** An amount with its currency code, as the cards show a salary; thousands apart by a narrow space. */
   amount(value: number, currency: string): string;
   /** The locale's default short date. */
   shortDate(when: When): string;
@@ -17,6 +18,30 @@ export interface Formatters {
   /** Hours and minutes on a 24-hour clock. */
   time24(when: When): string;
 }
+
+const NARROW_SPACE = '\u202F';
+const NO_BREAK_SPACE = '\u00A0';
+
+/**
+ * An amount as French writes it: thousands apart by a narrow no-break space, a fraction after a
+ * decimal comma with every digit of the minor unit ("1 500,50"), none when the amount is whole, and
+ * the currency held to the amount by a no-break space.
+ */
+function frenchAmount(value: number, currency: string): string {
+  if (!Number.isFinite(value)) return String(value);
+  const [whole, fraction = ''] = Math.abs(value).toFixed(minorDigits(currency)).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, NARROW_SPACE);
+  const shown = /[1-9]/.test(fraction) ? `,${fraction}` : '';
+  const sign = value < 0 && (Number(whole) > 0 || shown !== '') ? '-' : '';
+  return `${sign}${grouped}${shown}${NO_BREAK_SPACE}${currency}`;
+}
+
+// Arabic keeps the rule the cards have always had (platform/format): no dot between thousands, which
+// reads as the decimal mark in Tunisia and Europe.
+const AMOUNT: Record<Lang, (value: number, currency: string) => string> = {
+  ar: (value, currency) => `${formatAmount(value, currency)} ${currency}`,
+  fr: frenchAmount,
+};
 
 function makeFormatters(lang: Lang): Formatters {
   const locale = LOCALES[lang];
@@ -27,7 +52,7 @@ function makeFormatters(lang: Lang): Formatters {
   const time24 = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
   return {
     number: (value) => numberFormat.format(value),
-    amount: (value, currency) => `${numberFormat.format(value)} ${currency}`,
+    amount: AMOUNT[lang],
     shortDate: (when) => shortDate.format(new Date(when)),
     dayMonth: (when) => dayMonth.format(new Date(when)),
     time24: (when) => time24.format(new Date(when)),

@@ -78,12 +78,24 @@ describe('formats in the language', () => {
   const when = new Date(2026, 2, 7, 0, 5);
 
   it.each([
-    ['ar', '55.000 DZD', '00:05'],
-    ['fr', '55\u202f000 DZD', '00:05'],
+    ['ar', '55\u202f000 DZD', '00:05'],
+    ['fr', '55\u202f000\u00a0DZD', '00:05'],
   ] as const)('%s: amount %s, time %s', (lang, amount, time) => {
     const fmt = formattersFor(lang);
     expect(fmt.amount(55000, 'DZD')).toBe(amount);
     expect(fmt.time24(when)).toBe(time);
+  });
+
+  it.each<[number, string, string, string]>([
+    [1500.5, 'EUR', '1\u202f500,5 EUR', '1\u202f500,50\u00a0EUR'],
+    [1234567, 'MAD', '1\u202f234\u202f567 MAD', '1\u202f234\u202f567\u00a0MAD'],
+    [12.125, 'TND', '12,125 TND', '12,125\u00a0TND'],
+    [12.1, 'TND', '12,1 TND', '12,100\u00a0TND'],
+    [0.004, 'EUR', '0 EUR', '0\u00a0EUR'],
+    [-2000, 'DZD', '-2\u202f000 DZD', '-2\u202f000\u00a0DZD'],
+  ])('%d %s reads "%s" in Arabic and "%s" in French', (value, currency, ar, fr) => {
+    expect(formattersFor('ar').amount(value, currency)).toBe(ar);
+    expect(formattersFor('fr').amount(value, currency)).toBe(fr);
   });
 
   it('names the month in the language', () => {

@@ -1,6 +1,7 @@
 // Renders employer screens inside a real store and exposes the store for assertions.
 import type { ReactElement } from 'react';
 
+import { LanguageProvider, type Lang } from '../i18n';
 import { useApp, type AppState } from '../store';
 import { fixtureState } from './storeFixture';
 import { renderInStore } from './renderInStore';
@@ -20,9 +21,15 @@ function EmployerScreens(): ReactElement | null {
 export async function renderEmployer(
   screen: 'employerDashboard' | 'postJob',
   edit: (state: AppState) => AppState = (state) => state,
+  lang: Lang = 'ar',
 ) {
   const start = { ...edit(fixtureState()), currentScreen: screen, history: [screen] };
-  const { store, ...utils } = await renderInStore(<EmployerScreens />, start);
+  const { store, ...utils } = await renderInStore(
+    <LanguageProvider initial={lang}>
+      <EmployerScreens />
+    </LanguageProvider>,
+    start,
+  );
   return { ...utils, store: () => store.current };
 }
 

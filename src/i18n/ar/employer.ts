@@ -1,2 +1,151 @@
-// Filled when the employer screens are converted (docs/I18N.md).
-export const employer = {};
+import type { ApplicantStatus } from '../../model';
+
+// The employer screens: the dashboard, its offer cards and applicants, the posting form.
+export const employer = {
+  dashboard: {
+    title: 'لوحة تحكم أصحاب الأعمال',
+    switchToSeeker: 'حساب الباحث',
+    views: 'المشاهدات',
+    applicants: 'المتقدمين',
+    activeJobs: 'الوظائف النشطة',
+    publishNew: 'نشر وظيفة جديدة الآن',
+    myJobs: 'الوظائف التي قمت بنشرها',
+    empty: 'لا توجد وظائف معلنة حالياً',
+    deleteTitle: 'حذف الوظيفة',
+    deleteMessage: 'هل أنت متأكد من رغبتك في حذف هذه الوظيفة بشكل نهائي؟',
+    cancel: 'إلغاء',
+    delete: 'حذف',
+  },
+  card: {
+    applicants: (n: number) => `${n} متقدمين`,
+    accepted: (n: number) => `${n} مقبول`,
+    views: (n: number) => `${n} مشاهدة`,
+    deleteLabel: (title: string) => `حذف ${title}`,
+    editLabel: (title: string) => `تعديل ${title}`,
+    applicantsTitle: (n: number) => `المتقدمين لهذه الوظيفة (${n}):`,
+    noApplicants: 'لا يوجد متقدمين بعد لهذه الوظيفة.',
+  },
+  decision: {
+    accept: 'قبول',
+    reject: 'رفض',
+    acceptLabel: (name: string) => `قبول ${name}`,
+    rejectLabel: (name: string) => `رفض ${name}`,
+    undo: 'تراجع',
+    undoLabel: (name: string) => `تراجع عن قرار ${name}`,
+    change: 'تغيير القرار',
+    changeLabel: (name: string) => `تغيير القرار بشأن ${name}`,
+    keep: 'إبقاء',
+    keepLabel: (name: string) => `إبقاء القرار بشأن ${name}`,
+    accepted: (name: string) => `تم قبول ${name}`,
+    rejected: (name: string) => `تم رفض ${name}`,
+    undone: (name: string) => `تم التراجع عن القرار بشأن ${name}`,
+    skills: (skills: string) => `المهارات: ${skills}`,
+  },
+  // What the employer's screens call a decision (the seeker's own screens read it otherwise).
+  status: {
+    pending: 'قيد المراجعة',
+    accepted: 'تم القبول',
+    rejected: 'تم الرفض',
+  } satisfies Record<ApplicantStatus, string>,
+  profile: {
+    sheetLabel: (name: string) => `ملف ${name}`,
+    openLabel: (name: string) => `ملف ${name}`,
+    applied: (title: string, status: string) => `متقدم لوظيفة: ${title} • ${status}`,
+    skills: 'المهارات',
+    experience: 'الخبرات المهنية',
+    languages: 'اللغات',
+    cv: 'السيرة الذاتية (CV)',
+    message: 'مراسلة',
+    close: 'إغلاق',
+    none: 'لا شيء بعد',
+  },
+  form: {
+    publishTitle: 'نشر وظيفة جديدة',
+    editTitle: 'تعديل الوظيفة',
+    publish: 'نشر الإعلان الوظيفي',
+    saveEdit: 'حفظ التعديلات',
+    publishedTitle: 'نجاح',
+    publishedMessage: 'تم نشر الإعلان الوظيفي بنجاح على الخريطة وقائمة البحث!',
+    editedTitle: 'تم الحفظ',
+    editedMessage: 'تم حفظ تعديلات الإعلان الوظيفي.',
+    ok: 'موافق',
+    discardTitle: 'تجاهل التغييرات؟',
+    discardMessage: 'ستفقد ما كتبته في هذا النموذج.',
+    keepEditing: 'متابعة التعديل',
+    discard: 'تجاهل',
+    title: 'المسمى الوظيفي *',
+    titleExample: 'مثال: مصمم تطبيقات موبايل',
+    category: 'القسم الوظيفي',
+    type: 'نوع الدوام',
+    categoryField: 'القسم الوظيفي *',
+    typeField: 'نوع الدوام *',
+    salary: 'الراتب *',
+    salaryExample: 'مثال: 55000',
+    currency: 'العملة',
+    city: 'المدينة *',
+    cityExample: 'مثال: الجزائر العاصمة',
+    country: 'البلد',
+    address: 'العنوان التفصيلي *',
+    addressExample: 'مثال: حي باب الزوار، عمارة 4',
+    workingHours: 'ساعات العمل',
+    workingHoursExample: 'مثال: 8 ساعات - من 9 صباحاً إلى 5 مساءً',
+    requirements: 'المتطلبات (افصل بينها بـ علامة "،") *',
+    requirementsExample: 'مثال: خبرة سنتين، معرفة بالبرمجة، الالتزام بالعمل',
+    responsibilities: 'المسؤوليات (افصل بينها بـ علامة "،")',
+    responsibilitiesExample: 'مثال: كتابة كود نظيف، إدارة قواعد البيانات',
+    benefits: 'المميزات والفوائد (افصل بينها بـ علامة "،")',
+    benefitsExample: 'مثال: تأمين صحي، عمولات على المبيعات، بيئة عمل مريحة',
+  },
+  // Each field's fault: left empty, past its limit, or (the salary) no whole amount.
+  faults: {
+    title: {
+      missing: 'أدخل المسمى الوظيفي، حتى 80 حرفاً',
+      tooLong: 'المسمى الوظيفي حتى 80 حرفاً فقط',
+    },
+    salaryText: {
+      missing: 'أدخل الراتب بالأرقام، مثال: 55000',
+      invalid: 'يرجى إدخال قيمة صحيحة للراتب: عدد صحيح بالأرقام من 1 إلى 10000000',
+      tooLong: 'الراتب أعلى من المسموح: عدد صحيح من 1 إلى 10000000',
+    },
+    city: {
+      missing: 'أدخل المدينة، حتى 60 حرفاً',
+      tooLong: 'المدينة حتى 60 حرفاً فقط',
+    },
+    address: {
+      missing: 'أدخل العنوان التفصيلي، حتى 120 حرفاً',
+      tooLong: 'العنوان التفصيلي حتى 120 حرفاً فقط',
+    },
+    workingHours: {
+      tooLong: 'ساعات العمل حتى 80 حرفاً فقط',
+    },
+    requirementsText: {
+      missing: 'أدخل المتطلبات مفصولة بعلامة "،"، حتى 1000 حرف',
+      tooLong: 'المتطلبات حتى 1000 حرف فقط',
+    },
+    responsibilitiesText: {
+      tooLong: 'المسؤوليات حتى 1000 حرف فقط',
+    },
+    benefitsText: {
+      tooLong: 'المميزات والفوائد حتى 1000 حرف فقط',
+    },
+  },
+  // What the app writes into an offer the employer left it to: stored with the offer, in the language it was published in.
+  offer: {
+    description: (title: string, company: string) => `مطلوب ${title} للعمل الفوري في شركة ${company}.`,
+    defaultRequirements: ['خبرة كافية في المجال', 'الالتزام بأوقات العمل'],
+  },
+  /** What joins the items of a list inside a line. */
+  listJoiner: '، ',
+  // The countries an offer can stand in, keyed by the value the offer stores.
+  countries: {
+    الجزائر: 'الجزائر',
+    تونس: 'تونس',
+    المغرب: 'المغرب',
+    فرنسا: 'فرنسا',
+    بلجيكا: 'بلجيكا',
+    ألمانيا: 'ألمانيا',
+    إسبانيا: 'إسبانيا',
+    إيطاليا: 'إيطاليا',
+    هولندا: 'هولندا',
+  },
+};

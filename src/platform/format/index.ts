@@ -14,6 +14,9 @@ export function formatNumber(value: number): string {
 const MINOR_DIGITS: Record<string, number> = { TND: 3 };
 const THIN_SPACE = '\u202F';
 
+/** Digits of a currency's minor unit: 3 for the Tunisian dinar, 2 for the others. */
+export const minorDigits = (currency: string) => MINOR_DIGITS[currency] ?? 2;
+
 /**
  * An amount of money that reads one way in every country served: thousands set apart by a narrow
  * no-break space (a dot there reads as the decimal mark in Tunisia and Europe: "1.100 TND" as 1.1),
@@ -22,7 +25,7 @@ const THIN_SPACE = '\u202F';
  */
 export function formatAmount(value: number, currency: string): string {
   if (!Number.isFinite(value)) return String(value);
-  const digits = MINOR_DIGITS[currency] ?? 2;
+  const digits = minorDigits(currency);
   const [whole, fraction = ''] = Math.abs(value).toFixed(digits).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, THIN_SPACE);
   const kept = fraction.replace(/0+$/, '');

@@ -1,17 +1,18 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';
 import { SectionCard } from '../../components/SectionCard';
 import { Sheet } from '../../components/Sheet';
+import { Text } from '../../components/Text';
+import { useLanguage, useT } from '../../i18n';
 import type { ApplicantEntry } from '../../model';
-import { Colors, FontSize, Fonts, Spacing } from '../../theme';
-import { isolate, rtlLine, rtlText } from '../../theme/bidi';
+import { Colors, Fonts, Spacing } from '../../theme';
+import { isolate, rtlLine } from '../../theme/bidi';
 import { CvCard } from '../seeker/CvCard';
 import { ExperienceTimeline } from '../seeker/ExperienceTimeline';
 import { PillList } from '../seeker/PillList';
-import { PROFILE_TEXTS } from './employerTexts';
 
 export interface ApplicantProfileSheetProps {
   /** The entry whose applicant is shown; the sheet stays drawn with the last one while it slides out. */
@@ -22,10 +23,10 @@ export interface ApplicantProfileSheetProps {
   onClose: () => void;
 }
 
-const STATUS_TEXT = { pending: PROFILE_TEXTS.pending, accepted: 'تم القبول', rejected: 'تم الرفض' } as const;
-
 /** An applicant's profile as their user record gives it, with a way to write to them. */
 export function ApplicantProfileSheet({ entry, visible, onMessage, onClose }: ApplicantProfileSheetProps) {
+  const { t, dir } = useLanguage();
+  const texts = t.employer.profile;
   if (!entry) return null;
   const { user, job, status } = entry;
   const name = `${user.firstName} ${user.lastName}`;
@@ -33,16 +34,16 @@ export function ApplicantProfileSheet({ entry, visible, onMessage, onClose }: Ap
     <Sheet
       visible={visible}
       onClose={onClose}
-      label={PROFILE_TEXTS.sheetLabel(name)}
+      label={texts.sheetLabel(name)}
       placement="bottom"
       testID="employer.profile"
     >
-      <View style={styles.top}>
+      <View style={[styles.top, { flexDirection: dir.rowFromEnd }]}>
         <IconButton
           glyph="close"
           size={24}
           color={Colors.text.secondary}
-          label={PROFILE_TEXTS.close}
+          label={texts.close}
           onPress={onClose}
           testID="employer.profile.close"
         />
@@ -50,21 +51,33 @@ export function ApplicantProfileSheet({ entry, visible, onMessage, onClose }: Ap
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.head}>
           <Avatar user={user} size={64} fontFamily={Fonts.extraBold} />
-          <Text style={styles.name} accessibilityRole="header" testID="employer.profile.name">
+          <Text
+            variant="xlExtraBold"
+            align="center"
+            color={Colors.accent}
+            accessibilityRole="header"
+            testID="employer.profile.name"
+          >
             {name}
           </Text>
           {user.bio ? (
-            <Text style={styles.bio} testID="employer.profile.bio">
+            <Text align="center" color={Colors.text.secondary} testID="employer.profile.bio">
               {user.bio}
             </Text>
           ) : null}
-          <Text style={[styles.applied, rtlText]} testID="employer.profile.applied">
-            {rtlLine(`${PROFILE_TEXTS.appliedFor}: ${isolate(job.title)} • ${STATUS_TEXT[status]}`)}
+          <Text
+            variant="smBold"
+            align="center"
+            color={Colors.primary}
+            style={{ writingDirection: dir.writingDirection }}
+            testID="employer.profile.applied"
+          >
+            {(dir.rtl ? rtlLine : String)(texts.applied(isolate(job.title), t.employer.status[status]))}
           </Text>
         </View>
         {onMessage ? (
           <Button
-            label={PROFILE_TEXTS.message}
+            label={texts.message}
             glyph="message-text-outline"
             glyphAtStart
             onPress={onMessage}
@@ -72,16 +85,16 @@ export function ApplicantProfileSheet({ entry, visible, onMessage, onClose }: Ap
             testID="employer.profile.message"
           />
         ) : null}
-        <SectionCard look="band" title={PROFILE_TEXTS.skills}>
+        <SectionCard look="band" title={texts.skills}>
           <ProfileList items={user.skills} fill={Colors.surfaceVariant} color={Colors.text.secondary} />
         </SectionCard>
-        <SectionCard look="band" title={PROFILE_TEXTS.experience}>
+        <SectionCard look="band" title={texts.experience}>
           {user.experience.length > 0 ? <ExperienceTimeline entries={user.experience} /> : <None />}
         </SectionCard>
-        <SectionCard look="band" title={PROFILE_TEXTS.languages}>
+        <SectionCard look="band" title={texts.languages}>
           <ProfileList items={user.languages} fill="#EFF6FF" color="#3B82F6" />
         </SectionCard>
-        <SectionCard look="band" title={PROFILE_TEXTS.cv}>
+        <SectionCard look="band" title={texts.cv}>
           <CvCard firstName={user.firstName} lastName={user.lastName} />
         </SectionCard>
       </ScrollView>
@@ -95,12 +108,16 @@ function ProfileList({ items, fill, color }: { items: readonly string[]; fill: s
 }
 
 function None() {
-  return <Text style={styles.none}>{PROFILE_TEXTS.none}</Text>;
+  const t = useT();
+  return (
+    <Text variant="sm" align="start" color={Colors.text.tertiary}>
+      {t.employer.profile.none}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
   top: {
-    flexDirection: 'row',
     paddingHorizontal: Spacing.md,
     paddingTop: Spacing.sm,
   },
@@ -113,33 +130,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.base,
     paddingBottom: Spacing.md,
   },
-  name: {
-    fontFamily: Fonts.extraBold,
-    fontSize: FontSize.xl,
-    color: Colors.accent,
-    textAlign: 'center',
-  },
-  bio: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-    textAlign: 'center',
-  },
-  applied: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.primary,
-    textAlign: 'center',
-  },
   message: {
     marginHorizontal: Spacing.base,
     marginBottom: Spacing.md,
     paddingVertical: Spacing.md,
-  },
-  none: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.tertiary,
-    textAlign: 'right',
   },
 });

@@ -1,10 +1,12 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
+import { Text } from '../../components/Text';
+import { directionalStyles, useT } from '../../i18n';
 import type { ApplicantEntry, ApplicantStatus } from '../../model';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
-import { DECISION_TEXTS, PROFILE_TEXTS } from './employerTexts';
+import { Colors, Radius, Spacing } from '../../theme';
+import { isolate } from '../../theme/bidi';
 
 export interface ApplicantRowProps {
   entry: ApplicantEntry;
@@ -18,7 +20,10 @@ export function ApplicantRow({ entry, onDecide, onOpenProfile }: ApplicantRowPro
   const { job, user, status, lastTold } = entry;
   const id = `employer.applicant.${job.id}.${user.id}`;
   const name = `${user.firstName} ${user.lastName}`;
-  // "تغيير القرار" opens the other choice on a decided row, until one is taken or the row is kept.
+  const t = useT();
+  const texts = t.employer.decision;
+  const styles = useStyles();
+  // Changing the decision opens the other choice on a decided row, until one is taken or the row is kept.
   const [changing, setChanging] = useState(false);
   // A decision the applicant has not heard of yet can still be taken back.
   const undoable = lastTold !== undefined && status !== lastTold;
@@ -32,15 +37,13 @@ export function ApplicantRow({ entry, onDecide, onOpenProfile }: ApplicantRowPro
     <Pressable
       key={next}
       accessibilityRole="button"
-      accessibilityLabel={
-        next === 'accepted' ? DECISION_TEXTS.acceptLabel(name) : DECISION_TEXTS.rejectLabel(name)
-      }
+      accessibilityLabel={next === 'accepted' ? texts.acceptLabel(name) : texts.rejectLabel(name)}
       onPress={() => decide(next)}
       style={pressedLook([styles.action, next === 'accepted' ? styles.accept : styles.reject])}
       testID={`${id}.${next === 'accepted' ? 'accept' : 'reject'}`}
     >
-      <Text style={[styles.actionText, next === 'accepted' ? styles.acceptText : styles.rejectText]}>
-        {next === 'accepted' ? 'قبول' : 'رفض'}
+      <Text variant="smBold" style={next === 'accepted' ? styles.acceptText : styles.rejectText}>
+        {next === 'accepted' ? texts.accept : texts.reject}
       </Text>
     </Pressable>
   );
@@ -53,7 +56,9 @@ export function ApplicantRow({ entry, onDecide, onOpenProfile }: ApplicantRowPro
       style={pressedLook([styles.action, styles.plain])}
       testID={testID}
     >
-      <Text style={[styles.actionText, styles.plainText]}>{label}</Text>
+      <Text variant="smBold" style={styles.plainText}>
+        {label}
+      </Text>
     </Pressable>
   );
 
@@ -64,27 +69,23 @@ export function ApplicantRow({ entry, onDecide, onOpenProfile }: ApplicantRowPro
     actions = [
       choice(status === 'accepted' ? 'rejected' : 'accepted'),
       <Fragment key="keep">
-        {plain(DECISION_TEXTS.keep, DECISION_TEXTS.keepLabel(name), () => setChanging(false), `${id}.keep`)}
+        {plain(texts.keep, texts.keepLabel(name), () => setChanging(false), `${id}.keep`)}
       </Fragment>,
     ];
   } else {
     actions = [
       <Text
         key="status"
-        style={[styles.status, status === 'accepted' ? styles.accepted : styles.rejected]}
+        variant="smBold"
+        color={status === 'accepted' ? Colors.status.success : Colors.status.error}
         testID={`${id}.status`}
       >
-        {status === 'accepted' ? 'تم القبول' : 'تم الرفض'}
+        {t.employer.status[status]}
       </Text>,
       <Fragment key="again">
         {undoable
-          ? plain(DECISION_TEXTS.undo, DECISION_TEXTS.undoLabel(name), () => decide(lastTold), `${id}.undo`)
-          : plain(
-              DECISION_TEXTS.change,
-              DECISION_TEXTS.changeLabel(name),
-              () => setChanging(true),
-              `${id}.change`,
-            )}
+          ? plain(texts.undo, texts.undoLabel(name), () => decide(lastTold), `${id}.undo`)
+          : plain(texts.change, texts.changeLabel(name), () => setChanging(true), `${id}.change`)}
       </Fragment>,
     ];
   }
@@ -93,16 +94,16 @@ export function ApplicantRow({ entry, onDecide, onOpenProfile }: ApplicantRowPro
     <View style={styles.row} testID={id}>
       <Pressable
         accessibilityRole="button"
-        accessibilityHint={PROFILE_TEXTS.openLabel(name)}
+        accessibilityHint={t.employer.profile.openLabel(name)}
         onPress={onOpenProfile}
         style={pressedLook(styles.who)}
         testID={`${id}.profile`}
       >
-        <Text style={styles.name} numberOfLines={1}>
+        <Text variant="baseExtraBold" align="start" color={Colors.text.primary} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.skills} numberOfLines={1}>
-          {`المهارات: ${user.skills.join('، ')}`}
+        <Text variant="sm" align="start" color={Colors.text.secondary} numberOfLines={1}>
+          {texts.skills(user.skills.map(isolate).join(t.employer.listJoiner))}
         </Text>
       </Pressable>
       <View style={styles.actions}>{actions}</View>
@@ -110,75 +111,51 @@ export function ApplicantRow({ entry, onDecide, onOpenProfile }: ApplicantRowPro
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingVertical: Spacing.sm,
-    borderTopWidth: 1,
-    borderTopColor: Colors.borderLight,
-  },
-  who: {
-    flex: 1,
-    minWidth: 0,
-  },
-  name: {
-    fontFamily: Fonts.extraBold,
-    fontSize: FontSize.base,
-    color: Colors.text.primary,
-    textAlign: 'right',
-  },
-  skills: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'right',
-  },
-  actions: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.xs,
-  },
-  plain: {
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
-  plainText: {
-    color: Colors.text.secondary,
-  },
-  action: {
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.xs,
-    borderRadius: Radius.sm,
-  },
-  accept: {
-    backgroundColor: Colors.primary,
-  },
-  reject: {
-    backgroundColor: '#FEE2E2',
-    borderWidth: 1,
-    borderColor: Colors.status.error,
-  },
-  actionText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-  },
-  acceptText: {
-    color: Colors.secondary,
-  },
-  rejectText: {
-    color: Colors.status.error,
-  },
-  status: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-  },
-  accepted: {
-    color: Colors.status.success,
-  },
-  rejected: {
-    color: Colors.status.error,
-  },
-});
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.sm,
+      paddingVertical: Spacing.sm,
+      borderTopWidth: 1,
+      borderTopColor: Colors.borderLight,
+    },
+    who: {
+      flex: 1,
+      minWidth: 0,
+    },
+    actions: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.xs,
+    },
+    plain: {
+      backgroundColor: Colors.surface,
+      borderWidth: 1,
+      borderColor: Colors.border,
+    },
+    plainText: {
+      color: Colors.text.secondary,
+    },
+    action: {
+      paddingHorizontal: Spacing.md,
+      paddingVertical: Spacing.xs,
+      borderRadius: Radius.sm,
+    },
+    accept: {
+      backgroundColor: Colors.primary,
+    },
+    reject: {
+      backgroundColor: '#FEE2E2',
+      borderWidth: 1,
+      borderColor: Colors.status.error,
+    },
+    acceptText: {
+      color: Colors.secondary,
+    },
+    rejectText: {
+      color: Colors.status.error,
+    },
+  }),
+);

@@ -1,22 +1,26 @@
 import { ChipScrollRow } from '../../components/ChipScrollRow';
 import { Chip } from '../../components/Chip';
-import type { Choice } from './postJobForm';
 
 export interface ChoiceRowProps<T extends string> {
   /** Names the group for assistive technology. */
   label: string;
-  choices: readonly Choice<T>[];
-  chosen: T;
+  /** The values offered, in order. */
+  choices: readonly T[];
+  /** What a value reads as. */
+  labelOf: (value: T) => string;
+  /** The value held, which may be one the row does not offer (an offer's old type). */
+  chosen: string;
   onChoose: (value: T) => void;
   testID: string;
   /** testID of one chip. */
-  chipTestID: (choice: Choice<T>, index: number) => string;
+  chipTestID: (value: T, index: number) => string;
 }
 
 /** One sideways row of single-choice chips. */
 export function ChoiceRow<T extends string>({
   label,
   choices,
+  labelOf,
   chosen,
   onChoose,
   testID,
@@ -24,14 +28,14 @@ export function ChoiceRow<T extends string>({
 }: ChoiceRowProps<T>) {
   return (
     <ChipScrollRow label={label} testID={testID}>
-      {choices.map((choice, index) => (
+      {choices.map((value, index) => (
         <Chip
-          key={choice.value}
-          label={choice.label}
-          selected={chosen === choice.value}
+          key={value}
+          label={labelOf(value)}
+          selected={chosen === value}
           size="medium"
-          onPress={() => onChoose(choice.value)}
-          testID={chipTestID(choice, index)}
+          onPress={() => onChoose(value)}
+          testID={chipTestID(value, index)}
         />
       ))}
     </ChipScrollRow>

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { directionalStyles, useLanguage } from '../../i18n';
 import { useAppState, useAppOperations } from '../../store';
 import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
 import { announce, clock, showAlert } from '../../platform';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { Colors, Radius, Spacing } from '../../theme';
 import { ApplicantProfileSheet } from './ApplicantProfileSheet';
 import { applicantsOf, countOfferApplicants, totalViews } from './dashboardStats';
-import { DECISION_TEXTS } from './employerTexts';
 import { EmployerJobCard } from './EmployerJobCard';
 import { JobForm } from './JobForm';
 import { buildJobEdit, formFromJob } from './postJobForm';
@@ -25,6 +26,9 @@ export function EmployerDashboard() {
   );
   const { deleteJob, decideApplicant, editJob, openConversationWith, pushScreen, setScreen } =
     useAppOperations();
+  const { t, lang } = useLanguage();
+  const texts = t.employer.dashboard;
+  const styles = useStyles();
   const [expandedJobId, setExpandedJobId] = useState<string | null>(null);
   const [editingJobId, setEditingJobId] = useState<string | null>(null);
   // The profile shown, and whether its sheet is up (it keeps its entry while it slides away).
@@ -37,10 +41,10 @@ export function EmployerDashboard() {
   };
 
   const handleDelete = (job: Job) => {
-    showAlert('حذف الوظيفة', 'هل أنت متأكد من رغبتك في حذف هذه الوظيفة بشكل نهائي؟', [
-      { text: 'إلغاء', style: 'cancel' },
+    showAlert(texts.deleteTitle, texts.deleteMessage, [
+      { text: texts.cancel, style: 'cancel' },
       {
-        text: 'حذف',
+        text: texts.delete,
         style: 'destructive',
         onPress: () => {
           deleteJob(job.id);
@@ -56,10 +60,10 @@ export function EmployerDashboard() {
     decideApplicant(entry.job.id, entry.user.id, status);
     announce(
       undone
-        ? DECISION_TEXTS.undone(name)
+        ? t.employer.decision.undone(name)
         : status === 'accepted'
-          ? DECISION_TEXTS.accepted(name)
-          : DECISION_TEXTS.rejected(name),
+          ? t.employer.decision.accepted(name)
+          : t.employer.decision.rejected(name),
     );
   };
 
@@ -80,8 +84,10 @@ export function EmployerDashboard() {
       <JobForm
         key={editing.id}
         mode="edit"
-        start={formFromJob(editing)}
-        onSave={(form, salary) => editJob(editing.id, buildJobEdit(editing, form, salary, clock.random))}
+        start={formFromJob(editing, lang)}
+        onSave={(form, salary) =>
+          editJob(editing.id, buildJobEdit(editing, form, salary, clock.random, lang))
+        }
         onLeave={() => setEditingJobId(null)}
       />
     );
@@ -90,18 +96,26 @@ export function EmployerDashboard() {
   return (
     <View style={styles.screen} testID="employer.dashboard">
       <Header style={styles.header}>
-        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={2}>
-          لوحة تحكم أصحاب الأعمال
+        <Text
+          variant="xlBold"
+          align="start"
+          style={styles.headerTitle}
+          accessibilityRole="header"
+          numberOfLines={2}
+        >
+          {texts.title}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="حساب الباحث"
+          accessibilityLabel={texts.switchToSeeker}
           onPress={() => setScreen('main')}
           style={pressedLook(styles.switchPill)}
           testID="employer.switchToSeeker"
         >
           <Icon name="swap-horizontal" size={18} color={Colors.primary} />
-          <Text style={styles.switchText}>حساب الباحث</Text>
+          <Text variant="smBold" color={Colors.primary}>
+            {texts.switchToSeeker}
+          </Text>
         </Pressable>
       </Header>
 
@@ -116,27 +130,27 @@ export function EmployerDashboard() {
             icon="eye-outline"
             iconColor="#3B82F6"
             value={totalViews(employerJobs)}
-            label="المشاهدات"
+            label={texts.views}
             testID="employer.stat.views"
           />
           <StatCard
             icon="account-group-outline"
             iconColor={Colors.primary}
             value={countOfferApplicants(employerApplicants, employerJobs)}
-            label="المتقدمين"
+            label={texts.applicants}
             testID="employer.stat.applicants"
           />
           <StatCard
             icon="briefcase-check-outline"
             iconColor="#F59E0B"
             value={employerJobs.length}
-            label="الوظائف النشطة"
+            label={texts.activeJobs}
             testID="employer.stat.active"
           />
         </View>
 
         <Button
-          label="نشر وظيفة جديدة الآن"
+          label={texts.publishNew}
           glyph="plus-circle"
           glyphAtStart
           onPress={() => setScreen('postJob')}
@@ -144,12 +158,16 @@ export function EmployerDashboard() {
           testID="employer.publish"
         />
 
-        <Text style={styles.sectionTitle}>الوظائف التي قمت بنشرها</Text>
+        <Text variant="lgBold" align="start" style={styles.sectionTitle}>
+          {texts.myJobs}
+        </Text>
 
         {employerJobs.length === 0 ? (
           <View style={styles.empty} testID="employer.empty">
             <Icon name="briefcase-remove-outline" size={40} color={Colors.text.tertiary} />
-            <Text style={styles.emptyText}>لا توجد وظائف معلنة حالياً</Text>
+            <Text color={Colors.text.secondary} align="center">
+              {texts.empty}
+            </Text>
           </View>
         ) : (
           employerJobs.map((job) => (
@@ -177,74 +195,60 @@ export function EmployerDashboard() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.background,
-  },
-  header: {
-    justifyContent: 'space-between',
-    gap: Spacing.sm,
-    paddingHorizontal: Spacing.base,
-    paddingVertical: Spacing.md,
-  },
-  headerTitle: {
-    flexShrink: 1,
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xl,
-    color: Colors.text.primary,
-    textAlign: 'right',
-  },
-  switchPill: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    backgroundColor: Colors.primarySoft,
-    borderRadius: Radius.full,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.xs + 2,
-  },
-  switchText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.primary,
-  },
-  scroll: {
-    flex: 1,
-  },
-  content: {
-    padding: Spacing.base,
-    paddingBottom: Spacing['3xl'],
-  },
-  stats: {
-    flexDirection: 'row-reverse',
-    gap: Spacing.sm,
-  },
-  publish: {
-    paddingVertical: Spacing.md,
-    marginTop: Spacing.base,
-  },
-  sectionTitle: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.text.primary,
-    textAlign: 'right',
-    marginTop: Spacing.xl,
-    marginBottom: Spacing.md,
-  },
-  empty: {
-    alignItems: 'center',
-    gap: Spacing.sm,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: Radius.base,
-    backgroundColor: Colors.surface,
-    paddingVertical: Spacing['2xl'],
-  },
-  emptyText: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-    textAlign: 'center',
-  },
-});
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: Colors.background,
+    },
+    header: {
+      flexDirection: dir.row,
+      justifyContent: 'space-between',
+      gap: Spacing.sm,
+      paddingHorizontal: Spacing.base,
+      paddingVertical: Spacing.md,
+    },
+    headerTitle: {
+      flexShrink: 1,
+      color: Colors.text.primary,
+    },
+    switchPill: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.xs,
+      backgroundColor: Colors.primarySoft,
+      borderRadius: Radius.full,
+      paddingHorizontal: Spacing.md,
+      paddingVertical: Spacing.xs + 2,
+    },
+    scroll: {
+      flex: 1,
+    },
+    content: {
+      padding: Spacing.base,
+      paddingBottom: Spacing['3xl'],
+    },
+    stats: {
+      flexDirection: dir.row,
+      gap: Spacing.sm,
+    },
+    publish: {
+      paddingVertical: Spacing.md,
+      marginTop: Spacing.base,
+    },
+    sectionTitle: {
+      color: Colors.text.primary,
+      marginTop: Spacing.xl,
+      marginBottom: Spacing.md,
+    },
+    empty: {
+      alignItems: 'center',
+      gap: Spacing.sm,
+      borderWidth: 1,
+      borderColor: Colors.border,
+      borderRadius: Radius.base,
+      backgroundColor: Colors.surface,
+      paddingVertical: Spacing['2xl'],
+    },
+  }),
+);

@@ -1,16 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Badge } from '../../components/Badge';
 import { IconButton } from '../../components/IconButton';
 import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { directionalStyles, useLanguage } from '../../i18n';
 import type { ApplicantEntry, ApplicantStatus, Job } from '../../model';
-import { formatAmount } from '../../platform';
-import { jobTypeLabel } from '../../model';
-import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
-import { isolate, rtlLine, rtlText } from '../../theme/bidi';
+import { Colors, Radius, Shadows, Spacing } from '../../theme';
+import { isolate, rtlLine } from '../../theme/bidi';
 import { getJobTypeStyle } from '../../theme/jobTypeStyle';
 import { ApplicantRow } from './ApplicantRow';
-import { FIGURE_TEXTS } from './employerTexts';
+import { jobTypeText } from './labelOf';
 
 export interface EmployerJobCardProps {
   job: Job;
@@ -38,7 +38,11 @@ export function EmployerJobCard({
   const id = `employer.job.${job.id}`;
   const count = applicants.length;
   const accepted = applicants.filter((entry) => entry.status === 'accepted').length;
-  const typeLabel = jobTypeLabel(job.type);
+  const { t, fmt, dir } = useLanguage();
+  const texts = t.employer.card;
+  const styles = useStyles();
+  const typeLabel = jobTypeText(t, job.type);
+  const meta = `${isolate(job.city)} • ${fmt.amount(job.salary, job.currency)}`;
   return (
     <View style={[styles.card, expanded ? styles.cardExpanded : styles.cardCollapsed]} testID={`${id}.card`}>
       <Pressable
@@ -50,11 +54,17 @@ export function EmployerJobCard({
         testID={id}
       >
         <View style={styles.infoText}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text variant="mdBold" align="start" color={Colors.text.primary} numberOfLines={2}>
             {job.title}
           </Text>
-          <Text style={[styles.meta, rtlText]} numberOfLines={1}>
-            {rtlLine(`${isolate(job.city)} • ${formatAmount(job.salary, job.currency)} ${job.currency}`)}
+          <Text
+            variant="sm"
+            align="start"
+            color={Colors.text.tertiary}
+            style={[styles.meta, { writingDirection: dir.writingDirection }]}
+            numberOfLines={1}
+          >
+            {dir.rtl ? rtlLine(meta) : meta}
           </Text>
         </View>
         {typeLabel ? <Badge label={typeLabel} bg={badge.bg} color={badge.text} /> : null}
@@ -64,18 +74,20 @@ export function EmployerJobCard({
         <View style={styles.figures}>
           <View style={styles.figure}>
             <Icon name="account-group-outline" size={16} color={Colors.primary} />
-            <Text style={styles.count} testID={`${id}.count`}>{`${count} متقدمين`}</Text>
+            <Text variant="smBold" align="start" color={Colors.primary} testID={`${id}.count`}>
+              {texts.applicants(count)}
+            </Text>
           </View>
           <View style={styles.figure}>
             <Icon name="check-circle-outline" size={16} color={Colors.status.success} />
-            <Text style={styles.figureText} testID={`${id}.accepted`}>
-              {FIGURE_TEXTS.accepted(accepted)}
+            <Text variant="sm" color={Colors.text.secondary} testID={`${id}.accepted`}>
+              {texts.accepted(accepted)}
             </Text>
           </View>
           <View style={styles.figure}>
             <Icon name="eye-outline" size={16} color={Colors.text.tertiary} />
-            <Text style={styles.figureText} testID={`${id}.views`}>
-              {FIGURE_TEXTS.views(job.views)}
+            <Text variant="sm" color={Colors.text.secondary} testID={`${id}.views`}>
+              {texts.views(job.views)}
             </Text>
           </View>
         </View>
@@ -84,7 +96,7 @@ export function EmployerJobCard({
             glyph="trash-can-outline"
             size={20}
             color={Colors.status.error}
-            label={`حذف ${job.title}`}
+            label={texts.deleteLabel(job.title)}
             onPress={onDelete}
             hitSlop={8}
             style={styles.tool}
@@ -95,7 +107,7 @@ export function EmployerJobCard({
             glyph="pencil-outline"
             size={20}
             color={Colors.text.secondary}
-            label={`تعديل ${job.title}`}
+            label={texts.editLabel(job.title)}
             onPress={onEdit}
             hitSlop={8}
             style={styles.tool}
@@ -107,9 +119,13 @@ export function EmployerJobCard({
 
       {expanded ? (
         <View style={styles.panel} testID={`${id}.applicants`}>
-          <Text style={styles.panelTitle}>{`المتقدمين لهذه الوظيفة (${count}):`}</Text>
+          <Text variant="smBold" align="start" color={Colors.text.primary} style={styles.panelTitle}>
+            {texts.applicantsTitle(count)}
+          </Text>
           {count === 0 ? (
-            <Text style={styles.none}>لا يوجد متقدمين بعد لهذه الوظيفة.</Text>
+            <Text variant="sm" align="center" color={Colors.text.tertiary} style={styles.none}>
+              {texts.noApplicants}
+            </Text>
           ) : (
             applicants.map((entry, index) => (
               <ApplicantRow
@@ -127,102 +143,75 @@ export function EmployerJobCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.surface,
-    borderRadius: Radius.base,
-    padding: Spacing.md,
-    marginBottom: Spacing.md,
-    ...Shadows.xs,
-  },
-  cardCollapsed: {
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
-  cardExpanded: {
-    borderWidth: 1.5,
-    borderColor: Colors.primary,
-  },
-  info: {
-    flexDirection: 'row-reverse',
-    alignItems: 'flex-start',
-    gap: Spacing.sm,
-  },
-  infoText: {
-    flex: 1,
-    minWidth: 0,
-  },
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.md,
-    color: Colors.text.primary,
-    textAlign: 'right',
-  },
-  meta: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.tertiary,
-    textAlign: 'right',
-    marginTop: 2,
-  },
-  footer: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: Spacing.md,
-    paddingTop: Spacing.sm,
-    borderTopWidth: 1,
-    borderTopColor: Colors.borderLight,
-  },
-  figures: {
-    flex: 1,
-    flexDirection: 'row-reverse',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: Spacing.md,
-    rowGap: Spacing.xs,
-  },
-  figure: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 4,
-  },
-  figureText: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-  },
-  count: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.primary,
-    textAlign: 'right',
-  },
-  tools: {
-    flexDirection: 'row-reverse',
-    gap: Spacing.md,
-  },
-  tool: {
-    padding: Spacing.xs,
-  },
-  panel: {
-    marginTop: Spacing.sm,
-    paddingTop: Spacing.sm,
-    borderTopWidth: 1,
-    borderTopColor: Colors.border,
-  },
-  panelTitle: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.text.primary,
-    textAlign: 'right',
-    marginBottom: Spacing.xs,
-  },
-  none: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.tertiary,
-    textAlign: 'center',
-    paddingVertical: Spacing.sm,
-  },
-});
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: Colors.surface,
+      borderRadius: Radius.base,
+      padding: Spacing.md,
+      marginBottom: Spacing.md,
+      ...Shadows.xs,
+    },
+    cardCollapsed: {
+      borderWidth: 1,
+      borderColor: Colors.border,
+    },
+    cardExpanded: {
+      borderWidth: 1.5,
+      borderColor: Colors.primary,
+    },
+    info: {
+      flexDirection: dir.row,
+      alignItems: 'flex-start',
+      gap: Spacing.sm,
+    },
+    infoText: {
+      flex: 1,
+      minWidth: 0,
+    },
+    meta: {
+      marginTop: 2,
+    },
+    footer: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: Spacing.md,
+      paddingTop: Spacing.sm,
+      borderTopWidth: 1,
+      borderTopColor: Colors.borderLight,
+    },
+    figures: {
+      flex: 1,
+      flexDirection: dir.row,
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: Spacing.md,
+      rowGap: Spacing.xs,
+    },
+    figure: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: 4,
+    },
+    tools: {
+      flexDirection: dir.row,
+      gap: Spacing.md,
+    },
+    tool: {
+      padding: Spacing.xs,
+    },
+    panel: {
+      marginTop: Spacing.sm,
+      paddingTop: Spacing.sm,
+      borderTopWidth: 1,
+      borderTopColor: Colors.border,
+    },
+    panelTitle: {
+      marginBottom: Spacing.xs,
+    },
+    none: {
+      paddingVertical: Spacing.sm,
+    },
+  }),
+);

@@ -1,30 +1,31 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { BackButton, Header } from '../../components/Header';
 import { Button } from '../../components/Button';
 import { Chip } from '../../components/Chip';
+import { Text } from '../../components/Text';
 import { FieldLabel, TextField } from '../../components/TextField';
+import { directionalStyles, useT } from '../../i18n';
 import { showAlert, useBackAction } from '../../platform';
-import { Colors, FontSize, Fonts, Spacing } from '../../theme';
+import { Colors, Spacing } from '../../theme';
 import { ChoiceRow } from './ChoiceRow';
-import { FIELD_RULES, FORM_TEXTS, type TextFieldKey } from './employerTexts';
+import type { Country } from './offerValues';
 import {
   CATEGORY_CHOICES,
   checkForm,
   COUNTRIES,
   CURRENCIES,
+  FIELD_RULES,
   firstInvalid,
   isChanged,
   JOB_TYPE_CHOICES,
   lengthOf,
   type FieldErrors,
+  type FieldFault,
   type PostJobForm,
+  type TextFieldKey,
 } from './postJobForm';
-
-const COUNTRY_CHOICES = COUNTRIES.map((country) => ({ value: country, label: country }));
-
-const LIST_HINT = '(افصل بينها بـ علامة "،")';
 
 export interface JobFormProps {
   /** "publish" for a new offer, "edit" for an offer filled in from the store. */
@@ -39,6 +40,9 @@ export interface JobFormProps {
 
 /** The one posting form, for publishing and for editing an offer. */
 export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
+  const t = useT();
+  const texts = t.employer.form;
+  const styles = useStyles();
   const editing = mode === 'edit';
   const [initial] = useState(start);
   const [form, setForm] = useState<PostJobForm>(initial);
@@ -60,10 +64,12 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
   const fieldProps = (key: TextFieldKey) => {
     const limit = FIELD_RULES[key].limit;
     const length = limit === undefined ? 0 : lengthOf(form[key]);
+    const fault = errors[key];
     return {
       value: form[key],
       onChangeText: setField(key),
-      error: errors[key],
+      // Each field has the messages of the faults it can have.
+      error: fault && (t.employer.faults[key] as Partial<Record<FieldFault, string>>)[fault],
       counter: limit === undefined ? undefined : { text: `${length}/${limit}`, over: length > limit },
       inputRef: (input: TextInput | null) => {
         inputs.set(key, input);
@@ -77,9 +83,9 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
       return;
     }
     // Keep editing is first, so it has the focus, and it is what Back in the dialog does.
-    showAlert(FORM_TEXTS.discardTitle, FORM_TEXTS.discardMessage, [
-      { text: FORM_TEXTS.keepEditing, style: 'cancel' },
-      { text: FORM_TEXTS.discard, style: 'destructive', onPress: onLeave },
+    showAlert(texts.discardTitle, texts.discardMessage, [
+      { text: texts.keepEditing, style: 'cancel' },
+      { text: texts.discard, style: 'destructive', onPress: onLeave },
     ]);
     return false;
   };
@@ -96,11 +102,9 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
     saved.current = true;
     onSave(form, check.salary);
     if (editing) {
-      showAlert(FORM_TEXTS.editedTitle, FORM_TEXTS.editedMessage, [{ text: 'موافق', onPress: onLeave }]);
+      showAlert(texts.editedTitle, texts.editedMessage, [{ text: texts.ok, onPress: onLeave }]);
     } else {
-      showAlert('نجاح', 'تم نشر الإعلان الوظيفي بنجاح على الخريطة وقائمة البحث!', [
-        { text: 'موافق', onPress: onLeave },
-      ]);
+      showAlert(texts.publishedTitle, texts.publishedMessage, [{ text: texts.ok, onPress: onLeave }]);
     }
   };
 
@@ -108,8 +112,8 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
     <View style={styles.screen} testID="postJob.screen">
       <Header style={styles.header}>
         <BackButton onPress={handleBack} hitSlop={10} style={styles.back} testID="postJob.back" />
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          {editing ? FORM_TEXTS.editTitle : FORM_TEXTS.publishTitle}
+        <Text variant="xlBold" align="center" style={styles.headerTitle} accessibilityRole="header">
+          {editing ? texts.editTitle : texts.publishTitle}
         </Text>
         <View style={styles.back} />
       </Header>
@@ -122,33 +126,35 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
       >
         <TextField
           look="form"
-          label="المسمى الوظيفي *"
+          label={texts.title}
           {...fieldProps('title')}
-          placeholder="مثال: مصمم تطبيقات موبايل"
+          placeholder={texts.titleExample}
           testID="postJob.field.title"
         />
 
         <View style={styles.group}>
-          <FieldLabel text="القسم الوظيفي *" />
+          <FieldLabel text={texts.categoryField} />
           <ChoiceRow
-            label="القسم الوظيفي"
+            label={texts.category}
             choices={CATEGORY_CHOICES}
+            labelOf={(value) => t.labels.categories[value]}
             chosen={form.category}
             onChoose={setField('category')}
             testID="postJob.categories"
-            chipTestID={(choice) => `postJob.category.${choice.value}`}
+            chipTestID={(value) => `postJob.category.${value}`}
           />
         </View>
 
         <View style={styles.group}>
-          <FieldLabel text="نوع الدوام *" />
+          <FieldLabel text={texts.typeField} />
           <ChoiceRow
-            label="نوع الدوام"
+            label={texts.type}
             choices={JOB_TYPE_CHOICES}
+            labelOf={(value) => t.labels.jobTypes[value]}
             chosen={form.type}
             onChoose={setField('type')}
             testID="postJob.types"
-            chipTestID={(choice) => `postJob.type.${choice.value}`}
+            chipTestID={(value) => `postJob.type.${value}`}
           />
         </View>
 
@@ -156,16 +162,20 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
           <View style={styles.salary}>
             <TextField
               look="form"
-              label="الراتب *"
+              label={texts.salary}
               {...fieldProps('salaryText')}
-              placeholder="مثال: 55000"
+              placeholder={texts.salaryExample}
               keyboardType="number-pad"
               testID="postJob.field.salary"
             />
           </View>
           <View style={styles.currency}>
-            <FieldLabel text="العملة" />
-            <View style={styles.currencies} accessibilityRole="radiogroup" accessibilityLabel="العملة">
+            <FieldLabel text={texts.currency} />
+            <View
+              style={styles.currencies}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={texts.currency}
+            >
               {CURRENCIES.map((code) => (
                 <Chip
                   key={code}
@@ -185,17 +195,18 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
           <View style={styles.half}>
             <TextField
               look="form"
-              label="المدينة *"
+              label={texts.city}
               {...fieldProps('city')}
-              placeholder="مثال: الجزائر العاصمة"
+              placeholder={texts.cityExample}
               testID="postJob.field.city"
             />
           </View>
           <View style={styles.half}>
-            <FieldLabel text="البلد" />
+            <FieldLabel text={texts.country} />
             <ChoiceRow
-              label="البلد"
-              choices={COUNTRY_CHOICES}
+              label={texts.country}
+              choices={COUNTRIES}
+              labelOf={(value: Country) => t.employer.countries[value]}
               chosen={form.country}
               onChoose={setField('country')}
               testID="postJob.countries"
@@ -206,45 +217,45 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
 
         <TextField
           look="form"
-          label="العنوان التفصيلي *"
+          label={texts.address}
           {...fieldProps('address')}
-          placeholder="مثال: حي باب الزوار، عمارة 4"
+          placeholder={texts.addressExample}
           testID="postJob.field.address"
         />
         <TextField
           look="form"
-          label="ساعات العمل"
+          label={texts.workingHours}
           {...fieldProps('workingHours')}
-          placeholder="مثال: 8 ساعات - من 9 صباحاً إلى 5 مساءً"
+          placeholder={texts.workingHoursExample}
           testID="postJob.field.workingHours"
         />
         <TextField
           look="form"
-          label={`المتطلبات ${LIST_HINT} *`}
+          label={texts.requirements}
           {...fieldProps('requirementsText')}
-          placeholder="مثال: خبرة سنتين، معرفة بالبرمجة، الالتزام بالعمل"
+          placeholder={texts.requirementsExample}
           multiline
           testID="postJob.field.requirements"
         />
         <TextField
           look="form"
-          label={`المسؤوليات ${LIST_HINT}`}
+          label={texts.responsibilities}
           {...fieldProps('responsibilitiesText')}
-          placeholder="مثال: كتابة كود نظيف، إدارة قواعد البيانات"
+          placeholder={texts.responsibilitiesExample}
           multiline
           testID="postJob.field.responsibilities"
         />
         <TextField
           look="form"
-          label={`المميزات والفوائد ${LIST_HINT}`}
+          label={texts.benefits}
           {...fieldProps('benefitsText')}
-          placeholder="مثال: تأمين صحي، عمولات على المبيعات، بيئة عمل مريحة"
+          placeholder={texts.benefitsExample}
           multiline
           testID="postJob.field.benefits"
         />
 
         <Button
-          label={editing ? FORM_TEXTS.saveEdit : 'نشر الإعلان الوظيفي'}
+          label={editing ? texts.saveEdit : texts.publish}
           glyph={editing ? 'content-save' : 'cloud-upload'}
           glyphAtStart
           onPress={handleSubmit}
@@ -256,61 +267,61 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.background,
-  },
-  header: {
-    paddingHorizontal: Spacing.sm,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: {
-    flex: 1,
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xl,
-    color: Colors.text.primary,
-    textAlign: 'center',
-  },
-  scroll: {
-    flex: 1,
-  },
-  content: {
-    padding: Spacing.base,
-    paddingBottom: Spacing['3xl'],
-    gap: Spacing.base,
-  },
-  group: {
-    gap: Spacing.xs,
-  },
-  pair: {
-    flexDirection: 'row-reverse',
-    gap: Spacing.md,
-  },
-  salary: {
-    flex: 1.5,
-  },
-  currency: {
-    flex: 1,
-    gap: Spacing.xs,
-  },
-  currencies: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: Spacing.xs,
-  },
-  half: {
-    flex: 1,
-    minWidth: 0,
-    gap: Spacing.xs,
-  },
-  publish: {
-    paddingVertical: Spacing.md,
-    marginTop: Spacing.sm,
-  },
-});
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: Colors.background,
+    },
+    header: {
+      flexDirection: dir.row,
+      paddingHorizontal: Spacing.sm,
+    },
+    back: {
+      width: 40,
+      height: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headerTitle: {
+      flex: 1,
+      color: Colors.text.primary,
+    },
+    scroll: {
+      flex: 1,
+    },
+    content: {
+      padding: Spacing.base,
+      paddingBottom: Spacing['3xl'],
+      gap: Spacing.base,
+    },
+    group: {
+      gap: Spacing.xs,
+    },
+    pair: {
+      flexDirection: dir.row,
+      gap: Spacing.md,
+    },
+    salary: {
+      flex: 1.5,
+    },
+    currency: {
+      flex: 1,
+      gap: Spacing.xs,
+    },
+    currencies: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: Spacing.xs,
+    },
+    half: {
+      flex: 1,
+      minWidth: 0,
+      gap: Spacing.xs,
+    },
+    publish: {
+      paddingVertical: Spacing.md,
+      marginTop: Spacing.sm,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clock } from '../../platform';
 import { lastAlertButton, renderEmployer, resetAlerts, shownAlerts } from '../../testing/employerHarness';
-import { FIELD_RULES } from './employerTexts';
+import { dictionaries } from '../../i18n';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -20,6 +20,8 @@ const mandatory = {
   requirements: 'خبرة سنتين، معرفة بالبرمجة',
 };
 
+const { faults } = dictionaries.ar.employer;
+
 beforeEach(resetAlerts);
 
 describe('PostJobScreen', () => {
@@ -31,12 +33,10 @@ describe('PostJobScreen', () => {
 
     expect(shownAlerts()).toEqual([]);
     expect(store().employerJobs).toHaveLength(5);
-    expect(screen.getByTestId('postJob.field.title.error')).toHaveTextContent(FIELD_RULES.title.missing!);
-    expect(screen.getByTestId('postJob.field.salary.error')).toHaveTextContent(
-      FIELD_RULES.salaryText.tooLong,
-    );
+    expect(screen.getByTestId('postJob.field.title.error')).toHaveTextContent(faults.title.missing);
+    expect(screen.getByTestId('postJob.field.salary.error')).toHaveTextContent(faults.salaryText.tooLong);
     // Phones speak the message when the field is reached.
-    expect(screen.getByTestId('postJob.field.title').props.accessibilityHint).toBe(FIELD_RULES.title.missing);
+    expect(screen.getByTestId('postJob.field.title').props.accessibilityHint).toBe(faults.title.missing);
     expect(screen.queryByTestId('postJob.field.city.error')).toBeNull();
     expect(screen.getByTestId('postJob.field.city').props.value).toBe('وهران');
     expect(screen.getByTestId('postJob.field.workingHours').props.value).toBe('8 ساعات');
@@ -45,9 +45,7 @@ describe('PostJobScreen', () => {
     await fill({ title: 'مصمم' });
     expect(screen.queryByTestId('postJob.field.title.error')).toBeNull();
     await fill({ salary: '12.5' });
-    expect(screen.getByTestId('postJob.field.salary.error')).toHaveTextContent(
-      FIELD_RULES.salaryText.invalid!,
-    );
+    expect(screen.getByTestId('postJob.field.salary.error')).toHaveTextContent(faults.salaryText.invalid);
   });
 
   it('counts each limited field beside it', async () => {
@@ -136,5 +134,43 @@ describe('PostJobScreen', () => {
     await fill(mandatory);
     await fireEvent.press(screen.getByTestId('postJob.publish'));
     expect(store().jobs).toHaveLength(10);
+  });
+});
+
+describe('PostJobScreen in French', () => {
+  const { faults: frFaults, form: frForm } = dictionaries.fr.employer;
+
+  it('names a refused field in French, publishes the French texts and shows the amount the French way', async () => {
+    const { store } = await renderEmployer('postJob', undefined, 'fr');
+    expect(screen.getByRole('header', { name: frForm.publishTitle })).toBeTruthy();
+    await fill({ ...mandatory, title: 'Serveur', salary: '12,50 €', requirements: '' });
+    await fireEvent.press(screen.getByRole('button', { name: frForm.publish }));
+    expect(screen.getByTestId('postJob.field.salary.error')).toHaveTextContent(frFaults.salaryText.invalid);
+    expect(screen.getByTestId('postJob.field.requirements.error')).toHaveTextContent(
+      frFaults.requirementsText.missing,
+    );
+
+    await fill({ salary: '1 250 dinars', requirements: 'Permis B, ponctualité' });
+    await fireEvent.press(screen.getByRole('radio', { name: 'Maroc' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Vente' }));
+    await fireEvent.press(screen.getByRole('button', { name: frForm.publish }));
+    expect(shownAlerts()).toMatchObject([{ title: frForm.publishedTitle }]);
+    // Values stay as every offer stores them; only what the app writes is French.
+    expect(store().jobs[0]).toMatchObject({
+      country: 'المغرب',
+      category: 'sales',
+      salary: 1250,
+      period: 'شهري',
+      requirements: ['Permis B', 'ponctualité'],
+      description: 'NovaTech recrute\u00a0: Serveur, poste à pourvoir immédiatement.',
+    });
+
+    await act(() => lastAlertButton(frForm.ok).onPress!());
+    const id = store().jobs[0].id;
+    expect(screen.getByTestId(`employer.job.${id}.count`)).toHaveTextContent('0 candidat');
+    // Thousands apart by a narrow space, the code held on by a no-break one (the default matcher would fold both).
+    expect(
+      screen.getByText('\u2068وهران\u2069 • 1\u202f250\u00a0DZD', { normalizer: (text) => text }),
+    ).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { useLanguage } from '../../i18n';
 import { useAppOperations } from '../../store';
 import { clock } from '../../platform';
 import { JobForm } from './JobForm';
@@ -5,11 +6,12 @@ import { buildJobFields, INITIAL_FORM } from './postJobForm';
 
 export function PostJobScreen() {
   const { postJob, setScreen } = useAppOperations();
+  const { lang } = useLanguage();
   return (
     <JobForm
       mode="publish"
       start={INITIAL_FORM}
-      onSave={(form, salary) => postJob(buildJobFields(form, salary, clock.random))}
+      onSave={(form, salary) => postJob(buildJobFields(form, salary, clock.random, lang))}
       onLeave={() => setScreen('employerDashboard')}
     />
   );

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../components/Icon';
-import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { Colors, Radius, Shadows, Spacing } from '../../theme';
 
 export interface StatCardProps {
   icon: GlyphName;
@@ -16,10 +17,14 @@ export function StatCard({ icon, iconColor, value, label, testID }: StatCardProp
     <View style={styles.card} testID={testID}>
       <Icon name={icon} size={24} color={iconColor} />
       {/* Plain integer on purpose: counts are shown without locale grouping. */}
-      <Text style={styles.value} testID={testID ? `${testID}.value` : undefined}>
+      <Text
+        variant="2xlExtraBold"
+        color={Colors.text.primary}
+        testID={testID ? `${testID}.value` : undefined}
+      >
         {String(value)}
       </Text>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text variant="smBold" align="center" color={Colors.text.secondary} numberOfLines={2}>
         {label}
       </Text>
     </View>
@@ -38,16 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xs,
     gap: Spacing.xs,
     ...Shadows.xs,
-  },
-  value: {
-    fontFamily: Fonts.extraBold,
-    fontSize: FontSize['2xl'],
-    color: Colors.text.primary,
-  },
-  label: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'center',
   },
 });

@@ -1,10 +1,8 @@
 import { makeJob } from '../../testing/jobFixtures';
-import { FIELD_RULES } from './employerTexts';
 import {
   buildJobEdit,
   buildJobFields,
   checkForm,
-  DEFAULT_REQUIREMENTS,
   firstInvalid,
   formFromJob,
   INITIAL_FORM,
@@ -36,7 +34,15 @@ describe('splitList', () => {
     ['سطر أول\nسطر ثان', ['سطر أول\nسطر ثان']],
     ['\nأ\nب\n، ج', ['أ\nب', 'ج']],
   ])('splits %j', (text, expected) => {
-    expect(splitList(text)).toEqual(expected);
+    expect(splitList(text, 'ar')).toEqual(expected);
+  });
+
+  it('parts a French list at either comma', () => {
+    expect(splitList('Permis B, ponctualité،  anglais ,', 'fr')).toEqual([
+      'Permis B',
+      'ponctualité',
+      'anglais',
+    ]);
   });
 });
 
@@ -46,7 +52,7 @@ describe('checkForm', () => {
     (field) => {
       for (const text of ['', ' \n\t ', '\u202E\u2066 ']) {
         const check = checkForm({ ...filled, [field]: text });
-        expect(check).toEqual({ ok: false, errors: { [field]: FIELD_RULES[field].missing } });
+        expect(check).toEqual({ ok: false, errors: { [field]: 'missing' } });
       }
     },
   );
@@ -56,9 +62,9 @@ describe('checkForm', () => {
     expect(check).toEqual({
       ok: false,
       errors: {
-        title: FIELD_RULES.title.missing,
-        salaryText: FIELD_RULES.salaryText.invalid,
-        benefitsText: FIELD_RULES.benefitsText.tooLong,
+        title: 'missing',
+        salaryText: 'invalid',
+        benefitsText: 'tooLong',
       },
     });
     expect(firstInvalid((check as { errors: FieldErrors }).errors)).toBe('title');
@@ -67,7 +73,7 @@ describe('checkForm', () => {
   it.each(['abc', '-300', '12.5', '0', '0 دج', '٠', '000'])('refuses the salary %j', (salaryText) => {
     expect(checkForm({ ...filled, salaryText })).toEqual({
       ok: false,
-      errors: { salaryText: FIELD_RULES.salaryText.invalid },
+      errors: { salaryText: 'invalid' },
     });
   });
 
@@ -79,7 +85,7 @@ describe('checkForm', () => {
     expect(checkForm({ ...filled, salaryText }).ok).toBe(ok);
     if (!ok)
       expect(checkForm({ ...filled, salaryText })).toMatchObject({
-        errors: { salaryText: FIELD_RULES.salaryText.tooLong },
+        errors: { salaryText: 'tooLong' },
       });
   });
 
@@ -88,10 +94,10 @@ describe('checkForm', () => {
     expect(checkForm({ ...filled, title: 'م'.repeat(80) + '\u202E' }).ok).toBe(true);
     expect(checkForm({ ...filled, title: 'م'.repeat(81) })).toEqual({
       ok: false,
-      errors: { title: FIELD_RULES.title.tooLong },
+      errors: { title: 'tooLong' },
     });
     expect(checkForm({ ...filled, workingHours: 'x'.repeat(81) })).toMatchObject({
-      errors: { workingHours: FIELD_RULES.workingHours.tooLong },
+      errors: { workingHours: 'tooLong' },
     });
   });
 
@@ -103,7 +109,7 @@ describe('checkForm', () => {
 describe('buildJobFields', () => {
   it('keeps the defaults and the typed texts, and places the offer by the two draws', () => {
     const draws = [0, 0.999999];
-    const fields = buildJobFields({ ...filled, workingHours: '8 ساعات' }, 55000, () => draws.shift()!);
+    const fields = buildJobFields({ ...filled, workingHours: '8 ساعات' }, 55000, () => draws.shift()!, 'ar');
     expect(fields).toEqual({
       title: 'مطور تطبيقات',
       companyId: 'c1',
@@ -131,10 +137,23 @@ describe('buildJobFields', () => {
   });
 
   it('falls back to the two fixed requirements when no piece is left', () => {
-    const fields = buildJobFields({ ...filled, requirementsText: '، ،' }, 1, () => 0.5);
-    expect(fields.requirements).toEqual(DEFAULT_REQUIREMENTS);
-    expect(fields.requirements).not.toBe(DEFAULT_REQUIREMENTS);
+    const fields = buildJobFields({ ...filled, requirementsText: '، ،' }, 1, () => 0.5, 'ar');
+    expect(fields.requirements).toEqual(['خبرة كافية في المجال', 'الالتزام بأوقات العمل']);
     expect(fields).toMatchObject({ lat: 36.7538, lng: 3.0588 });
+    // Two offers never share one list, which an edit of either would change in both.
+    const again = buildJobFields({ ...filled, requirementsText: '' }, 1, () => 0.5, 'ar');
+    expect(again.requirements).not.toBe(fields.requirements);
+  });
+
+  it('writes what the app adds in the language the offer is published in', () => {
+    const fields = buildJobFields({ ...filled, title: 'Serveur', requirementsText: '' }, 1, () => 0.5, 'fr');
+    expect(fields).toMatchObject({
+      description: 'NovaTech recrute\u00a0: Serveur, poste à pourvoir immédiatement.',
+      requirements: ['Expérience dans le domaine', 'Respect des horaires de travail'],
+      // Stored values stay as the catalogue stores them.
+      period: 'شهري',
+      experience: '2 سنوات',
+    });
   });
 });
 
@@ -152,6 +171,7 @@ describe('publishing and editing texts', () => {
       },
       1,
       () => 0.5,
+      'ar',
     );
     expect(fields).toMatchObject({
       title: 'ABC Developer 2025',
@@ -175,11 +195,11 @@ describe('publishing and editing texts', () => {
   });
 
   it('fills the form with an offer, which then reads as unchanged and edits into the same fields', () => {
-    const form = formFromJob(offer);
+    const form = formFromJob(offer, 'ar');
     expect(form).toMatchObject({ title: 'نادل', requirementsText: 'الجدية، اللباقة', benefitsText: '' });
-    expect(isChanged(form, formFromJob(offer))).toBe(false);
+    expect(isChanged(form, formFromJob(offer, 'ar'))).toBe(false);
     expect(isChanged({ ...form, currency: 'EUR' }, form)).toBe(true);
-    const edit = buildJobEdit(offer, form, offer.salary, () => 0);
+    const edit = buildJobEdit(offer, form, offer.salary, () => 0, 'ar');
     // Unchanged city: the place is not touched.
     expect(edit).not.toHaveProperty('lat');
     expect({ ...offer, ...edit }).toEqual(offer);
@@ -188,15 +208,26 @@ describe('publishing and editing texts', () => {
   it('moves the offer only with its city, and renews the description only while it is the made one', () => {
     const moved = buildJobEdit(
       offer,
-      { ...formFromJob(offer), city: 'قسنطينة', title: 'طباخ' },
+      { ...formFromJob(offer, 'ar'), city: 'قسنطينة', title: 'طباخ' },
       1,
       () => 0.5,
+      'ar',
     );
     expect(moved).toMatchObject({ city: 'قسنطينة', lat: 36.7538, lng: 3.0588 });
     expect(moved.description).toBe('مطلوب طباخ للعمل الفوري في شركة NovaTech.');
     const written = { ...offer, description: 'نص كتبه صاحب العمل.' };
     expect(
-      buildJobEdit(written, { ...formFromJob(written), title: 'طباخ' }, 1, () => 0.5),
+      buildJobEdit(written, { ...formFromJob(written, 'ar'), title: 'طباخ' }, 1, () => 0.5, 'ar'),
     ).not.toHaveProperty('description');
+  });
+
+  it('edited in French, an offer keeps its items whole and renews the description it was given in Arabic', () => {
+    const form = formFromJob(offer, 'fr');
+    expect(form.requirementsText).toBe('الجدية, اللباقة');
+    const edit = buildJobEdit(offer, { ...form, title: 'Serveur' }, offer.salary, () => 0, 'fr');
+    expect(edit).toMatchObject({
+      requirements: ['الجدية', 'اللباقة'],
+      description: 'NovaTech recrute\u00a0: Serveur, poste à pourvoir immédiatement.',
+    });
   });
 });

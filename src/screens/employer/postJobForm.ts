@@ -1,7 +1,7 @@
+import { dictionaries, type Lang } from '../../i18n';
 import {
-  CATEGORIES,
+  JOB_CATEGORIES,
   JOB_TYPES,
-  jobTypeLabels,
   type CurrencyCode,
   type Job,
   type JobCategory,
@@ -9,8 +9,42 @@ import {
   type JobType,
   type NewJobFields,
 } from '../../model';
-import { FIELD_RULES, SALARY_MAX, type TextFieldKey } from './employerTexts';
+import { COUNTRIES, EXPERIENCE, LIST_JOINER, LIST_SEPARATOR, PERIOD } from './offerValues';
 import { parseSalary } from './salaryText';
+
+/** The highest monthly salary the form publishes. */
+export const SALARY_MAX = 10_000_000;
+
+export type TextFieldKey =
+  | 'title'
+  | 'salaryText'
+  | 'city'
+  | 'address'
+  | 'workingHours'
+  | 'requirementsText'
+  | 'responsibilitiesText'
+  | 'benefitsText';
+
+/** What is wrong with a field: left empty, past its limit (the salary: its ceiling), or no whole amount. */
+export type FieldFault = 'missing' | 'tooLong' | 'invalid';
+
+interface FieldRule {
+  /** Letters allowed; the salary has a ceiling instead. */
+  limit?: number;
+  /** A mandatory field, refused when empty. */
+  required?: boolean;
+}
+
+export const FIELD_RULES: Record<TextFieldKey, FieldRule> = {
+  title: { limit: 80, required: true },
+  salaryText: { required: true },
+  city: { limit: 60, required: true },
+  address: { limit: 120, required: true },
+  workingHours: { limit: 80 },
+  requirementsText: { limit: 1000, required: true },
+  responsibilitiesText: { limit: 1000 },
+  benefitsText: { limit: 1000 },
+};
 
 export interface PostJobForm {
   title: string;
@@ -35,7 +69,7 @@ export const INITIAL_FORM: PostJobForm = {
   salaryText: '',
   currency: 'DZD',
   city: '',
-  country: 'الجزائر',
+  country: COUNTRIES[0],
   address: '',
   workingHours: '',
   requirementsText: '',
@@ -45,37 +79,14 @@ export const INITIAL_FORM: PostJobForm = {
 
 export const COMPANY_NAME = 'NovaTech';
 const COMPANY_ID = 'c1';
-const PERIOD = 'شهري';
-const EXPERIENCE = '2 سنوات';
 const CENTRE = { lat: 36.7538, lng: 3.0588 };
 const SPREAD = 0.05;
 
-export const DEFAULT_REQUIREMENTS = ['خبرة كافية في المجال', 'الالتزام بأوقات العمل'];
-
-export interface Choice<T extends string> {
-  value: T;
-  label: string;
-}
-
-export const CATEGORY_CHOICES: Choice<JobCategory>[] = CATEGORIES.flatMap((row) =>
-  row.id === 'all' ? [] : [{ value: row.id, label: row.label }],
-);
-export const JOB_TYPE_CHOICES: Choice<JobType>[] = JOB_TYPES.map((type) => ({
-  value: type,
-  label: jobTypeLabels[type],
-}));
+/** The choices the form offers, as the values an offer stores; the form shows their labels. */
+export const CATEGORY_CHOICES: readonly JobCategory[] = JOB_CATEGORIES;
+export const JOB_TYPE_CHOICES: readonly JobType[] = JOB_TYPES;
 export const CURRENCIES: CurrencyCode[] = ['DZD', 'TND', 'MAD', 'EUR'];
-export const COUNTRIES = [
-  'الجزائر',
-  'تونس',
-  'المغرب',
-  'فرنسا',
-  'بلجيكا',
-  'ألمانيا',
-  'إسبانيا',
-  'إيطاليا',
-  'هولندا',
-];
+export { COUNTRIES };
 
 // Embeddings, overrides and isolates: one stray U+202E reverses a title in every list it shows in.
 const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
@@ -86,10 +97,10 @@ export const withoutDirectionControls = (text: string) => text.replace(DIRECTION
 /** Letters as a person counts them: an emoji or any character beyond the basic plane counts once. */
 export const lengthOf = (text: string) => Array.from(withoutDirectionControls(text)).length;
 
-/** Pieces between Arabic commas, trimmed, empty ones dropped; line breaks stay inside a piece. */
-export function splitList(text: string): string[] {
+/** Pieces between the language's commas, trimmed, empty ones dropped; line breaks stay inside a piece. */
+export function splitList(text: string, lang: Lang): string[] {
   return withoutDirectionControls(text)
-    .split('،')
+    .split(LIST_SEPARATOR[lang])
     .map((piece) => piece.trim())
     .filter((piece) => piece.length > 0);
 }
@@ -108,16 +119,15 @@ export const CHECKED_FIELDS: readonly TextFieldKey[] = [
   'benefitsText',
 ];
 
-export type FieldErrors = Partial<Record<TextFieldKey, string>>;
+export type FieldErrors = Partial<Record<TextFieldKey, FieldFault>>;
 export type FormCheck = { ok: true; salary: number } | { ok: false; errors: FieldErrors };
 
-function salaryError(text: string): { salary: number } | { error: string } {
-  const rules = FIELD_RULES.salaryText;
-  if (isBlank(text)) return { error: rules.missing! };
+function salaryError(text: string): { salary: number } | { error: FieldFault } {
+  if (isBlank(text)) return { error: 'missing' };
   const salary = parseSalary(text);
   // An offer paying nothing is a slip of the keyboard, not an amount.
-  if (salary === null || salary <= 0) return { error: rules.invalid! };
-  if (salary > SALARY_MAX) return { error: rules.tooLong };
+  if (salary === null || salary <= 0) return { error: 'invalid' };
+  if (salary > SALARY_MAX) return { error: 'tooLong' };
   return { salary };
 }
 
@@ -133,8 +143,8 @@ export function checkForm(form: PostJobForm): FormCheck {
       continue;
     }
     const rules = FIELD_RULES[key];
-    if (rules.missing && isBlank(form[key])) errors[key] = rules.missing;
-    else if (rules.limit !== undefined && lengthOf(form[key]) > rules.limit) errors[key] = rules.tooLong;
+    if (rules.required && isBlank(form[key])) errors[key] = 'missing';
+    else if (rules.limit !== undefined && lengthOf(form[key]) > rules.limit) errors[key] = 'tooLong';
   }
   return Object.keys(errors).length > 0 ? { ok: false, errors } : { ok: true, salary };
 }
@@ -153,12 +163,16 @@ export function placeOf(_city: string, _country: string, random: () => number): 
   };
 }
 
-const descriptionFor = (title: string) => `مطلوب ${title} للعمل الفوري في شركة ${COMPANY_NAME}.`;
+const offerTexts = (lang: Lang) => dictionaries[lang].employer.offer;
+const descriptionFor = (title: string, lang: Lang) => offerTexts(lang).description(title, COMPANY_NAME);
+/** Whether a description is still the one the app wrote for that title, in whichever language. */
+const isMadeDescription = (description: string, title: string) =>
+  (Object.keys(dictionaries) as Lang[]).some((lang) => description === descriptionFor(title, lang));
 
-/** The texts and choices the form asks for, as they are published. */
-function formFields(form: PostJobForm, salary: number) {
+/** The texts and choices the form asks for, as they are published in `lang`. */
+function formFields(form: PostJobForm, salary: number, lang: Lang) {
   const clean = withoutDirectionControls;
-  const requirements = splitList(form.requirementsText);
+  const requirements = splitList(form.requirementsText, lang);
   return {
     title: clean(form.title),
     category: form.category,
@@ -168,16 +182,21 @@ function formFields(form: PostJobForm, salary: number) {
     city: clean(form.city),
     country: form.country,
     address: clean(form.address),
-    requirements: requirements.length > 0 ? requirements : [...DEFAULT_REQUIREMENTS],
-    responsibilities: splitList(form.responsibilitiesText),
-    benefits: splitList(form.benefitsText),
+    requirements: requirements.length > 0 ? requirements : [...offerTexts(lang).defaultRequirements],
+    responsibilities: splitList(form.responsibilitiesText, lang),
+    benefits: splitList(form.benefitsText, lang),
     workingHours: clean(form.workingHours),
   };
 }
 
-/** The new offer's fields. */
-export function buildJobFields(form: PostJobForm, salary: number, random: () => number): NewJobFields {
-  const fields = formFields(form, salary);
+/** The new offer's fields; what the app writes for the employer is in `lang`. */
+export function buildJobFields(
+  form: PostJobForm,
+  salary: number,
+  random: () => number,
+  lang: Lang,
+): NewJobFields {
+  const fields = formFields(form, salary, lang);
   const { lat, lng } = placeOf(fields.city, fields.country, random);
   return {
     ...fields,
@@ -187,7 +206,7 @@ export function buildJobFields(form: PostJobForm, salary: number, random: () => 
     lng,
     experience: EXPERIENCE,
     gender: 'any',
-    description: descriptionFor(fields.title),
+    description: descriptionFor(fields.title, lang),
   };
 }
 
@@ -195,20 +214,27 @@ export function buildJobFields(form: PostJobForm, salary: number, random: () => 
  * What an edit changes on the offer: the form's texts and choices; its place only when the city or
  * the country changed; the description only while it is still the one made from the old title.
  */
-export function buildJobEdit(job: Job, form: PostJobForm, salary: number, random: () => number): JobEdit {
-  const fields = formFields(form, salary);
+export function buildJobEdit(
+  job: Job,
+  form: PostJobForm,
+  salary: number,
+  random: () => number,
+  lang: Lang,
+): JobEdit {
+  const fields = formFields(form, salary, lang);
   const moved = fields.city !== job.city || fields.country !== job.country;
   return {
     ...fields,
     ...(moved ? placeOf(fields.city, fields.country, random) : {}),
-    ...(job.description === descriptionFor(job.title) ? { description: descriptionFor(fields.title) } : {}),
+    ...(isMadeDescription(job.description, job.title)
+      ? { description: descriptionFor(fields.title, lang) }
+      : {}),
   };
 }
 
-const joinList = (items: readonly string[]) => items.join('، ');
-
-/** The form filled with an offer, as its owner would have typed it. */
-export function formFromJob(job: Job): PostJobForm {
+/** The form filled with an offer, as its owner would have typed it in `lang`. */
+export function formFromJob(job: Job, lang: Lang): PostJobForm {
+  const joinList = (items: readonly string[]) => items.join(LIST_JOINER[lang]);
   return {
     title: job.title,
     category: job.category,

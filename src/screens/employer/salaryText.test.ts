@@ -20,6 +20,10 @@ describe('parseSalary', () => {
     ['1200€', 1200],
     ['DZD55000', 55000],
     ['\u200F55000\u200F', 55000],
+    ['55\u202F000\u00A0DA', 55000],
+    ['1 200 dinars', 1200],
+    ['55 000 Dinars Algériens', 55000],
+    ['3 500 dirhams', 3500],
   ])('reads %j as %d', (text, expected) => {
     expect(parseSalary(text)).toBe(expected);
   });

@@ -11,7 +11,8 @@ const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 // comma (what an Arabic keyboard's comma key gives), and plain, no-break and thin spaces.
 const GROUP_MARK = '[,.\u066C\u060C \u00A0\u202F]';
 
-// Currency words and signs accepted around the amount (compared in lower case, spaces dropped).
+// Currency words and signs accepted around the amount, in Arabic and French (compared in lower case,
+// spaces dropped).
 const CURRENCY_WORDS = new Set([
   'دج',
   'د.ج',
@@ -40,6 +41,19 @@ const CURRENCY_WORDS = new Set([
   'euro',
   'euros',
   '€',
+  // As a French-speaking employer writes them, with or without the accents.
+  'dinar',
+  'dinars',
+  'dinaralgérien',
+  'dinarsalgériens',
+  'dinaralgerien',
+  'dinarsalgeriens',
+  'dinartunisien',
+  'dinarstunisiens',
+  'dirham',
+  'dirhams',
+  'dirhammarocain',
+  'dirhamsmarocains',
 ]);
 
 // One leading digit group of one to three digits, then groups of exactly three, all joined by the
