@@ -223,7 +223,8 @@ test.describe('job posting form', () => {
       return found as { lat: number; lng: number } | null;
     }, newId);
     expect(position).not.toBeNull();
-    expect(Math.abs(position!.lat - 36.7538)).toBeLessThanOrEqual(0.025);
-    expect(Math.abs(position!.lng - 3.0588)).toBeLessThanOrEqual(0.025);
+    // Published for the city وهران, it stands at that city's place.
+    expect(Math.abs(position!.lat - 35.698)).toBeLessThanOrEqual(0.025);
+    expect(Math.abs(position!.lng - -0.634)).toBeLessThanOrEqual(0.025);
   });
 });

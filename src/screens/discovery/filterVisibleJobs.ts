@@ -1,4 +1,4 @@
-import { toDzd, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
+import { toDzd, withinKm, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
 import { companiesById } from '../../store/companies';
 import { searchText } from './searchText';
 
@@ -67,7 +67,7 @@ export function filterVisibleJobs(
       continue;
     }
 
-    if (job.distance !== undefined && job.distance > filters.distance) continue;
+    if (!withinKm(job, filters.distance)) continue;
     if (jobTypes !== null && !jobTypes.has(job.type)) continue;
     if (experience !== null && !experience.has(job.experience)) continue;
     if (filters.gender !== 'any' && job.gender !== 'any' && job.gender !== filters.gender) continue;

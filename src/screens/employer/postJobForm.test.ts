@@ -63,7 +63,7 @@ describe('checkForm', () => {
 });
 
 describe('buildJobFields', () => {
-  it('keeps the defaults and the typed texts, and places the offer by the two draws', () => {
+  it('keeps the defaults and the typed texts, and places the offer around its city by the two draws', () => {
     const draws = [0, 0.999999];
     const fields = buildJobFields({ ...filled, workingHours: '8 ساعات' }, 55000, () => draws.shift()!);
     expect(fields).toEqual({
@@ -76,8 +76,8 @@ describe('buildJobFields', () => {
       period: 'شهري',
       city: 'وهران',
       country: 'تونس',
-      lat: 36.7538 - 0.025,
-      lng: expect.closeTo(3.0588 + 0.025, 5),
+      lat: 35.698 - 0.025,
+      lng: expect.closeTo(-0.634 + 0.025, 5),
       address: 'حي باب الزوار',
       experience: '2 سنوات',
       gender: 'any',
@@ -96,6 +96,10 @@ describe('buildJobFields', () => {
     const fields = buildJobFields({ ...filled, requirementsText: '، ،' }, 1, () => 0.5);
     expect(fields.requirements).toEqual(DEFAULT_REQUIREMENTS);
     expect(fields.requirements).not.toBe(DEFAULT_REQUIREMENTS);
-    expect(fields).toMatchObject({ lat: 36.7538, lng: 3.0588 });
+  });
+
+  it('stands an offer at its city\'s place, typed with spaces or not, else at the base position', () => {
+    expect(buildJobFields({ ...filled, city: ' وهران ' }, 1, () => 0.5)).toMatchObject({ lat: 35.698, lng: -0.634 });
+    expect(buildJobFields({ ...filled, city: 'بجاية' }, 1, () => 0.5)).toMatchObject({ lat: 36.7538, lng: 3.0588 });
   });
 });

@@ -2,6 +2,7 @@ import {
   CATEGORIES,
   JOB_TYPES,
   jobTypeLabels,
+  offerPlace,
   type CurrencyCode,
   type JobCategory,
   type JobType,
@@ -43,8 +44,6 @@ export const COMPANY_NAME = 'NovaTech';
 const COMPANY_ID = 'c1';
 const PERIOD = 'شهري';
 const EXPERIENCE = '2 سنوات';
-const CENTRE = { lat: 36.7538, lng: 3.0588 };
-const SPREAD = 0.05;
 
 export const DEFAULT_REQUIREMENTS = ['خبرة كافية في المجال', 'الالتزام بأوقات العمل'];
 
@@ -99,7 +98,7 @@ export function checkForm(form: PostJobForm): FormCheck {
   return { ok: true, salary };
 }
 
-/** The new offer's fields; its position is drawn near the fixed centre whatever the city. */
+/** The new offer's fields; it stands at its city's place when the city is a known one. */
 export function buildJobFields(form: PostJobForm, salary: number, random: () => number): NewJobFields {
   const requirements = splitList(form.requirementsText);
   return {
@@ -112,8 +111,7 @@ export function buildJobFields(form: PostJobForm, salary: number, random: () => 
     period: PERIOD,
     city: form.city,
     country: form.country,
-    lat: CENTRE.lat + (random() - 0.5) * SPREAD,
-    lng: CENTRE.lng + (random() - 0.5) * SPREAD,
+    ...offerPlace(form.city, random),
     address: form.address,
     experience: EXPERIENCE,
     gender: 'any',
