@@ -71,6 +71,6 @@ module.exports = defineConfig([
       sourceType: 'script',
       globals: { ...globals.browser, L: 'readonly' },
     },
-    rules: { 'no-var': 'off', 'prefer-const': 'off', 'no-eval': 'off' },
+    rules: { 'no-var': 'off', 'prefer-const': 'off' },
   },
 ]);

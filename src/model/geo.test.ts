@@ -42,7 +42,10 @@ describe('offerPlace', () => {
   it('stands an offer around its city when the catalogue knows it, else around the base position', () => {
     expect(offerPlace('باريس', () => 0.5)).toEqual({ lat: 48.856, lng: 2.352 });
     expect(offerPlace('  وهران ', () => 0)).toEqual({ lat: 35.698 - 0.025, lng: -0.634 - 0.025 });
-    expect(offerPlace('بجاية', () => 0.5)).toEqual({ lat: BASE_POSITION.latitude, lng: BASE_POSITION.longitude });
+    expect(offerPlace('بجاية', () => 0.5)).toEqual({
+      lat: BASE_POSITION.latitude,
+      lng: BASE_POSITION.longitude,
+    });
     expect(offerPlace('', () => 0.5)).toEqual({ lat: BASE_POSITION.latitude, lng: BASE_POSITION.longitude });
   });
 });

@@ -16,16 +16,23 @@ interface NativeProps {
 jest.mock('react-native-webview', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const native = { props: null as unknown, injected: [] as string[] };
+  const native = { props: null as unknown, posted: [] as string[], injected: [] as string[] };
   function WebView(props: { ref: unknown }) {
     native.props = props;
-    useImperativeHandle(props.ref, () => ({ injectJavaScript: (s: string) => native.injected.push(s) }), []);
+    useImperativeHandle(
+      props.ref,
+      () => ({
+        postMessage: (s: string) => native.posted.push(s),
+        injectJavaScript: (s: string) => native.injected.push(s),
+      }),
+      [],
+    );
     return createElement(View, { testID: 'native.webview' });
   }
   return { WebView, native };
 });
 const { native } = jest.requireMock('react-native-webview') as {
-  native: { props: NativeProps; injected: string[] };
+  native: { props: NativeProps; posted: string[]; injected: string[] };
 };
 
 const PAGE = '<!DOCTYPE html><p>map</p>';
@@ -33,6 +40,7 @@ const at = (url: string) => ({ nativeEvent: { url } });
 
 async function show(onMessage = jest.fn()) {
   const handle: { current: WebViewHandle | null } = { current: null };
+  native.posted = [];
   native.injected = [];
   await render(<HtmlWebView html={PAGE} onMessage={onMessage} ref={handle} />);
   return { onMessage, handle, props: () => native.props };
@@ -69,14 +77,13 @@ describe(`the phone web view (${Platform.OS})`, () => {
     expect(onMessage.mock.calls).toEqual([['own']]);
   });
 
-  it('holds scripts handed over before the page has loaded, then runs them in order', async () => {
+  it('hands texts to the page as messages at once, without waiting for its load, and runs no script', async () => {
     const { props, handle } = await show();
-    handle.current?.injectJavaScript('one()');
-    handle.current?.injectJavaScript('two()');
-    expect(native.injected).toEqual([]);
     await act(async () => props().onLoadStart(at('about:blank')));
+    handle.current?.postMessage('{"type":"update","version":1}');
     await act(async () => props().onLoadEnd(at('about:blank')));
-    handle.current?.injectJavaScript('three()');
-    expect(native.injected).toEqual(['one()', 'two()', 'three()']);
+    handle.current?.postMessage('{"type":"update","version":2}');
+    expect(native.posted).toEqual(['{"type":"update","version":1}', '{"type":"update","version":2}']);
+    expect(native.injected).toEqual([]);
   });
 });

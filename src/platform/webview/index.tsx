@@ -30,20 +30,16 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   const webView = useRef<NativeWebView>(null);
   // A new source object would make the native view load the page again.
   const source = useMemo(() => ({ html }), [html]);
-  const page = useRef({ html, loadTaken: false, url: null as string | null, loaded: false });
-  const waiting = useRef<string[]>([]);
+  const page = useRef({ html, loadTaken: false, url: null as string | null });
   if (page.current.html !== html) {
-    page.current = { html, loadTaken: false, url: null, loaded: false };
-    waiting.current = [];
+    page.current = { html, loadTaken: false, url: null };
   }
 
+  // The page hears it as a message event; it says itself when its script listens.
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => {
-        if (page.current.loaded) webView.current?.injectJavaScript(script);
-        else waiting.current.push(script);
-      },
+      postMessage: (data: string) => webView.current?.postMessage(data),
     }),
     [],
   );
@@ -63,10 +59,6 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
 
   const handleLoadEnd = () => {
     page.current.loadTaken = true;
-    page.current.loaded = true;
-    const scripts = waiting.current;
-    waiting.current = [];
-    for (const script of scripts) webView.current?.injectJavaScript(script);
   };
 
   const handleMessage = (event: WebViewMessageEvent) => {

@@ -5,7 +5,7 @@ import { companiesById } from '../../store/companies';
 import { currentJobRecord } from '../../store/shellRules';
 import { useAppState, useAppOperations } from '../../store';
 import type { Job } from '../../model';
-import { openURL } from '../../platform';
+import { openURL, useBackAction } from '../../platform';
 import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
 import { FilterModal } from './FilterModal';
@@ -15,8 +15,8 @@ import { MapEmptyState } from './MapEmptyState';
 import { FLOATING_CARD_MAX_WIDTH, MapFloatingCard } from './MapFloatingCard';
 import { MapRoundButton } from './MapRoundButton';
 import { SearchRow } from './SearchRow';
+import { JobMap } from './map/JobMap';
 import { DEFAULT_CENTER, type MapCenter } from './map/mapPage';
-import { SimulatedMap } from './map/SimulatedMap';
 import { useDiscovery } from './useDiscovery';
 
 function centreOf(job: Job): MapCenter {
@@ -110,16 +110,28 @@ export function MapTab() {
     const { y, height } = event.nativeEvent.layout;
     setOverlayBottom(y + height);
   }, []);
+  // A selected pin is kept clear of the search row and strip, and of the card beside the buttons.
+  const cover = useMemo(
+    () => ({ top: besideCard ? 0 : overlayBottom, bottom: CARD_ROOM + Spacing.base }),
+    [besideCard, overlayBottom],
+  );
+
+  // Escape (and Android's back) closes the card before anything else.
+  useBackAction(cardShown, () => {
+    closeFloatingCard();
+    return true;
+  });
 
   return (
     <View style={styles.container} onLayout={handleTabLayout} testID="map.tab">
-      <SimulatedMap
+      <JobMap
         jobs={visibleJobs}
         activeJob={activeJob}
         onPinPress={handleMarkerPress}
         onMapPress={closeFloatingCard}
         centerRegion={center}
         companyNames={companyNames}
+        cover={cover}
       />
 
       {visibleJobs.length === 0 ? <MapEmptyState onClear={handleClearSearch} /> : null}
@@ -177,6 +189,8 @@ export function MapTab() {
 
 // The narrowest search row worth keeping beside the card.
 const ROOM_BESIDE_CARD = 320;
+// The height kept for the card along the bottom, under the round buttons.
+const CARD_ROOM = 272;
 
 const styles = StyleSheet.create({
   container: {
@@ -199,7 +213,7 @@ const styles = StyleSheet.create({
   },
   // Above the card's resting place along the bottom; given up first when the window is short.
   cardRoom: {
-    height: 272,
+    height: CARD_ROOM,
     flexShrink: 1,
   },
   topOverlay: {

@@ -1,4 +1,11 @@
-import { toDzd, withinKm, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
+import {
+  toDzd,
+  withinKm,
+  type CategorySelection,
+  type Company,
+  type Job,
+  type JobFilters,
+} from '../../model';
 import { companiesById } from '../../store/companies';
 import { searchText } from './searchText';
 

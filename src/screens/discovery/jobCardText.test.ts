@@ -29,7 +29,7 @@ describe('ageText', () => {
 describe('distanceText', () => {
   // The person stands at 36.7484, 3.0552.
   it.each<[string, Partial<Job>, string]>([
-    ['at the person\'s own place', { lat: 36.7484, lng: 3.0552 }, '0 كم منك'],
+    ["at the person's own place", { lat: 36.7484, lng: 3.0552 }, '0 كم منك'],
     ['under 10 km with one decimal', { lat: 36.7538, lng: 3.0588 }, '0.7 كم منك'],
     ['Oran in whole kilometres', { lat: 35.6971, lng: -0.6308 }, '351 كم منك'],
     ['Paris, measured, not stored', { lat: 48.8566, lng: 2.3522, distance: 3.4 }, '1348 كم منك'],

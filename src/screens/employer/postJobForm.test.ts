@@ -98,8 +98,14 @@ describe('buildJobFields', () => {
     expect(fields.requirements).not.toBe(DEFAULT_REQUIREMENTS);
   });
 
-  it('stands an offer at its city\'s place, typed with spaces or not, else at the base position', () => {
-    expect(buildJobFields({ ...filled, city: ' وهران ' }, 1, () => 0.5)).toMatchObject({ lat: 35.698, lng: -0.634 });
-    expect(buildJobFields({ ...filled, city: 'بجاية' }, 1, () => 0.5)).toMatchObject({ lat: 36.7538, lng: 3.0588 });
+  it("stands an offer at its city's place, typed with spaces or not, else at the base position", () => {
+    expect(buildJobFields({ ...filled, city: ' وهران ' }, 1, () => 0.5)).toMatchObject({
+      lat: 35.698,
+      lng: -0.634,
+    });
+    expect(buildJobFields({ ...filled, city: 'بجاية' }, 1, () => 0.5)).toMatchObject({
+      lat: 36.7538,
+      lng: 3.0588,
+    });
   });
 });
