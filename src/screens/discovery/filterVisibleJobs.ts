@@ -1,11 +1,5 @@
-import {
-  toDzd,
-  withinKm,
-  type CategorySelection,
-  type Company,
-  type Job,
-  type JobFilters,
-} from '../../model';
+import { toDzd, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
+import { withinKm } from '../../model/geo';
 import { companiesById } from '../../store/companies';
 import { searchText } from './searchText';
 
