@@ -197,6 +197,12 @@ test.describe('job posting form', () => {
     await page.getByRole('button', { name: 'حساب الباحث' }).click();
     await openTab(page, 'الوظائف');
     const firstCard = page.locator('[data-testid^="jobs.card."]').first();
+    // It stands in Oran, beyond the default 30 km from the seeker; any distance lists it first.
+    await expect(page.getByTestId('jobs.card.j1')).toBeVisible();
+    await expect(page.getByTestId(`jobs.card.${newId}`)).toHaveCount(0);
+    await page.getByRole('button', { name: 'تصفية' }).click();
+    await page.getByRole('radio', { name: 'أي مسافة' }).click();
+    await page.getByRole('button', { name: 'تطبيق التصفية' }).click();
     await expect(firstCard).toHaveAttribute('data-testid', `jobs.card.${newId}`);
     await expect(firstCard).toContainText('مصمم واجهات');
 
