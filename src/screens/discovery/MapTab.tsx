@@ -5,7 +5,7 @@ import { companiesById } from '../../store/companies';
 import { currentJobRecord } from '../../store/shellRules';
 import { useAppState, useAppOperations } from '../../store';
 import type { Job } from '../../model';
-import { openURL, useBackAction } from '../../platform';
+import { clock, openURL, useBackAction } from '../../platform';
 import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
 import { FilterModal } from './FilterModal';
@@ -38,6 +38,7 @@ export function MapTab() {
   const { jobs, visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
 
   const [activeJob, setActiveJob] = useState<Job | null>(null);
+  const [cardBackStep, setCardBackStep] = useState(false);
   const [center, setCenter] = useState<MapCenter>(() =>
     visibleJobs.length > 0 ? centreOf(visibleJobs[0]) : DEFAULT_CENTER,
   );
@@ -63,7 +64,10 @@ export function MapTab() {
 
   const closeFloatingCard = useCallback(() => {
     // A pin tap that interrupts the slide keeps its own card.
-    slideCardOut(cardOffset, () => setActiveJob(null));
+    slideCardOut(cardOffset, () => {
+      setActiveJob(null);
+      setCardBackStep(false);
+    });
   }, [cardOffset]);
 
   const handleMyLocationPress = useCallback(() => {
@@ -116,8 +120,14 @@ export function MapTab() {
     [besideCard, overlayBottom],
   );
 
-  // Escape (and Android's back) closes the card before anything else.
-  useBackAction(cardShown, () => {
+  // Escape (and Android's back) closes the card before anything else. The step is taken just after
+  // the card is first on screen, so that its history entry in the browser never holds up its paint.
+  useEffect(() => {
+    if (!cardShown) return undefined;
+    const timer = clock.setTimeout(() => setCardBackStep(true), 0);
+    return () => clock.clearTimeout(timer);
+  }, [cardShown]);
+  useBackAction(cardShown && cardBackStep, () => {
     closeFloatingCard();
     return true;
   });
