@@ -118,6 +118,7 @@ module.exports = defineConfig([
       '**/*.test.{ts,tsx}',
       // Letters as data, not texts: the values records store, and the search's folding of Arabic letters.
       'src/model/records.ts',
+      'src/model/geo.ts',
       'src/screens/discovery/searchText.ts',
       'src/screens/discovery/experienceRule.ts',
       // The values a published offer stores, and the currency words the salary field reads.
@@ -135,6 +136,6 @@ module.exports = defineConfig([
       sourceType: 'script',
       globals: { ...globals.browser, L: 'readonly' },
     },
-    rules: { 'no-var': 'off', 'prefer-const': 'off', 'no-eval': 'off' },
+    rules: { 'no-var': 'off', 'prefer-const': 'off' },
   },
 ]);

@@ -111,7 +111,24 @@ async function open(browser: Browser, baseURL: string, slowdown: number, label: 
   }
   await signInInRealTime(page, 30_000);
   await settled(session, 0, 15_000);
+  await widestDistance(session);
   return session;
+}
+
+/**
+ * Lets every offer through the distance filter, so each build pins the whole catalogue: measured
+ * distances keep only the offers near the person at the default limit, while older builds
+ * compared stored distances that all lay within the widest chip.
+ */
+async function widestDistance(session: Session) {
+  const { page } = session;
+  await page.getByTestId('map.filter').click();
+  const chips = page.getByRole('radiogroup', { name: 'المسافة القصوى' }).getByRole('radio');
+  await chips.last().click();
+  const from = session.reports.length;
+  await page.getByTestId('filters.apply').click();
+  await page.getByTestId('filters.sheet').waitFor({ state: 'hidden' });
+  await settled(session, from);
 }
 
 /** The last map page state reported after index `from`, once reports have gone quiet. */
@@ -305,6 +322,7 @@ async function measure(
   const session = await open(browser, server.url, slowdown, label);
   try {
     const first = await settled(session, 0);
+    const pins = await session.page.frameLocator(MAP_FRAME).locator('.job-pin').count();
     const keystroke = await keystrokes(session, keystrokePlan(KEYSTROKES));
     await session.page.getByTestId('map.search').fill('');
     await settled(session, session.reports.length);
@@ -312,7 +330,7 @@ async function measure(
     const bookmark = await bookmarks(session, lastId);
     const repaint = withRepaint ? await repaints(session.page) : undefined;
     return {
-      pins: first?.count ?? 0,
+      pins: pins || (first?.count ?? 0),
       keystroke,
       tap,
       bookmark,

@@ -38,12 +38,13 @@ export const CHROMIUM_ARGS = [
 ];
 
 // A 1×1 light-grey PNG that stands in for every map tile.
-const TILE = Buffer.from(
+export const TILE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN4+vw1AAVsArjSAflTAAAAAElFTkSuQmCC',
   'base64',
 );
 
-const isTile = (url: URL) => url.hostname.endsWith('basemaps.cartocdn.com') || url.pathname.endsWith('.png');
+export const isTile = (url: URL) =>
+  url.hostname.endsWith('basemaps.cartocdn.com') || url.pathname.endsWith('.png');
 
 /** Answers every request that would leave the machine: tiles with a small PNG, the rest empty. */
 export async function answerOutsideRequestsLocally(context: BrowserContext): Promise<void> {

@@ -219,6 +219,12 @@ test.describe('job posting form', () => {
     await page.getByRole('button', { name: 'حساب الباحث' }).click();
     await openTab(page, 'الوظائف');
     const firstCard = page.locator('[data-testid^="jobs.card."]').first();
+    // It stands in Oran, beyond the default 30 km from the seeker; any distance lists it first.
+    await expect(page.getByTestId('jobs.card.j1')).toBeVisible();
+    await expect(page.getByTestId(`jobs.card.${newId}`)).toHaveCount(0);
+    await page.getByRole('button', { name: 'تصفية' }).click();
+    await page.getByRole('radio', { name: 'أي مسافة' }).click();
+    await page.getByRole('button', { name: 'تطبيق التصفية' }).click();
     await expect(firstCard).toHaveAttribute('data-testid', `jobs.card.${newId}`);
     await expect(firstCard).toContainText('مصمم واجهات');
 
@@ -245,8 +251,9 @@ test.describe('job posting form', () => {
       return found as { lat: number; lng: number } | null;
     }, newId);
     expect(position).not.toBeNull();
-    expect(Math.abs(position!.lat - 36.7538)).toBeLessThanOrEqual(0.025);
-    expect(Math.abs(position!.lng - 3.0588)).toBeLessThanOrEqual(0.025);
+    // Published for the city وهران, it stands at that city's place.
+    expect(Math.abs(position!.lat - 35.698)).toBeLessThanOrEqual(0.025);
+    expect(Math.abs(position!.lng - -0.634)).toBeLessThanOrEqual(0.025);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { MAP_FRAME, mapFrame, signInAsSeeker } from './journey';
+import { TILE, isTile } from './browser';
+import { MAP_FRAME, drawnCardIds, mapFrame, openTab, signInAsSeeker } from './journey';
 
 const DEFAULT_CENTER = { lat: 36.7538, lng: 3.0588 };
 // Where the app's own layers lie over the map: the search row and strip, the card and the buttons.
@@ -94,6 +95,22 @@ function heardMessages(page: Page, type: 'PIN_PRESS' | 'MAP_PRESS'): Promise<str
   );
 }
 
+/** The record the map page was written with for an offer. */
+async function writtenRecord(
+  page: Page,
+  id: string,
+): Promise<{ id: string; category: string; lat: number; lng: number }> {
+  const frame = await mapFrame(page);
+  const record = await frame.evaluate((id) => {
+    const data = JSON.parse(document.getElementById('map-data')?.textContent ?? '{}') as {
+      jobs?: { id: string; category: string; lat: number; lng: number }[];
+    };
+    return (data.jobs ?? []).find((job) => job.id === id) ?? null;
+  }, id);
+  if (!record) throw new Error(`no record ${id} on the page`);
+  return record;
+}
+
 async function lastPinMessage(page: Page): Promise<string> {
   const text = (await heardMessages(page, 'PIN_PRESS')).at(-1);
   if (!text) throw new Error('no pin message seen');
@@ -105,6 +122,17 @@ async function untilHeard(page: Page, type: 'PIN_PRESS' | 'MAP_PRESS', act: () =
   const before = (await heardMessages(page, type)).length;
   await act();
   await expect.poll(async () => (await heardMessages(page, type)).length).toBeGreaterThan(before);
+}
+
+/** Drags the map by a mouse stroke from a bare point, the way a person does. */
+async function dragMap(page: Page, by: { x: number; y: number }) {
+  const from = await bareMapPoint(page);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 6 });
+  await page.clock.runFor(50);
+  await page.mouse.up();
+  await page.clock.runFor(1500);
 }
 
 async function tapBareMap(page: Page) {
@@ -257,19 +285,25 @@ test.describe('map tab', () => {
     expectNear(start.center, start.first as LatLng, start.zoom);
     expect(start.zoom).toBe(13);
 
-    // The category of an offer that is not first in the list, read from its pin's message.
+    // The category of an offer that is not first in the list.
     const [, id] = await tappablePins(page);
     await tapPin(page, id);
-    const { job } = JSON.parse(await lastPinMessage(page)) as { job: { id: string; category: string } };
-    expect(job.id).toBe(id);
+    expect(JSON.parse(await lastPinMessage(page))).toMatchObject({ type: 'PIN_PRESS', id });
+    const job = await writtenRecord(page, id);
+    // The card comes up (and the pin is kept clear of it) before the category is chosen.
+    await page.clock.runFor(1500);
 
     await tagPage(page);
+    const ended = await movesEnded(page);
     await page.getByTestId(`categories.chip.${job.category}`).click();
     await waitForUpdate(page);
+    await runUntilMoved(page, ended);
     const chosen = await view(page);
     expect(chosen.first).not.toBeNull();
     expectNear(chosen.center, chosen.first as LatLng, chosen.zoom);
     expect(await pins(page).count()).toBeLessThan(await pinCountFor(page, 'all'));
+    // The view's move to the first offer of them all ends.
+    await page.clock.runFor(1000);
 
     // No offer matches this search in any category, so a change of category must not move the map.
     await tagPage(page);
@@ -323,7 +357,7 @@ test.describe('map tab', () => {
     expect(await samePage(page), 'the frame kept its document').toBe(true);
   });
 
-  test("the card's bookmark flips at once, and the pin returns the changed record", async ({ page }) => {
+  test("the card's bookmark flips at once, and the pin's card shows the changed record", async ({ page }) => {
     await openMap(page);
     const [id] = await tappablePins(page);
     await tapPin(page, id);
@@ -335,18 +369,41 @@ test.describe('map tab', () => {
     await expect(save).toHaveAttribute('aria-label', wasSaved ? 'حفظ' : 'إزالة من المحفوظات');
     await waitForUpdate(page);
     await untilHeard(page, 'PIN_PRESS', () => pin(page, id).click());
-    const { job } = JSON.parse(await lastPinMessage(page)) as { job: { id: string; saved?: boolean } };
-    expect([job.id, job.saved === true]).toEqual([id, !wasSaved]);
+    // The page names the offer; the card is drawn from the app's own record.
+    expect(JSON.parse(await lastPinMessage(page))).toEqual({
+      type: 'PIN_PRESS',
+      id,
+      version: expect.any(Number),
+    });
+    await expect(save).toHaveAttribute('aria-label', wasSaved ? 'حفظ' : 'إزالة من المحفوظات');
     await save.click();
     await expect(save).toHaveAttribute('aria-label', wasSaved ? 'إزالة من المحفوظات' : 'حفظ');
     await expect(pin(page, id)).toHaveAttribute('aria-pressed', 'true');
     expect(await samePage(page), 'the frame kept its document').toBe(true);
   });
 
-  test('the position button brings the view back after panning', async ({ page }) => {
+  test('the position button brings the view back after a drag, a pan or a zoom, at the zoom chosen', async ({
+    page,
+  }) => {
     await openMap(page);
     const locate = page.getByRole('button', { name: 'تحديد موقعي' });
-    const panAndZoom = async () => {
+    const recentre = async () => {
+      const ended = await movesEnded(page);
+      await locate.click();
+      await runUntilMoved(page, ended);
+      const now = await view(page);
+      expectNear(now.center, DEFAULT_CENTER, now.zoom);
+      return now.zoom;
+    };
+
+    // The first press after a drag.
+    await tagPage(page);
+    await dragMap(page, { x: -140, y: 90 });
+    expect((await view(page)).center).not.toEqual(DEFAULT_CENTER);
+    expect(await recentre()).toBe(13);
+
+    // Later presses, each after a pan and a zoom: the view comes back, at the zoom the person chose.
+    for (let round = 0; round < 2; round += 1) {
       await (
         await mapFrame(page)
       ).evaluate(() => {
@@ -354,40 +411,10 @@ test.describe('map tab', () => {
         map.setZoom(14, { animate: false });
         map.panBy([160, -120], { animate: false });
       });
-      // Whatever the page still had pending (a resize of its frame) ends before the tap.
       await page.clock.runFor(1000);
-    };
-
-    // The app opens centred on the first offer, so a first tap changes the coordinates unless that
-    // offer stands at the default centre; such a tap brings the view back as a fresh page would, at zoom 13.
-    const { first } = await view(page);
-    expect(first).not.toBeNull();
-    const moves =
-      Math.abs(first!.lat - DEFAULT_CENTER.lat) > 1e-6 || Math.abs(first!.lng - DEFAULT_CENTER.lng) > 1e-6;
-    await panAndZoom();
-    await tagPage(page);
-    const ended = await movesEnded(page);
-    await locate.click();
-    if (moves) await waitForUpdate(page);
-    await runUntilMoved(page, ended);
-    await page.clock.runFor(1000);
-    expect(await samePage(page)).toBe(true);
-    const after = await view(page);
-    expectNear(after.center, DEFAULT_CENTER, after.zoom);
-    expect(after.zoom).toBe(moves ? 13 : 14);
-
-    // Later taps keep the coordinates: the page stays and only its view moves back, at the current zoom.
-    for (let round = 0; round < 2; round += 1) {
-      await panAndZoom();
-      await tagPage(page);
-      const endedBefore = await movesEnded(page);
-      await locate.click();
-      await runUntilMoved(page, endedBefore);
-      expect(await samePage(page)).toBe(true);
-      const now = await view(page);
-      expectNear(now.center, DEFAULT_CENTER, now.zoom);
-      expect(now.zoom).toBe(14);
+      expect(await recentre()).toBe(14);
     }
+    expect(await samePage(page)).toBe(true);
   });
 
   test('a PIN_PRESS posted to the app from outside the map frame opens nothing', async ({ page }) => {
@@ -526,7 +553,7 @@ test.describe('map tab', () => {
     await openMap(page);
     const [id] = await tappablePins(page);
     await tapPin(page, id);
-    const { job } = JSON.parse(await lastPinMessage(page)) as { job: { lat: number; lng: number } };
+    const job = await writtenRecord(page, id);
     const opened = page
       .context()
       .waitForEvent('request', (request) => request.url().includes('/maps/search/'));
@@ -535,5 +562,168 @@ test.describe('map tab', () => {
     expect(url.pathname).toBe('/maps/search/');
     expect(url.searchParams.get('api')).toBe('1');
     expect(url.searchParams.get('query')).toBe(`${job.lat},${job.lng}`);
+  });
+
+  test('on a slow network the map takes typing, a category and the position button before any tile', async ({
+    page,
+  }) => {
+    // Every tile is held back 8 s, so the frame's load event waits that long.
+    let answered = 0;
+    await page.route(
+      (url) => isTile(url),
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 8000));
+        answered += 1;
+        await route.fulfill({ status: 200, contentType: 'image/png', body: TILE }).catch(() => undefined);
+      },
+    );
+    await openMap(page);
+    const frame = await mapFrame(page);
+    const stillLoading = async () => {
+      expect(answered, 'no tile answered yet').toBe(0);
+      expect(await frame.evaluate(() => document.readyState)).not.toBe('complete');
+    };
+    await stillLoading();
+    const count = await pins(page).count();
+    expect(count).toBeGreaterThan(1);
+
+    const search = page.getByTestId('map.search');
+    await search.click();
+    const typed = Date.now();
+    await search.pressSequentially('zzz');
+    await expect(pins(page)).toHaveCount(0);
+    test.info().annotations.push({ type: 'typed to no pins', description: `${Date.now() - typed} ms` });
+    await expect(page.getByText('لا توجد وظائف مطابقة')).toBeVisible();
+    await search.fill('');
+    await expect(pins(page)).toHaveCount(count);
+    await stillLoading();
+
+    await page.getByTestId('categories.chip.delivery').click();
+    await expect.poll(() => pins(page).count()).toBeLessThan(count);
+    await page.getByTestId('categories.chip.all').click();
+    await expect(pins(page)).toHaveCount(count);
+    await stillLoading();
+
+    await dragMap(page, { x: -120, y: 80 });
+    const ended = await movesEnded(page);
+    await page.getByRole('button', { name: 'تحديد موقعي' }).click();
+    await runUntilMoved(page, ended);
+    const back = await view(page);
+    expectNear(back.center, DEFAULT_CENTER, back.zoom);
+    await stillLoading();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test('a drag moves the map, and a pin tapped then leaves it where it was dragged, with its card up', async ({
+    page,
+  }) => {
+    await openMap(page);
+    await dragMap(page, { x: -90, y: 60 });
+    const frame = await mapFrame(page);
+    // Pins well clear of the app's layers, where they stand on the screen.
+    const placed = () =>
+      frame.evaluate(
+        ({ top, bottom }) =>
+          Array.from(document.querySelectorAll<HTMLElement>('.job-pin')).flatMap((element) => {
+            const box = element.getBoundingClientRect();
+            const y = box.top + box.height / 2;
+            const inside =
+              box.left > 0 && box.right < window.innerWidth && y > top && y < window.innerHeight - bottom;
+            return inside ? [{ id: element.dataset.jobId ?? '', x: box.left, y: box.top }] : [];
+          }),
+        { top: TOP_COVER + 40, bottom: BOTTOM_COVER },
+      );
+    const before = await placed();
+    const candidates = new Set(await tappablePins(page));
+    const target = before.find((spot) => candidates.has(spot.id));
+    expect(target, 'a pin to tap after the drag').toBeTruthy();
+
+    await tapPin(page, target!.id);
+    await page.clock.runFor(1500);
+    await expect(page.getByTestId(`map.card.${target!.id}`)).toBeVisible();
+    const after = new Map((await placed()).map((spot) => [spot.id, spot]));
+    for (const spot of before) {
+      const now = after.get(spot.id);
+      expect(now, `pin ${spot.id} still in view`).toBeTruthy();
+      expect(Math.abs(now!.x - spot.x)).toBeLessThanOrEqual(3);
+      expect(Math.abs(now!.y - spot.y)).toBeLessThanOrEqual(3);
+    }
+  });
+
+  test('a pin id forged inside the map frame opens nothing, however long the message', async ({ page }) => {
+    await openMap(page);
+    const frame = await mapFrame(page);
+    const version = await frame.evaluate(() => Number(document.documentElement.dataset.version));
+    await frame.evaluate((version) => {
+      window.parent.postMessage(JSON.stringify({ type: 'PIN_PRESS', id: 'j_forged', version }), '*');
+      window.parent.postMessage(
+        JSON.stringify({ type: 'PIN_PRESS', id: 'j1', version, job: { title: 'x'.repeat(10_000_000) } }),
+        '*',
+      );
+    }, version);
+    await expect.poll(async () => (await heardMessages(page, 'PIN_PRESS')).length).toBe(2);
+    await page.clock.runFor(1500);
+    await expect(page.getByTestId('map.card')).toHaveCount(0);
+    await expect(page.frameLocator(MAP_FRAME).locator('.job-pin[aria-pressed="true"]')).toHaveCount(0);
+
+    // A genuine tap still opens its card.
+    const [id] = await tappablePins(page);
+    await tapPin(page, id);
+    await expect(page.getByTestId(`map.card.${id}`)).toBeVisible();
+  });
+
+  test('Escape closes the card, from the map or from the card itself', async ({ page }) => {
+    await openMap(page);
+    const [first, second] = await tappablePins(page);
+    await tapPin(page, first);
+    await page.clock.runFor(1500);
+    await pin(page, first).focus();
+    await untilHeard(page, 'MAP_PRESS', () => page.keyboard.press('Escape'));
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('map.card')).toHaveCount(0);
+
+    await tapPin(page, second);
+    await page.clock.runFor(1500);
+    await page.getByTestId(`map.card.${second}.save`).focus();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('map.card')).toHaveCount(0);
+    await expect(page.getByTestId('map.tab')).toBeVisible();
+  });
+});
+
+test.describe('distances', () => {
+  test('an offer in Paris reads over 1,000 km from the person, and "أي مسافة" reaches it', async ({
+    page,
+  }) => {
+    await signInAsSeeker(page);
+    await openTab(page, 'الوظائف');
+    // j300 stands in Paris; offers of the same title stand in Algiers and elsewhere.
+    await page.getByTestId('jobs.search').fill('بائع عقارات');
+    await expect.poll(async () => (await drawnCardIds(page)).length).toBeGreaterThan(0);
+    // Within the default 30 km the Paris offer is not listed.
+    expect(await drawnCardIds(page)).not.toContain('j300');
+
+    await page.getByRole('button', { name: 'تصفية' }).click();
+    await page.getByRole('radio', { name: 'أي مسافة' }).click();
+    await page.getByRole('button', { name: 'تطبيق التصفية' }).click();
+    // The list draws only the cards near its view: scroll down to the Paris offer.
+    const card = page.getByTestId('jobs.card.j300');
+    const list = await page.getByTestId('jobs.list').boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+    for (let stroke = 0; stroke < 20 && (await card.count()) === 0; stroke += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.clock.runFor(200);
+    }
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    const km = (text: string) => Number(/(\d+) كم منك/.exec(text)?.[1]);
+    expect(km(await card.innerText())).toBeGreaterThan(1000);
+
+    await card.click({ position: { x: 180, y: 30 } });
+    await expect(page.getByTestId('details.sheet')).toBeVisible();
+    const distance = page.getByTestId('details.distance');
+    await expect(distance).toBeVisible();
+    expect(km(await distance.innerText())).toBeGreaterThan(1000);
   });
 });

@@ -152,7 +152,8 @@ export interface AppNotification {
 export interface JobFilters {
   salaryMin: number;
   salaryMax: number;
-  distance: number;
+  /** Kilometres; null for any distance. */
+  distance: number | null;
   jobTypes: JobType[];
   experience: string[];
   gender: GenderPreference;

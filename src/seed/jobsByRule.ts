@@ -1,4 +1,4 @@
-import { JOB_CATEGORIES, JOB_TYPES } from '../model';
+import { CITY_PLACES, JOB_CATEGORIES, JOB_TYPES } from '../model';
 import type { Company, CurrencyCode, ExperienceLevel, GenderPreference, Job, SalaryPeriod } from '../model';
 import type { SeedOptions } from './types';
 
@@ -50,15 +50,7 @@ const PERIODS: SalaryPeriod[] = ['شهري', 'يومي', 'أسبوعي', 'بال
 const EXPERIENCES: ExperienceLevel[] = ['بدون خبرة', '1 سنة', '2 سنوات', '3 سنوات', '5 سنوات'];
 const GENDERS: GenderPreference[] = ['any', 'male', 'female', 'any', 'any'];
 
-export const GENERATED_PLACES = [
-  { city: 'الجزائر العاصمة', country: 'الجزائر', lat: 36.752, lng: 3.058, spread: 0.1 },
-  { city: 'وهران', country: 'الجزائر', lat: 35.698, lng: -0.634, spread: 0.05 },
-  { city: 'تونس', country: 'تونس', lat: 36.806, lng: 10.181, spread: 0.1 },
-  { city: 'الدار البيضاء', country: 'المغرب', lat: 33.573, lng: -7.589, spread: 0.1 },
-  { city: 'قسنطينة', country: 'الجزائر', lat: 36.365, lng: 6.614, spread: 0.05 },
-  { city: 'مراكش', country: 'المغرب', lat: 31.628, lng: -7.989, spread: 0.05 },
-  { city: 'باريس', country: 'فرنسا', lat: 48.856, lng: 2.352, spread: 0.1 },
-];
+export const GENERATED_PLACES = CITY_PLACES;
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 

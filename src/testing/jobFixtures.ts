@@ -39,8 +39,9 @@ export function makeJob(id: string, overrides: Partial<Job> = {}): Job {
     period: 'شهري',
     city: 'وهران',
     country: 'الجزائر',
-    lat: 35.6971,
-    lng: -0.6308,
+    // 5 km north of the person's position.
+    lat: 36.7934,
+    lng: 3.0552,
     address: 'حي السلام',
     distance: 5,
     postedAt: isoAgo(2 * HOUR),

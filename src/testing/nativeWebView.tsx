@@ -28,6 +28,8 @@ interface DrawnView {
   mount: number;
   props: Record<string, unknown> & { source?: { html?: string } };
   injected: string[];
+  /** Texts the app handed the page with `postMessage`. */
+  posted: string[];
   alive: boolean;
 }
 
@@ -67,11 +69,23 @@ function askProp(request: NativeEvent): boolean {
 
 // A class, as the library's own: a ref to it is the handle the app calls.
 class FakeWebView extends Component<Record<string, unknown>> {
-  private readonly view: DrawnView = { mount: ++mounts, props: this.props, injected: [], alive: true };
+  private readonly view: DrawnView = {
+    mount: ++mounts,
+    props: this.props,
+    injected: [],
+    posted: [],
+    alive: true,
+  };
 
   injectJavaScript(script: string) {
     // A dead process runs nothing (Android: the WebView must not be used again).
     if (this.view.alive) this.view.injected.push(script);
+  }
+
+  // Android (RNCWebView.java postMessage) dispatches a MessageEvent on the page's document, iOS
+  // (RNCWebViewImpl.m postMessage) on its window; neither waits for the page, nor queues.
+  postMessage(data: string) {
+    if (this.view.alive) this.view.posted.push(data);
   }
 
   render() {
@@ -88,6 +102,8 @@ export const nativeWebView = {
   props: () => view().props,
   /** Scripts the app ran in the page of the native view last drawn. */
   injected: () => view().injected,
+  /** Texts the app handed the page of the native view last drawn. */
+  posted: () => view().posted,
   /** How many native views have been made since the last `reset`. */
   mounts: () => mounts,
   reset() {

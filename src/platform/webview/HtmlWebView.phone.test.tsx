@@ -43,14 +43,13 @@ describe(`the phone web view (${Platform.OS})`, () => {
     expect(onMessage.mock.calls).toEqual([['own']]);
   });
 
-  it('holds scripts handed over before the page has loaded, then runs them in order', async () => {
+  it('hands the page each text at once, as a message, never as script', async () => {
     const { handle } = await show();
-    handle.current?.injectJavaScript('one()');
-    handle.current?.injectJavaScript('two()');
-    expect(nativeWebView.injected()).toEqual([]);
     await load();
-    handle.current?.injectJavaScript('three()');
-    expect(nativeWebView.injected()).toEqual(['one()', 'two()', 'three()']);
+    handle.current?.postMessage('{"version":1}');
+    handle.current?.postMessage('{"version":2}');
+    expect(nativeWebView.posted()).toEqual(['{"version":1}', '{"version":2}']);
+    expect(nativeWebView.injected()).toEqual([]);
   });
 
   it("writes the page afresh in a new view when the page's process dies, and tells its owner first", async () => {
@@ -58,18 +57,18 @@ describe(`the phone web view (${Platform.OS})`, () => {
     const onPageReset = jest.fn(() => order.push(`reset, views ${nativeWebView.mounts()}`));
     const { handle, onMessage } = await show(onPageReset);
     await load();
-    handle.current?.injectJavaScript('before()');
+    handle.current?.postMessage('before');
 
     await act(async () => nativeWebView.killProcess());
     expect(order).toEqual(['reset, views 1']);
     expect(nativeWebView.mounts()).toBe(2);
     expect(nativeWebView.props().source).toEqual({ html: PAGE });
 
-    // Nothing reaches the new page before it has loaded; what was sent to the dead one is not sent again.
-    handle.current?.injectJavaScript('after()');
-    expect(nativeWebView.injected()).toEqual([]);
+    // The new view holds nothing that was sent to the dead one.
+    expect(nativeWebView.posted()).toEqual([]);
     await load();
-    expect(nativeWebView.injected()).toEqual(['after()']);
+    handle.current?.postMessage('after');
+    expect(nativeWebView.posted()).toEqual(['after']);
     nativeWebView.postFromPage('tap');
     expect(onMessage.mock.calls).toEqual([['tap']]);
   });

@@ -49,21 +49,17 @@ export const HtmlWebView = (({
   const webView = useRef<NativeWebView>(null);
   // A new source object would make the native view load the page again.
   const source = useMemo(() => ({ html }), [html]);
-  const page = useRef({ html, loadTaken: false, loaded: false });
-  const waiting = useRef<string[]>([]);
+  const page = useRef({ html, loadTaken: false });
   if (page.current.html !== html) {
-    page.current = { html, loadTaken: false, loaded: false };
-    waiting.current = [];
+    page.current = { html, loadTaken: false };
   }
   const [nativeKey, renewNativeView] = useNativeViewKey();
 
+  // The page hears it as a message event; it says itself when its script listens.
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => {
-        if (page.current.loaded) webView.current?.injectJavaScript(script);
-        else waiting.current.push(script);
-      },
+      postMessage: (data: string) => webView.current?.postMessage(data),
     }),
     [],
   );
@@ -82,10 +78,6 @@ export const HtmlWebView = (({
 
   const handleLoadEnd = () => {
     page.current.loadTaken = true;
-    page.current.loaded = true;
-    const scripts = waiting.current;
-    waiting.current = [];
-    for (const script of scripts) webView.current?.injectJavaScript(script);
   };
 
   const handleMessage = (event: WebViewMessageEvent) => {
@@ -95,8 +87,7 @@ export const HtmlWebView = (({
   // The page's process died: a new native view writes the page afresh, holding none of what was sent.
   const handleProcessGone = () => {
     if (!renewNativeView()) return;
-    page.current = { html: page.current.html, loadTaken: false, loaded: false };
-    waiting.current = [];
+    page.current = { html: page.current.html, loadTaken: false };
     onPageReset?.();
   };
 

@@ -3,10 +3,11 @@ import type { JSX, Ref } from 'react';
 /** What the app can do to the page on show. */
 export interface WebViewHandle {
   /**
-   * Runs a script text in the page, on the page's own time; the app does not wait for it.
-   * Scripts handed over while the page is still loading run, in order, once it has loaded.
+   * Hands the page one text, which its script hears as a `message` event, on the page's own
+   * time; the app does not wait for it. Nothing is run as script. A text handed over before the
+   * page's script listens is lost, so a page says when it is ready, and its owner waits for that.
    */
-  injectJavaScript(script: string): void;
+  postMessage(data: string): void;
 }
 
 export interface HtmlWebViewProps {

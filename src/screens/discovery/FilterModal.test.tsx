@@ -115,6 +115,16 @@ describe('FilterModal', () => {
     expect(props.onApplyFilters).not.toHaveBeenCalled();
   });
 
+  it('offers any distance after the limits, and applies it as no limit', async () => {
+    const { props, start } = setup();
+    await start();
+    await fireEvent.press(screen.getByRole('radio', { name: 'أي مسافة' }));
+    expect(checked('filters.distance.any')).toBe(true);
+    expect(checked('filters.distance.30')).toBe(false);
+    await fireEvent.press(screen.getByTestId('filters.apply'));
+    expect(props.onApplyFilters).toHaveBeenCalledWith({ ...defaultFilters, distance: null });
+  });
+
   it('selects no distance chip for a distance outside the choices', async () => {
     await setup({ ...defaultFilters, distance: 25 }).start();
     for (const km of [5, 10, 20, 30, 50]) expect(checked(`filters.distance.${km}`)).toBe(false);

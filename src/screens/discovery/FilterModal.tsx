@@ -10,6 +10,7 @@ import { Colors, FontSize, Fonts, Spacing } from '../../theme';
 import {
   DATE_CHOICES,
   DISTANCE_CHOICES,
+  distanceChoiceLabel,
   EXPERIENCE_CHOICES,
   GENDER_CHOICES,
   SALARY_NOTE,
@@ -82,12 +83,12 @@ export const FilterModal = memo(function FilterModal({
         <FilterSection title="المسافة القصوى" chips="radio">
           {DISTANCE_CHOICES.map((km) => (
             <Chip
-              key={km}
-              label={`${km} كم`}
+              key={km ?? 'any'}
+              label={distanceChoiceLabel(km)}
               role="radio"
               selected={working.distance === km}
               onPress={() => update({ distance: km })}
-              testID={`filters.distance.${km}`}
+              testID={`filters.distance.${km ?? 'any'}`}
             />
           ))}
         </FilterSection>

@@ -61,6 +61,18 @@ describe('JobDetailsModal', () => {
     expect(screen.getByText('موقع العمل الجغرافي: 36.7500 , 3.0000')).toBeTruthy();
   });
 
+  it('says how far the place is from the person, except for a remote offer', async () => {
+    const paris = { lat: 48.8566, lng: 2.3522 };
+    const { ui, start } = setup();
+    await start();
+    // 36.75, 3.00 stands 4.9 km west of the person.
+    expect(screen.getByTestId('details.distance')).toHaveTextContent('4.9 كم منك');
+    await screen.rerender(ui({ job: makeJob('j5', paris) }));
+    expect(screen.getByTestId('details.distance')).toHaveTextContent('1348 كم منك');
+    await screen.rerender(ui({ job: makeJob('j6', { ...paris, type: 'remote' }) }));
+    expect(screen.queryByTestId('details.distance')).toBeNull();
+  });
+
   it('leaves out empty responsibilities and benefits but keeps the requirements; no hours reads "غير محدد"', async () => {
     await setup({
       job: makeJob('j_dyn_1', { responsibilities: [], benefits: [], workingHours: '', gender: 'female' }),

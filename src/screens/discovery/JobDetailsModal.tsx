@@ -13,7 +13,7 @@ import { BulletList } from './details/BulletList';
 import { DetailsHead } from './details/DetailsHead';
 import { InfoStrip } from './details/InfoStrip';
 import { MapBox } from './details/MapBox';
-import { salaryAmountText } from './jobCardText';
+import { measuredDistanceText, salaryAmountText } from './jobCardText';
 import { detailsShareText, mapSearchUrl, workingHoursText } from './jobDetailsText';
 
 export interface JobDetailsModalProps {
@@ -39,6 +39,7 @@ export function JobDetailsModal({
 }: JobDetailsModalProps) {
   useBackAction(visible, onClose);
   const saved = job.saved === true;
+  const distance = measuredDistanceText(job);
   const responsibilities = job.responsibilities ?? [];
   const benefits = job.benefits ?? [];
 
@@ -130,6 +131,11 @@ export function JobDetailsModal({
           ) : null}
           <SectionCard level={3} title="موقع العمل على الخريطة">
             <Text style={styles.paragraph}>{job.address}</Text>
+            {distance !== null ? (
+              <Text style={styles.paragraph} testID="details.distance">
+                {rtlLine(distance)}
+              </Text>
+            ) : null}
             <MapBox lat={job.lat} lng={job.lng} onOpenDirections={handleOpenDirections} />
           </SectionCard>
         </ScrollView>

@@ -4,7 +4,7 @@ import { AppProvider, createInitialState, type AppState } from '../../store';
 import { currentUser } from '../../testing/storeFixture';
 import type { Job } from '../../model';
 import * as mapPage from './map/mapPage';
-import { followPage } from './map/testPage';
+import { followPage, readUpdate } from './map/testPage';
 import { cardMotion } from './mapCardMotion';
 import { MapTab } from './MapTab';
 import { makeCompany, makeJob } from '../../testing/jobFixtures';
@@ -12,14 +12,14 @@ import { makeCompany, makeJob } from '../../testing/jobFixtures';
 interface FakeWebView {
   html: string;
   loads: number;
-  scripts: string[];
+  posted: string[];
   onMessage: ((text: string) => void) | null;
 }
 
 jest.mock('../../platform/webview', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const fake: FakeWebView = { html: '', loads: 0, scripts: [], onMessage: null };
+  const fake: FakeWebView = { html: '', loads: 0, posted: [], onMessage: null };
   function HtmlWebView({
     html,
     onMessage,
@@ -29,7 +29,7 @@ jest.mock('../../platform/webview', () => {
     onMessage: (text: string) => void;
     ref: unknown;
   }) {
-    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => fake.scripts.push(script) }), []);
+    useImperativeHandle(ref, () => ({ postMessage: (data: string) => fake.posted.push(data) }), []);
     if (html !== fake.html) {
       fake.html = html;
       fake.loads += 1;
@@ -61,12 +61,19 @@ function startState(overrides: Partial<AppState> = {}): AppState {
     notifications: [],
     currentUser,
   });
-  return { ...state, currentScreen: 'main', history: ['main'], ...overrides };
+  // The fixtures spread over the country, so by default every distance is let through.
+  return {
+    ...state,
+    filters: { ...state.filters, distance: null },
+    currentScreen: 'main',
+    history: ['main'],
+    ...overrides,
+  };
 }
 
 /** What the page on show holds: what it was written with, then every update sent to it. */
 function page() {
-  const shown = followPage(fake.html, fake.scripts);
+  const shown = followPage(fake.html, fake.posted);
   return { ...shown, center: shown.center as [number, number] };
 }
 
@@ -74,10 +81,12 @@ const cardOffset = () => {
   const style = screen.getByTestId('map.card').props.style as { transform: { translateY: number }[] };
   return style.transform[0].translateY;
 };
-const recentreScripts = () => fake.scripts.filter((script) => script.includes('getZoom'));
-const lastScript = () => recentreScripts()[recentreScripts().length - 1];
-const recentreTo = (latitude: number, longitude: number) =>
-  mapPage.buildRecenterScript({ latitude, longitude });
+/** Where the updates sent so far moved the view, in order. */
+const moves = () =>
+  fake.posted.flatMap((text) => {
+    const center = readUpdate(text)?.center;
+    return center ? [center] : [];
+  });
 
 async function post(message: unknown) {
   await act(async () => fake.onMessage?.(typeof message === 'string' ? message : JSON.stringify(message)));
@@ -89,12 +98,15 @@ async function advance(ms: number) {
   });
 }
 
-const renderTab = (overrides?: Partial<AppState>) =>
-  render(
+/** Draws the tab; its page then says it is ready, unless told not to yet. */
+async function renderTab(overrides?: Partial<AppState>, { ready = true } = {}) {
+  await render(
     <AppProvider initialState={startState(overrides)}>
       <MapTab />
     </AppProvider>,
   );
+  if (ready) await post({ type: 'READY' });
+}
 
 // The JS driver, so that fake timers step the card's motion.
 cardMotion.nativeDriver = false;
@@ -103,7 +115,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fake.html = '';
   fake.loads = 0;
-  fake.scripts = [];
+  fake.posted = [];
   fake.onMessage = null;
 });
 
@@ -113,45 +125,67 @@ afterEach(() => {
 
 describe('MapTab', () => {
   it('pins the visible offers and centres on the first of them from the first draw', async () => {
-    await renderTab({ filters: { ...startState().filters, distance: 30 } });
+    await renderTab();
     expect(page().ids).toEqual(['j1', 'j2', 'j3', 'j4']);
     expect(page().activeId).toBeNull();
     expect(page().center).toEqual([36.7, 3.0]);
     expect(fake.loads).toBe(1);
-    expect(fake.scripts).toEqual([recentreTo(36.7, 3.0)]);
-    expect(page().updates).toBe(0);
+    // The page was written as it should stand, so its ready message needs no answer.
+    expect(fake.posted).toEqual([]);
+  });
+
+  it('pins only the offers within the distance limit, measured from the person', async () => {
+    await renderTab({ filters: { ...startState().filters, distance: 30 } });
+    expect(page().ids).toEqual(['j1']);
+  });
+
+  it('holds every change until the page says it is ready, then brings it up to date at once', async () => {
+    await renderTab(undefined, { ready: false });
+    await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
+    await fireEvent.press(screen.getByTestId('map.locate'));
+    expect(fake.posted).toEqual([]);
+    await post({ type: 'READY' });
+    expect(fake.posted).toHaveLength(1);
+    expect(page()).toMatchObject({ ids: ['j1', 'j3'], center: [36.7538, 3.0588] });
+
+    // A page loaded again (its process was lost) starts from what it was written with.
+    await post({ type: 'READY' });
+    expect(fake.posted).toHaveLength(2);
+    expect(readUpdate(fake.posted[1])).toMatchObject({
+      version: 1,
+      ids: ['j1', 'j3'],
+      center: [36.7538, 3.0588],
+    });
   });
 
   it('narrows the pins while typing, without moving the centre', async () => {
     await renderTab();
     await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
     expect(page().ids).toEqual(['j1', 'j3']);
-    expect(page().center).toEqual([36.7, 3.0]);
-    expect(recentreScripts()).toHaveLength(1);
+    expect(moves()).toEqual([]);
   });
 
   it('follows the category to its first offer, and stays put for a category without offers', async () => {
     await renderTab();
     await fireEvent.press(screen.getByTestId('categories.chip.sales'));
     expect(page().ids).toEqual(['j2']);
-    expect(page().center).toEqual([35.69, -0.63]);
-    expect(lastScript()).toBe(recentreTo(35.69, -0.63));
+    expect(moves()).toEqual([[35.69, -0.63]]);
 
-    const scriptsBefore = recentreScripts().length;
     await fireEvent.press(screen.getByTestId('categories.chip.hotels'));
     expect(page().ids).toEqual([]);
-    expect(page().center).toEqual([35.69, -0.63]);
-    expect(recentreScripts()).toHaveLength(scriptsBefore);
+    expect(moves()).toEqual([[35.69, -0.63]]);
   });
 
   it('recentres on the default point at every tap of the position button', async () => {
     await renderTab();
     await fireEvent.press(screen.getByRole('button', { name: 'تحديد موقعي' }));
-    expect(page().center).toEqual([36.7538, 3.0588]);
     const loads = fake.loads;
     await fireEvent.press(screen.getByTestId('map.locate'));
     expect(fake.loads).toBe(loads);
-    expect(recentreScripts().slice(-2)).toEqual([recentreTo(36.7538, 3.0588), recentreTo(36.7538, 3.0588)]);
+    expect(moves()).toEqual([
+      [36.7538, 3.0588],
+      [36.7538, 3.0588],
+    ]);
   });
 
   it('springs the card up on a pin, swaps it on another pin and slides it away on a map tap', async () => {
@@ -159,7 +193,7 @@ describe('MapTab', () => {
     expect(screen.queryByTestId('map.card')).toBeNull();
     expect(screen.queryByTestId('map.directions')).toBeNull();
 
-    await post({ type: 'PIN_PRESS', job: JOBS[0] });
+    await post({ type: 'PIN_PRESS', id: 'j1' });
     expect(screen.getByTestId('map.card.j1')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'الاتجاهات' })).toBeTruthy();
     expect(page().activeId).toBe('j1');
@@ -167,7 +201,7 @@ describe('MapTab', () => {
     await advance(2000);
     expect(Math.abs(cardOffset())).toBeLessThan(1);
 
-    await post({ type: 'PIN_PRESS', job: JOBS[2] });
+    await post({ type: 'PIN_PRESS', id: 'j3' });
     expect(screen.queryByTestId('map.card.j1')).toBeNull();
     expect(screen.getByTestId('map.card.j3')).toBeTruthy();
     expect(page().activeId).toBe('j3');
@@ -187,11 +221,11 @@ describe('MapTab', () => {
 
   it('keeps the card of a pin tapped while the previous card slides away', async () => {
     await renderTab();
-    await post({ type: 'PIN_PRESS', job: JOBS[0] });
+    await post({ type: 'PIN_PRESS', id: 'j1' });
     await advance(1500);
     await post({ type: 'MAP_PRESS' });
     await advance(100);
-    await post({ type: 'PIN_PRESS', job: JOBS[1] });
+    await post({ type: 'PIN_PRESS', id: 'j2' });
     await advance(1500);
     expect(screen.getByTestId('map.card.j2')).toBeTruthy();
     expect(Math.abs(cardOffset())).toBeLessThan(1);
@@ -200,14 +234,14 @@ describe('MapTab', () => {
 
   it('selects a pin whose company is unknown but shows no card for it', async () => {
     await renderTab();
-    await post({ type: 'PIN_PRESS', job: JOBS[3] });
+    await post({ type: 'PIN_PRESS', id: 'j4' });
     expect(page().activeId).toBe('j4');
     expect(screen.queryByTestId('map.card')).toBeNull();
   });
 
   it('flips the bookmark on the card at once and shows the applied state by the signed-in user', async () => {
     await renderTab();
-    await post({ type: 'PIN_PRESS', job: JOBS[0] });
+    await post({ type: 'PIN_PRESS', id: 'j1' });
     await fireEvent.press(screen.getByTestId('map.card.j1.save'));
     expect(screen.getByRole('button', { name: 'إزالة من المحفوظات' })).toBeTruthy();
     expect(page().ids).toEqual(['j1', 'j2', 'j3', 'j4']);
@@ -222,7 +256,8 @@ describe('MapTab', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderTab();
     await post('{not json');
-    await post({ type: 'PIN_PRESS', job: { title: 'بلا معرّف' } });
+    await post({ type: 'PIN_PRESS', job: { id: 'j1', title: 'بلا معرّف' } });
+    await post({ type: 'PIN_PRESS', id: 7 });
     await post({ type: 'PIN_PRESS' });
     await post({ type: 'ZOOM' });
     await post([1, 2]);
@@ -239,7 +274,7 @@ describe('MapTab', () => {
     expect(screen.getByTestId('filters.sheet')).toBeTruthy();
     expect(page().updates).toBe(0);
     await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
-    await post({ type: 'PIN_PRESS', job: JOBS[0], version: 1 });
+    await post({ type: 'PIN_PRESS', id: 'j1', version: 1 });
     await fireEvent.changeText(screen.getByTestId('map.search'), '');
     await fireEvent.press(screen.getByTestId('categories.chip.sales'));
     expect(page()).toMatchObject({ ids: ['j2'], activeId: 'j1', center: [35.69, -0.63], updates: 4 });
@@ -251,24 +286,40 @@ describe('MapTab', () => {
     await renderTab();
     await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
     expect(page().version).toBe(1);
-    await post({ type: 'PIN_PRESS', job: JOBS[1] });
+    await post({ type: 'PIN_PRESS', id: 'j2' });
     await post({ type: 'MAP_PRESS', version: 0 });
     expect(screen.queryByTestId('map.card')).toBeNull();
     expect(page().activeId).toBeNull();
 
-    await post({ type: 'PIN_PRESS', job: JOBS[0], version: 1 });
+    await post({ type: 'PIN_PRESS', id: 'j1', version: 1 });
     expect(screen.getByTestId('map.card.j1')).toBeTruthy();
     // A selection leaves the pins as they were, so a tap made before it still counts.
     expect(page().version).toBe(2);
-    await post({ type: 'PIN_PRESS', job: JOBS[2], version: 1 });
+    await post({ type: 'PIN_PRESS', id: 'j3', version: 1 });
     expect(screen.getByTestId('map.card.j3')).toBeTruthy();
+  });
+
+  it('drops a pin id that the map never listed, or no longer lists, and a message of any great length', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderTab();
+    await post({ type: 'PIN_PRESS', id: 'j999', version: 0 });
+    await post({ type: 'PIN_PRESS', id: '__proto__', version: 0 });
+    await post({ type: 'PIN_PRESS', id: 'j1', version: 0, title: 'x'.repeat(10_000_000) });
+    expect(screen.queryByTestId('map.card')).toBeNull();
+    expect(page().activeId).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('categories.chip.sales'));
+    // Listed before, but not on the page now, even stamped with the page's latest update.
+    await post({ type: 'PIN_PRESS', id: 'j1', version: page().version });
+    expect(screen.queryByTestId('map.card')).toBeNull();
+    expect(page().activeId).toBeNull();
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('opens the selected offer in the outside map from the directions button', async () => {
     await renderTab();
-    await post({ type: 'PIN_PRESS', job: { ...JOBS[1], lat: 35.5, lng: -0.25 } });
+    await post({ type: 'PIN_PRESS', id: 'j2' });
     await fireEvent.press(screen.getByRole('button', { name: 'الاتجاهات' }));
-    // The store's record, not the copy the page sent.
     expect(openURL.mock.calls).toEqual([['https://www.google.com/maps/search/?api=1&query=35.69,-0.63']]);
   });
 
@@ -283,7 +334,8 @@ describe('MapTab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'مسح البحث والتصفية' }));
     expect(screen.queryByTestId('map.empty')).toBeNull();
     expect(screen.getByTestId('map.search').props.value).toBe('');
-    expect(page().ids).toEqual(['j1', 'j2', 'j3', 'j4']);
+    // Back to the default filters: within 30 km of the person.
+    expect(page().ids).toEqual(['j1']);
     expect(fake.loads).toBe(1);
   });
 });

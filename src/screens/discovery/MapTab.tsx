@@ -5,7 +5,7 @@ import { companiesById } from '../../store/companies';
 import { currentJobRecord } from '../../store/selectedJob';
 import { useAppState, useAppOperations } from '../../store';
 import type { Job } from '../../model';
-import { openURL } from '../../platform';
+import { clock, openURL, useBackAction } from '../../platform';
 import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
 import { FilterModal } from './FilterModal';
@@ -15,8 +15,8 @@ import { MapEmptyState } from './MapEmptyState';
 import { FLOATING_CARD_MAX_WIDTH, MapFloatingCard } from './MapFloatingCard';
 import { MapRoundButton } from './MapRoundButton';
 import { SearchRow } from './SearchRow';
+import { JobMap } from './map/JobMap';
 import { DEFAULT_CENTER, type MapCenter } from './map/mapPage';
-import { SimulatedMap } from './map/SimulatedMap';
 import { useDiscovery } from './useDiscovery';
 
 function centreOf(job: Job): MapCenter {
@@ -38,6 +38,7 @@ export function MapTab() {
   const { jobs, visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
 
   const [activeJob, setActiveJob] = useState<Job | null>(null);
+  const [cardBackStep, setCardBackStep] = useState(false);
   const [center, setCenter] = useState<MapCenter>(() =>
     visibleJobs.length > 0 ? centreOf(visibleJobs[0]) : DEFAULT_CENTER,
   );
@@ -63,7 +64,10 @@ export function MapTab() {
 
   const closeFloatingCard = useCallback(() => {
     // A pin tap that interrupts the slide keeps its own card.
-    slideCardOut(cardOffset, () => setActiveJob(null));
+    slideCardOut(cardOffset, () => {
+      setActiveJob(null);
+      setCardBackStep(false);
+    });
   }, [cardOffset]);
 
   const handleMyLocationPress = useCallback(() => {
@@ -110,16 +114,34 @@ export function MapTab() {
     const { y, height } = event.nativeEvent.layout;
     setOverlayBottom(y + height);
   }, []);
+  // A selected pin is kept clear of the search row and strip, and of the card beside the buttons.
+  const cover = useMemo(
+    () => ({ top: besideCard ? 0 : overlayBottom, bottom: CARD_ROOM + Spacing.base }),
+    [besideCard, overlayBottom],
+  );
+
+  // Escape (and Android's back) closes the card before anything else. The step is taken just after
+  // the card is first on screen, so that its history entry in the browser never holds up its paint.
+  useEffect(() => {
+    if (!cardShown) return undefined;
+    const timer = clock.setTimeout(() => setCardBackStep(true), 0);
+    return () => clock.clearTimeout(timer);
+  }, [cardShown]);
+  useBackAction(cardShown && cardBackStep, () => {
+    closeFloatingCard();
+    return true;
+  });
 
   return (
     <View style={styles.container} onLayout={handleTabLayout} testID="map.tab">
-      <SimulatedMap
+      <JobMap
         jobs={visibleJobs}
         activeJob={activeJob}
         onPinPress={handleMarkerPress}
         onMapPress={closeFloatingCard}
         centerRegion={center}
         companyNames={companyNames}
+        cover={cover}
       />
 
       {visibleJobs.length === 0 ? <MapEmptyState onClear={handleClearSearch} /> : null}
@@ -177,6 +199,8 @@ export function MapTab() {
 
 // The narrowest search row worth keeping beside the card.
 const ROOM_BESIDE_CARD = 320;
+// The height kept for the card along the bottom, under the round buttons.
+const CARD_ROOM = 272;
 
 const styles = StyleSheet.create({
   container: {
@@ -199,7 +223,7 @@ const styles = StyleSheet.create({
   },
   // Above the card's resting place along the bottom; given up first when the window is short.
   cardRoom: {
-    height: 272,
+    height: CARD_ROOM,
     flexShrink: 1,
   },
   topOverlay: {

@@ -1,8 +1,13 @@
-import { defaultFilters, type CategorySelection, type JobFilters } from '../../model';
+import { PERSON_POSITION, defaultFilters, type CategorySelection, type JobFilters } from '../../model';
 import { dateRangeMoment, filterVisibleJobs } from './filterVisibleJobs';
 import { NOW, isoAgo, makeCompany, makeJob } from '../../testing/jobFixtures';
 
 const HOUR = 60 * 60 * 1000;
+/** A place due north of the person, `km` away along the meridian. */
+const away = (km: number) => ({
+  lat: PERSON_POSITION.latitude + (km / 6371.0088) * (180 / Math.PI),
+  lng: PERSON_POSITION.longitude,
+});
 const DAY = 24 * HOUR;
 
 const companies = [
@@ -13,13 +18,13 @@ const companies = [
 ];
 
 const jobs = [
-  makeJob('j1', { title: 'مطور ويب', companyId: 'c1', city: 'وهران', distance: 5, salary: 50000 }),
+  makeJob('j1', { title: 'مطور ويب', companyId: 'c1', city: 'وهران', ...away(5), salary: 50000 }),
   makeJob('j2', {
     title: 'مصمم جرافيك',
     companyId: 'c1',
     city: 'قسنطينة',
     category: 'marketing',
-    distance: 30,
+    ...away(30),
     type: 'partTime',
     experience: '5 سنوات',
     gender: 'male',
@@ -32,7 +37,7 @@ const jobs = [
     companyId: 'c2',
     city: 'Alger Centre',
     category: 'restaurants',
-    distance: 30.1,
+    ...away(30.1),
     salary: 60000,
     postedAt: isoAgo(3 * DAY),
   }),
@@ -40,7 +45,9 @@ const jobs = [
     title: 'سائق',
     companyId: 'c9',
     city: 'Blida',
-    distance: undefined,
+    // Remote: its distance is never measured.
+    type: 'remote',
+    ...away(1340),
     gender: 'female',
     salary: 150000,
     postedAt: isoAgo(-HOUR),
@@ -50,7 +57,7 @@ const jobs = [
     title: 'Node.js developer',
     companyId: 'c2',
     city: 'Oran',
-    distance: 12,
+    ...away(12),
     gender: 'female',
     experience: 'بدون خبرة',
     salary: 1200,
@@ -61,7 +68,7 @@ const jobs = [
     title: 'مستقل',
     companyId: 'c2',
     type: 'freelance',
-    distance: 1,
+    ...away(1),
     salary: 250000,
     postedAt: 'not a date',
   }),
@@ -84,7 +91,7 @@ const ids = (
   ).map((job) => job.id);
 
 describe('filterVisibleJobs', () => {
-  it('with the default settings keeps every offer within 30 km or without a distance, in order', () => {
+  it('with the default settings keeps every offer within 30 km or remote, in order', () => {
     expect(ids()).toEqual(['j1', 'j2', 'j4', 'j5', 'j6']);
   });
 
@@ -163,11 +170,12 @@ describe('filterVisibleJobs', () => {
   describe('settings', () => {
     it.each<[string, Partial<JobFilters>, string[]]>([
       [
-        'distance 30 keeps 30, drops 30.1, keeps no distance',
+        'distance 30 keeps 30, drops 30.1, keeps a remote offer far away',
         { distance: 30 },
         ['j1', 'j2', 'j4', 'j5', 'j6'],
       ],
-      ['distance 5 keeps 5 and no distance', { distance: 5 }, ['j1', 'j4', 'j6']],
+      ['distance 5 keeps 5 and a remote offer', { distance: 5 }, ['j1', 'j4', 'j6']],
+      ['any distance keeps every distance', { distance: null }, ['j1', 'j2', 'j3', 'j4', 'j5', 'j6']],
       [
         'a job type list keeps only those types; freelance never passes',
         { distance: 50, jobTypes: ['partTime'] },

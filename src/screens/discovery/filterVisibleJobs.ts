@@ -1,4 +1,5 @@
 import { toDzd, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
+import { withinKm } from '../../model/geo';
 import { companiesById } from '../../store/companies';
 import { meetsExperience } from './experienceRule';
 import { searchText } from './searchText';
@@ -76,7 +77,7 @@ export function filterVisibleJobs(
       continue;
     }
 
-    if (job.distance !== undefined && job.distance > filters.distance) continue;
+    if (!withinKm(job, filters.distance)) continue;
     if (jobTypes !== null && !jobTypes.has(job.type)) continue;
     if (experience !== null && !experience.some((chosen) => meetsExperience(job.experience, chosen)))
       continue;

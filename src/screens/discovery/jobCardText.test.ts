@@ -1,5 +1,6 @@
 import { LOGO_PALETTE } from '../../theme/logoPalette';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
+import type { Job } from '../../model';
 import { NOW, isoAgo, makeCompany, makeJob } from '../../testing/jobFixtures';
 
 const MIN = 60 * 1000;
@@ -25,13 +26,15 @@ describe('ageText', () => {
 });
 
 describe('distanceText', () => {
-  it.each<[string, number | undefined, string]>([
-    ['no distance shows the city', undefined, 'وهران'],
-    ['zero', 0, '0 كم منك'],
-    ['one decimal', 1.2, '1.2 كم منك'],
-    ['a whole number', 12, '12 كم منك'],
-  ])('%s', (_name, distance, expected) => {
-    expect(distanceText({ distance, city: 'وهران' })).toBe(expected);
+  // The person stands at 36.7484, 3.0552.
+  it.each<[string, Partial<Job>, string]>([
+    ["at the person's own place", { lat: 36.7484, lng: 3.0552 }, '0 كم منك'],
+    ['under 10 km with one decimal', { lat: 36.7538, lng: 3.0588 }, '0.7 كم منك'],
+    ['Oran in whole kilometres', { lat: 35.6971, lng: -0.6308 }, '351 كم منك'],
+    ['Paris, measured, not stored', { lat: 48.8566, lng: 2.3522, distance: 3.4 }, '1348 كم منك'],
+    ['a remote offer shows its city', { type: 'remote', lat: 48.8566, lng: 2.3522 }, 'وهران'],
+  ])('%s', (_name, overrides, expected) => {
+    expect(distanceText(makeJob('j1', { city: 'وهران', ...overrides }))).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Company, Job } from '../../model';
+import { offerDistanceKm, roundKm, type Company, type Job } from '../../model';
 import { LOGO_PALETTE } from '../../theme/logoPalette';
 import { formatAmount } from '../../platform';
 
@@ -12,9 +12,15 @@ export function salaryText(job: Pick<Job, 'salary' | 'currency' | 'period'>): st
   return `${salaryAmountText(job)} / ${job.period}`;
 }
 
-/** "{km} كم منك", or the city when the offer has no distance. */
-export function distanceText(job: Pick<Job, 'distance' | 'city'>): string {
-  return job.distance === undefined ? job.city : `${String(job.distance)} كم منك`;
+/** "{km} كم منك", measured from the person; null where distance means nothing (a remote offer). */
+export function measuredDistanceText(job: Pick<Job, 'type' | 'lat' | 'lng'>): string | null {
+  const km = offerDistanceKm(job);
+  return km === null ? null : `${String(roundKm(km))} كم منك`;
+}
+
+/** The measured distance, or the city alone where distance means nothing. */
+export function distanceText(job: Pick<Job, 'type' | 'lat' | 'lng' | 'city'>): string {
+  return measuredDistanceText(job) ?? job.city;
 }
 
 /**

@@ -103,7 +103,7 @@ describe('PostJobScreen', () => {
       views: 1,
       applicants: 0,
     });
-    expect(offer.lat).toBeCloseTo(36.7538 + 0.02, 6);
+    expect(offer.lat).toBeCloseTo(35.698 + 0.02, 6);
     // The form stays filled until the alert is answered.
     expect(screen.getByTestId('postJob.field.title').props.value).toBe('مصمم تطبيقات');
 

@@ -107,7 +107,7 @@ describe('checkForm', () => {
 });
 
 describe('buildJobFields', () => {
-  it('keeps the defaults and the typed texts, and places the offer by the two draws', () => {
+  it('keeps the defaults and the typed texts, and places the offer around its city by the two draws', () => {
     const draws = [0, 0.999999];
     const fields = buildJobFields({ ...filled, workingHours: '8 ساعات' }, 55000, () => draws.shift()!, 'ar');
     expect(fields).toEqual({
@@ -120,8 +120,8 @@ describe('buildJobFields', () => {
       period: 'شهري',
       city: 'وهران',
       country: 'تونس',
-      lat: 36.7538 - 0.025,
-      lng: expect.closeTo(3.0588 + 0.025, 5),
+      lat: 35.698 - 0.025,
+      lng: expect.closeTo(-0.634 + 0.025, 5),
       address: 'حي باب الزوار',
       experience: '2 سنوات',
       gender: 'any',
@@ -139,7 +139,6 @@ describe('buildJobFields', () => {
   it('falls back to the two fixed requirements when no piece is left', () => {
     const fields = buildJobFields({ ...filled, requirementsText: '، ،' }, 1, () => 0.5, 'ar');
     expect(fields.requirements).toEqual(['خبرة كافية في المجال', 'الالتزام بأوقات العمل']);
-    expect(fields).toMatchObject({ lat: 36.7538, lng: 3.0588 });
     // Two offers never share one list, which an edit of either would change in both.
     const again = buildJobFields({ ...filled, requirementsText: '' }, 1, () => 0.5, 'ar');
     expect(again.requirements).not.toBe(fields.requirements);
@@ -213,7 +212,8 @@ describe('publishing and editing texts', () => {
       () => 0.5,
       'ar',
     );
-    expect(moved).toMatchObject({ city: 'قسنطينة', lat: 36.7538, lng: 3.0588 });
+    // A city of the catalogue: the offer moves to its place.
+    expect(moved).toMatchObject({ city: 'قسنطينة', lat: 36.365, lng: 6.614 });
     expect(moved.description).toBe('مطلوب طباخ للعمل الفوري في شركة NovaTech.');
     const written = { ...offer, description: 'نص كتبه صاحب العمل.' };
     expect(
@@ -228,6 +228,17 @@ describe('publishing and editing texts', () => {
     expect(edit).toMatchObject({
       requirements: ['الجدية', 'اللباقة'],
       description: 'NovaTech recrute\u00a0: Serveur, poste à pourvoir immédiatement.',
+    });
+  });
+
+  it("stands an offer at its city's place, typed with spaces or not, else at the base position", () => {
+    expect(buildJobFields({ ...filled, city: ' وهران ' }, 1, () => 0.5, 'ar')).toMatchObject({
+      lat: 35.698,
+      lng: -0.634,
+    });
+    expect(buildJobFields({ ...filled, city: 'بجاية' }, 1, () => 0.5, 'ar')).toMatchObject({
+      lat: 36.7538,
+      lng: 3.0588,
     });
   });
 });

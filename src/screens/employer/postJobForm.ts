@@ -2,6 +2,7 @@ import { dictionaries, type Lang } from '../../i18n';
 import {
   JOB_CATEGORIES,
   JOB_TYPES,
+  offerPlace,
   type CurrencyCode,
   type Job,
   type JobCategory,
@@ -79,8 +80,6 @@ export const INITIAL_FORM: PostJobForm = {
 
 export const COMPANY_NAME = 'NovaTech';
 const COMPANY_ID = 'c1';
-const CENTRE = { lat: 36.7538, lng: 3.0588 };
-const SPREAD = 0.05;
 
 /** The choices the form offers, as the values an offer stores; the form shows their labels. */
 export const CATEGORY_CHOICES: readonly JobCategory[] = JOB_CATEGORIES;
@@ -152,15 +151,9 @@ export function checkForm(form: PostJobForm): FormCheck {
 /** The first field with a fault, in form order. */
 export const firstInvalid = (errors: FieldErrors) => CHECKED_FIELDS.find((key) => errors[key] !== undefined);
 
-/**
- * Where an offer of that city stands. For now every published offer stands near one fixed centre,
- * whatever its city; publishing and editing both ask here.
- */
-export function placeOf(_city: string, _country: string, random: () => number): { lat: number; lng: number } {
-  return {
-    lat: CENTRE.lat + (random() - 0.5) * SPREAD,
-    lng: CENTRE.lng + (random() - 0.5) * SPREAD,
-  };
+/** Where an offer of that city stands: publishing and editing both ask here. */
+export function placeOf(city: string, random: () => number): { lat: number; lng: number } {
+  return offerPlace(city, random);
 }
 
 const offerTexts = (lang: Lang) => dictionaries[lang].employer.offer;
@@ -197,7 +190,7 @@ export function buildJobFields(
   lang: Lang,
 ): NewJobFields {
   const fields = formFields(form, salary, lang);
-  const { lat, lng } = placeOf(fields.city, fields.country, random);
+  const { lat, lng } = placeOf(fields.city, random);
   return {
     ...fields,
     companyId: COMPANY_ID,
@@ -225,7 +218,7 @@ export function buildJobEdit(
   const moved = fields.city !== job.city || fields.country !== job.country;
   return {
     ...fields,
-    ...(moved ? placeOf(fields.city, fields.country, random) : {}),
+    ...(moved ? placeOf(fields.city, random) : {}),
     ...(isMadeDescription(job.description, job.title)
       ? { description: descriptionFor(fields.title, lang) }
       : {}),

@@ -1,6 +1,11 @@
 import type { DatePostedRange, GenderPreference } from '../../../model';
 
-export const DISTANCE_CHOICES = [5, 10, 20, 30, 50] as const;
+/** The distance limits offered, in kilometres; null lets every distance pass. */
+export const DISTANCE_CHOICES = [5, 10, 20, 30, 50, null] as const;
+
+export function distanceChoiceLabel(km: number | null): string {
+  return km === null ? 'أي مسافة' : `${km} كم`;
+}
 
 export interface SalaryRange {
   label: string;

@@ -14,8 +14,8 @@ export interface LoadedPage {
   posts: string[];
   pins(): HTMLElement[];
   map(): LeafletMap | undefined;
-  /** Runs a script in the page as the app's web view would. */
-  run(script: string): void;
+  /** Posts a text to the page as Android's web view does: a message event on the document. */
+  send(text: string): void;
   click(element: Element): void;
   key(element: Element, key: string): void;
 }
@@ -42,7 +42,9 @@ export function loadPage(html: string, size?: { width: number; height: number })
     posts,
     pins: () => Array.from(dom.window.document.querySelectorAll<HTMLElement>('.job-pin')),
     map: () => win.jobMap,
-    run: (script) => dom.window.eval(script),
+    send: (text) => {
+      dom.window.document.dispatchEvent(new dom.window.MessageEvent('message', { data: text }));
+    },
     click: (element) =>
       element.dispatchEvent(
         new dom.window.MouseEvent('click', { bubbles: true, cancelable: true, clientX: 5, clientY: 5 }),

@@ -1,9 +1,17 @@
-import type { Job } from '../../../model';
 import { debugLog } from '../../../platform';
 
-/** `version`: the page's state of updates when it posted the message (0 for the page as written). */
+/**
+ * What the map page tells the app. `version`: the page's state of updates when it posted the
+ * message (0 for the page as written). A pin tap names only the offer's id: the app shows its own
+ * record for it, never one the page describes.
+ */
 export type MapMessage =
-  { type: 'MAP_PRESS'; version: number } | { type: 'PIN_PRESS'; job: Job; version: number };
+  | { type: 'READY'; version: number }
+  | { type: 'MAP_PRESS'; version: number }
+  | { type: 'PIN_PRESS'; id: string; version: number };
+
+/** The page's messages are a few dozen characters; anything far longer is not one of them. */
+export const MAX_MESSAGE_LENGTH = 1000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -11,9 +19,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Reads one message text from the map page. Unreadable JSON is logged; anything else that is
- * not a known message (an unknown type, a pin without a job id) is dropped without a word.
+ * not a known message (an unknown type, a pin without an id, a text too long) is dropped
+ * without a word.
  */
 export function parseMapMessage(text: string): MapMessage | null {
+  if (text.length > MAX_MESSAGE_LENGTH) return null;
   let data: unknown;
   try {
     data = JSON.parse(text);
@@ -23,14 +33,9 @@ export function parseMapMessage(text: string): MapMessage | null {
   }
   if (!isRecord(data)) return null;
   const version = typeof data.version === 'number' && Number.isFinite(data.version) ? data.version : 0;
-  if (data.type === 'MAP_PRESS') return { type: 'MAP_PRESS', version };
-  if (
-    data.type === 'PIN_PRESS' &&
-    isRecord(data.job) &&
-    typeof data.job.id === 'string' &&
-    data.job.id !== ''
-  ) {
-    return { type: 'PIN_PRESS', job: data.job as unknown as Job, version };
+  if (data.type === 'READY' || data.type === 'MAP_PRESS') return { type: data.type, version };
+  if (data.type === 'PIN_PRESS' && typeof data.id === 'string' && data.id !== '') {
+    return { type: 'PIN_PRESS', id: data.id, version };
   }
   return null;
 }

@@ -1,18 +1,10 @@
-import { JSDOM } from 'jsdom';
-
 import type { Job } from '../../../model';
 import { makeJob } from '../../../testing/jobFixtures';
 import { inlineScriptText, inlineStyleText } from './inlineAssets';
-import { loadPage, type LoadedPage } from './jsdomPage';
+import { loadPage, type LeafletMap, type LoadedPage } from './jsdomPage';
 import { parseMapMessage } from './mapMessages';
-import {
-  DEFAULT_PIN_COLOR,
-  PIN_COLORS,
-  SELECTED_PIN_COLOR,
-  buildMapPage,
-  buildRecenterScript,
-  toScriptJson,
-} from './mapPage';
+import { DEFAULT_PIN_COLOR, PIN_COLORS, SELECTED_PIN_COLOR, buildMapPage, toScriptJson } from './mapPage';
+import { encodeUpdate } from './mapUpdates';
 import { readPageData } from './testPage';
 
 const HOSTILE_TITLE = '</script><img src=x onerror=alert(1)>';
@@ -62,7 +54,7 @@ describe('the map page', () => {
     expect(unknown.hasAttribute('aria-description')).toBe(false);
   });
 
-  it('keeps a hostile title out of the markup and returns the record unchanged on a pin tap', () => {
+  it('keeps a hostile title out of the markup and names only the id on a pin tap', () => {
     const job = makeJob('j7', {
       title: HOSTILE_TITLE,
       description: 'a\u2028b\u2029c <!-- <script>',
@@ -86,10 +78,10 @@ describe('the map page', () => {
     expect(pin.getAttribute('title')).toBe(HOSTILE_TITLE);
 
     page.click(pin);
-    expect(page.posts).toHaveLength(1);
-    const message = parseMapMessage(page.posts[0]);
-    expect(message).toEqual({ type: 'PIN_PRESS', job, version: 0 });
-    expect(message?.type === 'PIN_PRESS' && message.job).not.toBe(job);
+    expect(page.posts.map(parseMapMessage)).toEqual([
+      { type: 'READY', version: 0 },
+      { type: 'PIN_PRESS', id: 'j7', version: 0 },
+    ]);
   });
 
   it('draws pins in list order, each one shared image of its type colour, the active one selected', () => {
@@ -173,9 +165,11 @@ describe('the map page', () => {
     page.key(second, 'Enter');
     page.key(second, ' ');
     page.key(second, 'a');
-    expect(page.posts.map((text) => JSON.parse(text))).toEqual([
-      { type: 'PIN_PRESS', job: jobs[1], version: 0 },
-      { type: 'PIN_PRESS', job: jobs[1], version: 0 },
+    page.key(second, 'Escape');
+    expect(page.posts.slice(1).map((text) => JSON.parse(text))).toEqual([
+      { type: 'PIN_PRESS', id: 'j2', version: 0 },
+      { type: 'PIN_PRESS', id: 'j2', version: 0 },
+      { type: 'MAP_PRESS', version: 0 },
     ]);
   });
 
@@ -223,7 +217,12 @@ describe('the map page', () => {
     page.click(doc.querySelector('.user-position') as Element);
     page.click(doc.getElementById('map') as Element);
     page.click(page.pins()[0]);
-    expect(page.posts.map((text) => JSON.parse(text).type)).toEqual(['MAP_PRESS', 'MAP_PRESS', 'PIN_PRESS']);
+    expect(page.posts.map((text) => JSON.parse(text).type)).toEqual([
+      'READY',
+      'MAP_PRESS',
+      'MAP_PRESS',
+      'PIN_PRESS',
+    ]);
   });
 
   it('skips a job without usable coordinates, or listed twice, and still pins the rest', () => {
@@ -237,37 +236,65 @@ describe('the map page', () => {
     expect(page.map()?.getCenter()).toEqual({ lat: 36.7538, lng: 3.0588 });
   });
 
-  it('recentres at the current zoom with the recentre script, and ignores it before the map exists', async () => {
-    const page = open(buildMapPage([], null));
-    const map = page.map() as unknown as { setZoom(z: number, o: object): void };
-    map.setZoom(15, { animate: false });
-    page.dom.window.eval(buildRecenterScript({ latitude: 36.8, longitude: 3.1 }));
-    // The pan is animated over a quarter of a second.
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(page.map()?.getZoom()).toBe(15);
-    const center = page.map()?.getCenter();
-    expect(center?.lat).toBeCloseTo(36.8, 4);
-    expect(center?.lng).toBeCloseTo(3.1, 4);
-
-    const bare = new JSDOM('<!DOCTYPE html><p></p>', { runScripts: 'outside-only' });
-    expect(() => bare.window.eval(buildRecenterScript({ latitude: 1, longitude: 2 }))).not.toThrow();
-    bare.window.close();
+  it('moves the view for the arrows only to bring a pin out of view into it', () => {
+    const home = { lat: 36.7538, lng: 3.0588 };
+    const jobs = [
+      makeJob('j1', home),
+      makeJob('j2', { lat: 36.755, lng: 3.06 }),
+      makeJob('j3', { lat: 36.9, lng: 3.3 }),
+    ];
+    const page = open(buildMapPage(jobs, null), { width: 390, height: 686 });
+    const map = page.map() as LeafletMap;
+    const [first, second, third] = page.pins();
+    first.focus();
+    page.key(first, 'ArrowLeft');
+    expect(page.dom.window.document.activeElement).toBe(second);
+    expect(map.getCenter()).toEqual(home);
+    page.key(second, 'ArrowLeft');
+    expect(page.dom.window.document.activeElement).toBe(third);
+    expect(map.getCenter()).not.toEqual(home);
   });
 
-  it('runs a script only when its parent posts it', () => {
-    const page = open(buildMapPage([], null));
-    const win = page.dom.window as unknown as Window & { ran?: string };
+  it('pans a selected pin just clear of the card, and leaves a pin that is clear where it is', async () => {
+    const home = { latitude: 36.7538, longitude: 3.0588 };
+    // 14 px south of the centre at zoom 13 is clear; 300 px south lies under the card.
+    const clear = makeJob('j1', { lat: 36.7523, lng: 3.0588 });
+    const covered = makeJob('j2', { lat: 36.722, lng: 3.0588 });
+    const page = open(buildMapPage([clear, covered], null, home, {}, { top: 120, bottom: 288 }), {
+      width: 390,
+      height: 686,
+    });
+    const map = page.map() as LeafletMap & { latLngToContainerPoint(at: object): { x: number; y: number } };
+    page.send(encodeUpdate({ type: 'update', version: 1, activeId: 'j1' }));
+    expect(map.getCenter()).toEqual({ lat: home.latitude, lng: home.longitude });
+
+    page.send(encodeUpdate({ type: 'update', version: 2, activeId: 'j2' }));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const tip = map.latLngToContainerPoint({ lat: covered.lat, lng: covered.lng });
+    // Just above the card, not brought to the middle.
+    expect(tip.y).toBeGreaterThan(686 - 288 - 2);
+    expect(tip.y).toBeLessThanOrEqual(686 - 288 + 1);
+    expect(map.getZoom()).toBe(13);
+  });
+
+  it('applies data that its parent posts, from no other window, and never runs a text as script', () => {
+    const page = open(buildMapPage([makeJob('j1'), makeJob('j2')], null));
+    const win = page.dom.window as unknown as Window & { ran?: string; ReactNativeWebView?: unknown };
+    // As in the browser, where the app is the parent window.
+    delete win.ReactNativeWebView;
     const fakeParent = { postMessage: () => undefined } as unknown as Window;
     Object.defineProperty(win, 'parent', { value: fakeParent });
+    const post = (data: string, source: unknown) =>
+      win.dispatchEvent(new page.dom.window.MessageEvent('message', { data, source: source as Window }));
+    const ids = () => page.pins().map((pin) => pin.dataset.jobId);
 
-    const post = (source: unknown) =>
-      win.dispatchEvent(
-        new page.dom.window.MessageEvent('message', { data: 'window.ran = "yes"', source: source as Window }),
-      );
-    post(win);
+    post(encodeUpdate({ type: 'update', version: 1, ids: ['j2'] }), win);
+    expect(ids()).toEqual(['j1', 'j2']);
+    post('window.ran = "yes"', fakeParent);
+    post('{"type":"update","version":', fakeParent);
     expect(win.ran).toBeUndefined();
-    post(fakeParent);
-    expect(win.ran).toBe('yes');
+    post(encodeUpdate({ type: 'update', version: 1, ids: ['j2'] }), fakeParent);
+    expect(ids()).toEqual(['j2']);
   });
 });
 

@@ -1,14 +1,19 @@
-import type { Job } from '../../../model';
+import { BASE_POSITION, PERSON_POSITION, type Job, type Place } from '../../../model';
 import { Colors } from '../../../theme/tokens';
 import { INLINE_LEAFLET_CSS, INLINE_LEAFLET_JS, INLINE_PAGE_CSS, INLINE_PAGE_JS } from './inlineAssets';
 
-export interface MapCenter {
-  latitude: number;
-  longitude: number;
+export type MapCenter = Place;
+
+/** How much of the map the app's own layers cover along its top and bottom, in pixels. */
+export interface MapCover {
+  top: number;
+  bottom: number;
 }
 
-export const DEFAULT_CENTER: MapCenter = Object.freeze({ latitude: 36.7538, longitude: 3.0588 });
-export const USER_POSITION: MapCenter = Object.freeze({ latitude: 36.7484, longitude: 3.0552 });
+export const NO_COVER: MapCover = Object.freeze({ top: 0, bottom: 0 });
+
+export const DEFAULT_CENTER: MapCenter = BASE_POSITION;
+export const USER_POSITION: MapCenter = PERSON_POSITION;
 export const START_ZOOM = 13;
 
 // Only these four types have a pin colour of their own; the rest take the default.
@@ -49,6 +54,7 @@ export interface MapPageData {
   jobs: readonly Job[];
   activeId: string | null;
   center: [number, number];
+  cover: MapCover;
   /** Company name by id, said with each pin's title. */
   companies: Readonly<Record<string, string>>;
   config: {
@@ -81,12 +87,14 @@ export function buildMapPage(
   activeJobId: string | null,
   center: MapCenter = DEFAULT_CENTER,
   companies: Readonly<Record<string, string>> = {},
+  cover: MapCover = NO_COVER,
 ): string {
   const data: MapPageData = {
     version: 0,
     jobs,
     activeId: activeJobId,
     center: centerPair(center),
+    cover,
     companies,
     config: CONFIG,
   };
@@ -106,10 +114,4 @@ export function buildMapPage(
 <script>${INLINE_PAGE_JS}</script>
 </body>
 </html>`;
-}
-
-/** Moves the page's map to the centre, keeping its zoom; does nothing before the map exists. */
-export function buildRecenterScript(center: MapCenter): string {
-  const { latitude, longitude } = usableCenter(center);
-  return `(function () { var map = window.jobMap; if (map && map.setView) map.setView([${latitude}, ${longitude}], map.getZoom(), { animate: true }); })(); true;`;
 }

@@ -1,6 +1,7 @@
-// The map page's own script. It draws the pins it was written with, then follows the app's
-// updates in place (window.jobMapUpdate), so the page is loaded once per showing of the map.
-// Written in ES5 so that older system web views run it. Job texts never enter markup.
+// The map page's own script. It draws the pins it was written with, says it is ready, then
+// follows the app's updates in place: JSON data, never script, so the page is loaded once per
+// showing of the map. Written in ES5 so that older system web views run it. Job texts never
+// enter markup.
 (function () {
   'use strict';
 
@@ -9,7 +10,6 @@
   // The state of the app that the page last heard of; posts carry it so the app can drop
   // a tap that was made on pins it has since replaced.
   var version = data.version;
-  var center = data.center;
   var activeId = data.activeId;
   var order = [];
   var records = Object.create(null);
@@ -18,6 +18,8 @@
   var shown = [];
   var tabStop = null;
   var allPins = [];
+  // How much of the frame the app's own layers cover at the top and bottom, in pixels.
+  var cover = data.cover || { top: 0, bottom: 0 };
   // Counts the draws, so a pin knows whether the last one listed it.
   var drawn = 0;
 
@@ -27,16 +29,6 @@
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
   }
-
-  // In the browser the app runs scripts by posting them from the parent; no other window may.
-  window.addEventListener('message', function (event) {
-    if (window.parent === window || event.source !== window.parent || typeof event.data !== 'string') return;
-    try {
-      (0, eval)(event.data);
-    } catch (_error) {
-      // a script for a map that is gone
-    }
-  });
 
   function takeRecords(list) {
     for (var i = 0; i < list.length; i++) {
@@ -62,7 +54,7 @@
   map.on('moveend', function () {
     root.setAttribute('data-moves-ended', String(++movesEnded));
   });
-  map.setView(center, config.zoom);
+  map.setView(data.center, config.zoom);
   window.jobMap = map;
   L.tileLayer(config.tileUrl, { subdomains: 'abcd', maxZoom: 20 }).addTo(map);
   map.on('click', function () {
@@ -227,7 +219,7 @@
     dressPin(pin, job);
     marker.on('click', function (event) {
       L.DomEvent.stopPropagation(event.originalEvent);
-      post({ type: 'PIN_PRESS', job: pin.job });
+      post({ type: 'PIN_PRESS', id: pin.job.id });
     });
     marker.addTo(map);
     return pin;
@@ -381,11 +373,40 @@
     pin.element.focus({ preventScroll: true });
   }
 
-  // A pin reached by the keyboard is brought into view.
+  var PIN_WIDTH = 32;
+  var PIN_HEIGHT = 38;
+
+  // Whether the whole pin stands inside the view, clear of the given top and bottom margins.
+  function inView(pin, top, bottom) {
+    var size = map.getSize();
+    var point = map.latLngToContainerPoint(pin.marker.getLatLng());
+    return (
+      point.x - PIN_WIDTH / 2 >= 0 &&
+      point.x + PIN_WIDTH / 2 <= size.x &&
+      point.y - PIN_HEIGHT >= top &&
+      point.y <= size.y - bottom
+    );
+  }
+
+  // A pin reached by the keyboard is brought into view only when it is out of it.
   map.getPane('markerPane').addEventListener('focusin', function (event) {
     var pin = pinOf(event.target);
-    if (pin) map.panInside(pin.marker.getLatLng(), { padding: [48, 48] });
+    if (pin && !inView(pin, 0, 0)) map.panInside(pin.marker.getLatLng(), { padding: [48, 48] });
   });
+
+  // The selected pin is kept clear of the app's layers (the card comes up over the bottom):
+  // the view moves just enough, and not at all when the pin is clear already or there is no room.
+  function revealSelected() {
+    var pin = activeId !== null ? pins[activeId] : null;
+    if (!pin || pin.parked) return;
+    var top = cover.top;
+    var bottom = cover.bottom;
+    if (map.getSize().y - top - bottom < PIN_HEIGHT * 2 || inView(pin, top, bottom)) return;
+    map.panInside(pin.marker.getLatLng(), {
+      paddingTopLeft: [PIN_WIDTH, top + PIN_HEIGHT],
+      paddingBottomRight: [PIN_WIDTH, bottom],
+    });
+  }
 
   // Enter and Space do what a tap does; the arrows, Home and End move among the pins in list
   // order (left and down go on, as the app reads from the right).
@@ -395,7 +416,7 @@
     var key = event.key;
     if (key === 'Enter' || key === ' ' || key === 'Spacebar') {
       event.preventDefault();
-      post({ type: 'PIN_PRESS', job: pin.job });
+      post({ type: 'PIN_PRESS', id: pin.job.id });
       return;
     }
     var listed = shown;
@@ -410,29 +431,62 @@
     focusPin(pins[listed[next]]);
   });
 
-  // Where a fresh page would stand: the centre at the starting zoom.
-  function resetView() {
-    var now = map.getCenter();
-    var offset = L.DomUtil.getPosition(map.getPane('mapPane'));
-    var placed = now.lat === center[0] && now.lng === center[1] && offset.x === 0 && offset.y === 0;
-    if (placed && map.getZoom() === config.zoom) return;
-    map.setView(center, config.zoom, { reset: true });
+  // Escape closes what a tap on the bare map closes: the card.
+  document.addEventListener('keydown', function (event) {
+    if (event.key === 'Escape' || event.key === 'Esc') post({ type: 'MAP_PRESS' });
+  });
+
+  function isPair(value) {
+    return !!value && value.length === 2 && isCoordinate(value[0]) && isCoordinate(value[1]);
+  }
+  function isIdList(value) {
+    if (!value || typeof value.length !== 'number') return false;
+    for (var i = 0; i < value.length; i++) if (typeof value[i] !== 'string') return false;
+    return true;
   }
 
-  window.jobMapUpdate = function (update) {
-    if (!update || typeof update !== 'object' || typeof update.version !== 'number') return;
-    if (update.version <= version) return;
+  // One update from the app: only the keys that changed. The view stays where the person put
+  // it, unless the app asks to move it ("center") or the selected pin is under the app's layers.
+  function applyUpdate(update) {
+    if (!update || typeof update !== 'object' || update.type !== 'update') return;
+    if (typeof update.version !== 'number' || update.version <= version) return;
     version = update.version;
-    if (update.records) takeRecords(update.records);
-    if (update.ids) order = update.ids.slice();
-    if (Object.prototype.hasOwnProperty.call(update, 'activeId')) activeId = update.activeId;
-    if (update.center) center = update.center;
+    var selecting = false;
+    if (update.records && typeof update.records.length === 'number') takeRecords(update.records);
+    if (isIdList(update.ids)) order = update.ids.slice();
+    if (Object.prototype.hasOwnProperty.call(update, 'activeId')) {
+      var next = typeof update.activeId === 'string' ? update.activeId : null;
+      selecting = next !== null && next !== activeId;
+      activeId = next;
+    }
+    if (update.cover && isCoordinate(update.cover.top) && isCoordinate(update.cover.bottom))
+      cover = update.cover;
     drawPins();
-    resetView();
+    if (isPair(update.center)) map.setView(update.center, map.getZoom(), { animate: true });
+    else if (selecting) revealSelected();
     root.setAttribute('data-version', String(version));
-  };
+  }
+
+  // What the app posts: on phones the web view dispatches it (on the document on Android, on the
+  // window on iOS) with no source; in the browser it comes from the parent window, and only from it.
+  function hear(event) {
+    var fromApp = window.ReactNativeWebView
+      ? !event.source
+      : window.parent !== window && event.source === window.parent;
+    if (!fromApp || typeof event.data !== 'string') return;
+    var update;
+    try {
+      update = JSON.parse(event.data);
+    } catch (_error) {
+      return;
+    }
+    applyUpdate(update);
+  }
+  window.addEventListener('message', hear);
+  document.addEventListener('message', hear);
 
   drawPins();
   root.setAttribute('data-version', String(version));
   root.setAttribute('data-ready', 'true');
+  post({ type: 'READY' });
 })();

@@ -1,14 +1,8 @@
 import type { Job } from '../../../model';
 import { makeJob } from '../../../testing/jobFixtures';
-import { loadPage, type LoadedPage } from './jsdomPage';
+import { loadPage, type LeafletMap, type LoadedPage } from './jsdomPage';
 import { buildMapPage, type MapCenter } from './mapPage';
-import {
-  buildUpdateScript,
-  planMapUpdate,
-  writtenPageState,
-  type MapInputs,
-  type PageState,
-} from './mapUpdates';
+import { encodeUpdate, planMapUpdate, writtenPageState, type MapInputs, type PageState } from './mapUpdates';
 
 const ALGIERS: MapCenter = { latitude: 36.7538, longitude: 3.0588 };
 const ORAN: MapCenter = { latitude: 35.6969, longitude: -0.6331 };
@@ -48,7 +42,12 @@ function shown(page: LoadedPage) {
   };
 }
 
-/** The record each pin returns on a tap, without the version stamp. */
+/** Brings the view to where a page written for this centre starts, so pins can be compared. */
+function backToStart(page: LoadedPage, center: MapCenter) {
+  page.map()?.setView({ lat: center.latitude, lng: center.longitude }, 13, { animate: false });
+}
+
+/** What each pin posts on a tap, without the version stamp. */
 function tapped(page: LoadedPage): unknown[] {
   const from = page.posts.length;
   for (const pin of page.pins()) page.click(pin);
@@ -80,7 +79,7 @@ describe('a page kept on show and sent updates', () => {
         const planned = planMapUpdate(state, inputs);
         if (planned) {
           state = planned.next;
-          page.run(buildUpdateScript(planned.update));
+          page.send(encodeUpdate(planned.update));
         }
         return planned?.update ?? null;
       },
@@ -107,19 +106,42 @@ describe('a page kept on show and sent updates', () => {
     ],
     ['a pin selected', { jobs: CATALOGUE, activeId: 'j3', center: ALGIERS }],
     ['a selection and a filter at once', { jobs: [j5, j3], activeId: 'j3', center: ALGIERS }],
-    ['a new centre', { jobs: CATALOGUE, activeId: null, center: ORAN }],
     ['an empty list', { jobs: [], activeId: null, center: ALGIERS }],
-  ])('after %s it shows what a freshly written page shows', (_name, inputs) => {
+  ])('after %s it keeps the view and shows the pins a freshly written page shows', (_name, inputs) => {
     const start: MapInputs = { jobs: CATALOGUE, activeId: 'j1', center: ALGIERS };
     const live = follow(start);
-    // The person has moved the map meanwhile; a fresh page would stand at the centre, zoom 13.
+    // The person has moved the map meanwhile; the update leaves the view where they put it.
     live.page.map()?.setZoom(15, { animate: false });
     live.page.map()?.panBy([40, -30], { animate: false });
+    const placed = shown(live.page).view;
     live.to(inputs);
+    expect(shown(live.page).view).toEqual(placed);
 
     const fresh = open(buildMapPage(inputs.jobs, inputs.activeId, inputs.center));
+    backToStart(live.page, inputs.center);
     expect(shown(live.page)).toEqual(shown(fresh));
     expect(tapped(live.page)).toEqual(tapped(fresh));
+  });
+
+  it('moves the view to each new centre value at the zoom the person chose, even to the same coordinates', async () => {
+    const live = follow({ jobs: CATALOGUE, activeId: null, center: ALGIERS });
+    const map = live.page.map() as LeafletMap;
+    map.setZoom(15, { animate: false });
+    live.to({ jobs: CATALOGUE, activeId: null, center: ORAN });
+    // The move is animated over a quarter of a second.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(map.getZoom()).toBe(15);
+    expect(map.getCenter().lat).toBeCloseTo(ORAN.latitude, 4);
+    expect(map.getCenter().lng).toBeCloseTo(ORAN.longitude, 4);
+
+    map.panBy([120, 80], { animate: false });
+    expect(live.to({ jobs: CATALOGUE, activeId: null, center: { ...ORAN } })).toEqual({
+      type: 'update',
+      version: 2,
+      center: [ORAN.latitude, ORAN.longitude],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(map.getCenter().lat).toBeCloseTo(ORAN.latitude, 4);
   });
 
   it('keeps the pins that stay, and follows a run of updates to the same end as a fresh page', () => {
@@ -136,30 +158,35 @@ describe('a page kept on show and sent updates', () => {
     ];
     for (const inputs of steps) live.to(inputs);
     const last = steps[steps.length - 1];
-    expect(shown(live.page)).toEqual(shown(open(buildMapPage(last.jobs, last.activeId, last.center))));
+    const fresh = open(buildMapPage(last.jobs, last.activeId, last.center));
+    backToStart(live.page, last.center);
+    expect(shown(live.page)).toEqual(shown(fresh));
   });
 
   it('sends only what changed: ids for a filter, the one record that changed, the active id alone', () => {
     const live = follow({ jobs: CATALOGUE, activeId: null, center: ALGIERS });
     expect(live.to({ jobs: [j1, j3], activeId: null, center: ALGIERS })).toEqual({
+      type: 'update',
       version: 1,
       ids: ['j1', 'j3'],
     });
     // Records the page already holds go back as ids only.
     expect(live.to({ jobs: CATALOGUE, activeId: null, center: ALGIERS })).toEqual({
+      type: 'update',
       version: 2,
       ids: ['j1', 'j2', 'j3', 'j4', 'j5'],
     });
     expect(live.to({ jobs: [j1, savedJ2, j3, j4, j5], activeId: null, center: ALGIERS })).toEqual({
+      type: 'update',
       version: 3,
       records: [savedJ2],
     });
     expect(live.to({ jobs: [j1, savedJ2, j3, j4, j5], activeId: 'j4', center: ALGIERS })).toEqual({
+      type: 'update',
       version: 4,
       activeId: 'j4',
     });
-    // A new centre object at the same coordinates changes nothing on the page.
-    expect(live.to({ jobs: [j1, savedJ2, j3, j4, j5], activeId: 'j4', center: { ...ALGIERS } })).toBeNull();
+    expect(live.to({ jobs: [j1, savedJ2, j3, j4, j5], activeId: 'j4', center: ALGIERS })).toBeNull();
     expect(live.state()).toMatchObject({ version: 4, pinsVersion: 3 });
   });
 
@@ -168,9 +195,13 @@ describe('a page kept on show and sent updates', () => {
     live.page.click(live.page.pins()[0]);
     live.to({ jobs: [j2, j1], activeId: null, center: ALGIERS });
     live.page.click(live.page.pins()[0]);
-    expect(live.page.posts.map((text) => JSON.parse(text).version)).toEqual([0, 1]);
+    const pinPosts = live.page.posts.map((text) => JSON.parse(text)).filter((m) => m.type === 'PIN_PRESS');
+    expect(pinPosts).toEqual([
+      { type: 'PIN_PRESS', id: 'j1', version: 0 },
+      { type: 'PIN_PRESS', id: 'j2', version: 1 },
+    ]);
 
-    live.page.run(buildUpdateScript({ version: 1, ids: ['j5'] }));
+    live.page.send(encodeUpdate({ type: 'update', version: 1, ids: ['j5'] }));
     expect(live.page.pins().map((pin) => pin.dataset.jobId)).toEqual(['j2', 'j1']);
     expect(live.page.dom.window.document.documentElement.dataset.version).toBe('1');
   });

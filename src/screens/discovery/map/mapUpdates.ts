@@ -1,15 +1,18 @@
 import type { Job } from '../../../model';
-import { centerPair, toScriptJson, type MapCenter } from './mapPage';
+import { NO_COVER, centerPair, type MapCenter, type MapCover } from './mapPage';
 
-/** One change sent to the page on show; only the keys that changed are present. */
+/** One change sent to the page on show, as JSON data; only the keys that changed are present. */
 export interface MapUpdate {
+  type: 'update';
   version: number;
   /** Records the page does not hold yet, or holds in an older form. */
   records?: Job[];
   /** The pinned ids in order, when the list changed. */
   ids?: string[];
   activeId?: string | null;
+  /** Where to move the view, keeping its zoom: sent for each new centre value, and only then. */
   center?: [number, number];
+  cover?: MapCover;
 }
 
 /** What the page on show holds, as far as the app has told it. */
@@ -20,13 +23,16 @@ export interface PageState {
   ids: readonly string[];
   records: ReadonlyMap<string, Job>;
   activeId: string | null;
-  center: [number, number];
+  /** The last centre value sent; a new value moves the view even to the same coordinates. */
+  center: MapCenter;
+  cover: MapCover;
 }
 
 export interface MapInputs {
   jobs: readonly Job[];
   activeId: string | null;
   center: MapCenter;
+  cover?: MapCover;
 }
 
 function recordsOf(jobs: readonly Job[], into = new Map<string, Job>()): Map<string, Job> {
@@ -35,14 +41,15 @@ function recordsOf(jobs: readonly Job[], into = new Map<string, Job>()): Map<str
 }
 
 /** The state of a page freshly written from these inputs. */
-export function writtenPageState({ jobs, activeId, center }: MapInputs): PageState {
+export function writtenPageState({ jobs, activeId, center, cover = NO_COVER }: MapInputs): PageState {
   return {
     version: 0,
     pinsVersion: 0,
     ids: jobs.map((job) => job.id),
     records: recordsOf(jobs),
     activeId,
-    center: centerPair(center),
+    center,
+    cover,
   };
 }
 
@@ -53,9 +60,10 @@ function sameIds(a: readonly string[], b: readonly Job[]): boolean {
 }
 
 /**
- * The least message that brings the page from `state` to what a page freshly written from
- * `inputs` would show, with the state after it; null when nothing changed. Records are
- * compared by identity, since the store replaces a record whenever one of its fields changes.
+ * The least message that brings the page from `state` to the new inputs, with the state after
+ * it; null when nothing changed. Records are compared by identity, since the store replaces a
+ * record whenever one of its fields changes; so is the centre, since each press of the position
+ * button is a new value.
  */
 export function planMapUpdate(
   state: PageState,
@@ -63,17 +71,19 @@ export function planMapUpdate(
 ): { update: MapUpdate; next: PageState } | null {
   const records = inputs.jobs.filter((job) => state.records.get(job.id) !== job);
   const idsChanged = !sameIds(state.ids, inputs.jobs);
-  const center = centerPair(inputs.center);
-  const centerChanged = center[0] !== state.center[0] || center[1] !== state.center[1];
+  const centerChanged = inputs.center !== state.center;
   const activeChanged = inputs.activeId !== state.activeId;
-  if (records.length === 0 && !idsChanged && !centerChanged && !activeChanged) return null;
+  const cover = inputs.cover ?? state.cover;
+  const coverChanged = cover.top !== state.cover.top || cover.bottom !== state.cover.bottom;
+  if (records.length === 0 && !idsChanged && !centerChanged && !activeChanged && !coverChanged) return null;
 
   const version = state.version + 1;
-  const update: MapUpdate = { version };
+  const update: MapUpdate = { type: 'update', version };
   if (records.length > 0) update.records = records;
   if (idsChanged) update.ids = inputs.jobs.map((job) => job.id);
   if (activeChanged) update.activeId = inputs.activeId;
-  if (centerChanged) update.center = center;
+  if (centerChanged) update.center = centerPair(inputs.center);
+  if (coverChanged) update.cover = { top: cover.top, bottom: cover.bottom };
   const pinsChanged = records.length > 0 || idsChanged;
   return {
     update,
@@ -83,15 +93,13 @@ export function planMapUpdate(
       ids: update.ids ?? state.ids,
       records: records.length > 0 ? recordsOf(records, new Map(state.records)) : state.records,
       activeId: inputs.activeId,
-      center,
+      center: inputs.center,
+      cover,
     },
   };
 }
 
-export const UPDATE_SCRIPT_START = 'window.jobMapUpdate && window.jobMapUpdate(';
-export const UPDATE_SCRIPT_END = '); true;';
-
-/** The script that hands one update to the page; a page whose map never started ignores it. */
-export function buildUpdateScript(update: MapUpdate): string {
-  return `${UPDATE_SCRIPT_START}${toScriptJson(update)}${UPDATE_SCRIPT_END}`;
+/** The text that carries one update to the page. */
+export function encodeUpdate(update: MapUpdate): string {
+  return JSON.stringify(update);
 }

@@ -1,7 +1,7 @@
 // Reads the map page's data and updates back in tests, the way the page itself reads them.
 import type { Job } from '../../../model';
 import { PAGE_DATA_ID, type MapPageData } from './mapPage';
-import { UPDATE_SCRIPT_END, UPDATE_SCRIPT_START, type MapUpdate } from './mapUpdates';
+import type { MapUpdate } from './mapUpdates';
 
 export function readPageData(html: string): MapPageData {
   const open = `<script type="application/json" id="${PAGE_DATA_ID}">`;
@@ -11,20 +11,20 @@ export function readPageData(html: string): MapPageData {
   return JSON.parse(html.slice(start + open.length, end)) as MapPageData;
 }
 
-export function readUpdateScript(script: string): MapUpdate | null {
-  if (!script.startsWith(UPDATE_SCRIPT_START) || !script.endsWith(UPDATE_SCRIPT_END)) return null;
-  return JSON.parse(script.slice(UPDATE_SCRIPT_START.length, -UPDATE_SCRIPT_END.length)) as MapUpdate;
+export function readUpdate(text: string): MapUpdate | null {
+  const data = JSON.parse(text) as MapUpdate;
+  return data.type === 'update' ? data : null;
 }
 
-/** What the page shows after its written data and then every update among `scripts`. */
-export function followPage(html: string, scripts: readonly string[]) {
+/** What the page holds after its written data and then every update among the texts posted to it. */
+export function followPage(html: string, posted: readonly string[]) {
   const data = readPageData(html);
   const records = new Map<string, Job>(data.jobs.map((job) => [job.id, job]));
   let ids = data.jobs.map((job) => job.id);
   let { activeId, center, version } = data;
   let updates = 0;
-  for (const script of scripts) {
-    const update = readUpdateScript(script);
+  for (const text of posted) {
+    const update = readUpdate(text);
     if (!update) continue;
     updates += 1;
     version = update.version;

@@ -3,19 +3,19 @@ import { useState } from 'react';
 
 import type { Job } from '../../../model';
 import { makeJob } from '../../../testing/jobFixtures';
-import { SimulatedMap } from './SimulatedMap';
+import { JobMap } from './JobMap';
 import { followPage } from './testPage';
 
 interface FakeWebView {
   html: string;
-  scripts: string[];
+  posted: string[];
   onMessage: ((text: string) => void) | null;
 }
 
 jest.mock('../../../platform/webview', () => {
   const { createElement, useEffect, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const fake: FakeWebView = { html: '', scripts: [], onMessage: null };
+  const fake: FakeWebView = { html: '', posted: [], onMessage: null };
   function HtmlWebView({
     html,
     onMessage,
@@ -25,7 +25,7 @@ jest.mock('../../../platform/webview', () => {
     onMessage: (t: string) => void;
     ref: unknown;
   }) {
-    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => fake.scripts.push(script) }), []);
+    useImperativeHandle(ref, () => ({ postMessage: (data: string) => fake.posted.push(data) }), []);
     useEffect(() => {
       fake.html = html;
       fake.onMessage = onMessage;
@@ -46,28 +46,44 @@ function Owner({ select }: { select: boolean }) {
     setTaps(taps + 1);
     if (select) setActive(job);
   };
-  return <SimulatedMap jobs={JOBS} activeJob={active} onPinPress={handlePin} onMapPress={() => undefined} />;
+  return <JobMap jobs={JOBS} activeJob={active} onPinPress={handlePin} onMapPress={() => undefined} />;
 }
 
-const tap = (job: Job, version = 0) =>
-  act(async () => fake.onMessage?.(JSON.stringify({ type: 'PIN_PRESS', job, version })));
+const say = (message: object) => act(async () => fake.onMessage?.(JSON.stringify(message)));
+const tap = (id: string, version = 0) => say({ type: 'PIN_PRESS', id, version });
 
 beforeEach(() => {
-  fake.scripts = [];
+  fake.posted = [];
 });
 
-describe('SimulatedMap', () => {
+describe('JobMap', () => {
   it('draws a tapped pin selected before the owner draws again, once', async () => {
     await render(<Owner select />);
-    await tap(JOBS[1]);
-    const updates = fake.scripts.filter((script) => script.includes('jobMapUpdate'));
-    expect(updates).toHaveLength(1);
-    expect(followPage(fake.html, fake.scripts).activeId).toBe('j2');
+    await say({ type: 'READY' });
+    await tap('j2');
+    expect(fake.posted).toHaveLength(1);
+    expect(followPage(fake.html, fake.posted).activeId).toBe('j2');
   });
 
   it('takes the early selection back when the owner keeps its own', async () => {
     await render(<Owner select={false} />);
-    await tap(JOBS[0]);
-    expect(followPage(fake.html, fake.scripts)).toMatchObject({ activeId: null, updates: 2 });
+    await say({ type: 'READY' });
+    await tap('j1');
+    expect(followPage(fake.html, fake.posted)).toMatchObject({ activeId: null, updates: 2 });
+  });
+
+  it('hands the owner its own record for a tapped id, and nothing for an id it never listed', async () => {
+    const onPinPress = jest.fn();
+    await render(
+      <JobMap jobs={JOBS} activeJob={null} onPinPress={onPinPress} onMapPress={() => undefined} />,
+    );
+    await tap('j1');
+    // Before the page has said it is ready, it has no pins to tap.
+    expect(onPinPress).not.toHaveBeenCalled();
+    await say({ type: 'READY' });
+    await tap('forged');
+    await tap('j2');
+    expect(onPinPress.mock.calls).toEqual([[JOBS[1]]]);
+    expect(onPinPress.mock.calls[0][0]).toBe(JOBS[1]);
   });
 });

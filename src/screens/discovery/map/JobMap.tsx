@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Job } from '../../../model';
+import { HtmlWebView, type WebViewHandle } from '../../../platform';
+import { parseMapMessage } from './mapMessages';
+import { DEFAULT_CENTER, MAP_TITLE, NO_COVER, buildMapPage, type MapCenter, type MapCover } from './mapPage';
+import { encodeUpdate, planMapUpdate, writtenPageState, type MapInputs, type PageState } from './mapUpdates';
+
+export interface JobMapProps {
+  jobs: readonly Job[];
+  activeJob: Job | null;
+  onPinPress(job: Job): void;
+  onMapPress(): void;
+  /** Each new value moves the view there, keeping its zoom; nothing else moves it. */
+  centerRegion?: MapCenter;
+  /** Company name by id; read when the page is written, as companies do not change meanwhile. */
+  companyNames?: Readonly<Record<string, string>>;
+  /** What the app's own layers cover of the map, so the selected pin is kept clear of them. */
+  cover?: MapCover;
+}
+
+/**
+ * The street map of the offers. Its page is written once, when the map is first drawn; from
+ * the moment the page's own script says it is ready (it does not wait for the tiles), it follows
+ * its inputs by JSON updates, so it never reloads while the person types or taps, and the view
+ * stays where the person put it.
+ */
+export function JobMap({
+  jobs,
+  activeJob,
+  onPinPress,
+  onMapPress,
+  centerRegion,
+  companyNames,
+  cover = NO_COVER,
+}: JobMapProps) {
+  const webView = useRef<WebViewHandle>(null);
+  const center = centerRegion ?? DEFAULT_CENTER;
+  const activeId = activeJob?.id ?? null;
+
+  const [html] = useState(() => buildMapPage(jobs, activeId, center, companyNames, cover));
+  const [written] = useState(() => writtenPageState({ jobs, activeId, center, cover }));
+  // What the page holds, as far as it has been told; nothing is sent before it is ready.
+  const sent = useRef<PageState>(written);
+  const ready = useRef(false);
+  const latest = useRef<MapInputs>({ jobs, activeId, center, cover });
+
+  const sendUpdate = useCallback(() => {
+    if (!ready.current) return;
+    const planned = planMapUpdate(sent.current, latest.current);
+    if (!planned) return;
+    sent.current = planned.next;
+    webView.current?.postMessage(encodeUpdate(planned.update));
+  }, []);
+
+  // After every draw, so that the page also leaves a selection drawn ahead of the owner (below)
+  // when the owner chose otherwise.
+  useEffect(() => {
+    latest.current = { jobs, activeId, center, cover };
+    sendUpdate();
+  });
+
+  const handleMessage = useCallback(
+    (text: string) => {
+      const message = parseMapMessage(text);
+      if (!message) return;
+      if (message.type === 'READY') {
+        // The page as written, whether shown for the first time or loaded again: bring it up to date.
+        ready.current = true;
+        sent.current = written;
+        sendUpdate();
+        return;
+      }
+      // A tap made on pins or records that an update has since replaced.
+      if (!ready.current || message.version < sent.current.pinsVersion) return;
+      if (message.type === 'MAP_PRESS') {
+        onMapPress();
+        return;
+      }
+      // Only an id this map listed, and the app's own record for it.
+      const state = sent.current;
+      const job = state.ids.includes(message.id) ? state.records.get(message.id) : undefined;
+      if (!job) return;
+      // The tapped pin is drawn selected at once, while the owner draws its card, since the
+      // owner makes it the active job; the next draw corrects the page if it did not.
+      if (state.activeId !== job.id) {
+        latest.current = { ...latest.current, activeId: job.id };
+        sendUpdate();
+      }
+      onPinPress(job);
+    },
+    [onMapPress, onPinPress, sendUpdate, written],
+  );
+
+  // The web view's process died and its page is loading afresh: nothing is sent until it says it is
+  // ready, and then it is brought up to date from the page as written.
+  const handlePageReset = useCallback(() => {
+    ready.current = false;
+    sent.current = written;
+  }, [written]);
+
+  // The same element while the page and its receiver stay, so the web view is not drawn again
+  // for every change of the pins.
+  const view = useMemo(
+    () => (
+      <HtmlWebView
+        ref={webView}
+        html={html}
+        onMessage={handleMessage}
+        onPageReset={handlePageReset}
+        testID="map.webview"
+        accessibilityLabel={MAP_TITLE}
+      />
+    ),
+    [html, handleMessage, handlePageReset],
+  );
+
+  return (
+    <View style={styles.container} testID="map.view">
+      {view}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  },
+});
