@@ -19,9 +19,12 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('jobs.card.j1')).toBeVisible();
 });
 
+// The seed's offers within the default 30 km of the person, as the jobs tab first lists them.
+const ALL_AT_START = 'الكل (79)';
+
 test.describe('search', () => {
   test('narrows the list while typing, each segment counting what it lists', async ({ page }) => {
-    await expect(page.getByRole('tab', { name: 'الكل (300)', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: ALL_AT_START, selected: true })).toBeVisible();
     const search = page.getByTestId('jobs.search');
     await search.pressSequentially('nov');
     await expect(page.getByTestId('jobs.card.j1')).toHaveCount(0);
@@ -85,7 +88,7 @@ test.describe('filters', () => {
       expect(asked).toMatch(/^[57] سنوات$/);
     }
     await expect(page.getByTestId('jobs.filter.mark')).toBeAttached();
-    await expect(page.getByRole('tab', { name: /^الكل \((\d+)\)$/ })).not.toHaveText('الكل (300)');
+    await expect(page.getByRole('tab', { name: /^الكل \((\d+)\)$/ })).not.toHaveText(ALL_AT_START);
   });
 });
 
@@ -207,12 +210,12 @@ test.describe('details sheet', () => {
     await expect(page.getByTestId('details.sheet')).toHaveCount(0);
     await expect(page.getByTestId('shell.tabBar')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'الوظائف', selected: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'الكل (300)', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: ALL_AT_START, selected: true })).toBeVisible();
 
     await openCard(page, 'j2');
     await pressBack(page, 'details.sheet');
     await expect(page.getByTestId('details.sheet')).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'الكل (300)', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: ALL_AT_START, selected: true })).toBeVisible();
   });
 
   test('takes Escape while it is still sliding in', async ({ page }) => {
