@@ -1,34 +1,48 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, FontSize, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { directionalStyles } from '../../i18n';
+import { Colors, Spacing } from '../../theme';
 
 export interface ExperienceTimelineProps {
   entries: readonly string[];
 }
 
 export function ExperienceTimeline({ entries }: ExperienceTimelineProps) {
+  const styles = useStyles();
   return (
     <View testID="profile.experience">
       {entries.map((entry, index) => (
         <View key={`${index}:${entry}`} style={styles.row}>
-          <View style={styles.rail}>
-            <View style={styles.dot} />
-            {index < entries.length - 1 ? (
-              <View style={styles.line} testID="profile.experience.line" />
-            ) : null}
+          <View style={fixed.rail}>
+            <View style={fixed.dot} />
+            {index < entries.length - 1 ? <View style={fixed.line} testID="profile.experience.line" /> : null}
           </View>
-          <Text style={styles.text}>{entry}</Text>
+          <Text color={Colors.text.secondary} align="start" style={styles.text}>
+            {entry}
+          </Text>
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    minHeight: 48,
-  },
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: dir.row,
+      minHeight: 48,
+    },
+    text: {
+      flex: 1,
+      [dir.marginStart]: Spacing.sm,
+      paddingBottom: Spacing.sm,
+      lineHeight: 22,
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   rail: {
     width: 16,
     alignItems: 'center',
@@ -45,15 +59,5 @@ const styles = StyleSheet.create({
     width: 1,
     marginTop: Spacing.xs,
     backgroundColor: Colors.border,
-  },
-  text: {
-    flex: 1,
-    marginRight: Spacing.sm,
-    paddingBottom: Spacing.sm,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-    textAlign: 'right',
-    lineHeight: 22,
   },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { directionalStyles } from '../../i18n';
+import { Radius, Spacing } from '../../theme';
 
 export interface PillListProps {
   items: readonly string[];
@@ -13,16 +15,19 @@ export interface PillListProps {
   testID?: string;
 }
 
-/** Pills in list order, wrapping onto further lines from right to left. */
+/** Pills in list order, wrapping onto further lines from the reading start. */
 export function PillList({ items, fill, textColor, borderColor, trailing, testID }: PillListProps) {
+  const styles = useStyles();
   return (
     <View style={styles.wrap} testID={testID}>
       {items.map((item, index) => (
         <View
           key={`${index}:${item}`}
-          style={[styles.pill, { backgroundColor: fill, borderColor: borderColor ?? fill }]}
+          style={[fixed.pill, { backgroundColor: fill, borderColor: borderColor ?? fill }]}
         >
-          <Text style={[styles.text, { color: textColor }]}>{item}</Text>
+          <Text variant="sm" color={textColor} align="start">
+            {item}
+          </Text>
         </View>
       ))}
       {trailing}
@@ -30,22 +35,22 @@ export function PillList({ items, fill, textColor, borderColor, trailing, testID
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: {
-    flexDirection: 'row-reverse',
-    flexWrap: 'wrap',
-    gap: Spacing.sm,
-  },
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    wrap: {
+      flexDirection: dir.row,
+      flexWrap: 'wrap',
+      gap: Spacing.sm,
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   pill: {
     maxWidth: '100%',
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xs,
     borderRadius: Radius.full,
     borderWidth: 1,
-  },
-  text: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    textAlign: 'right',
   },
 });
