@@ -28,13 +28,11 @@ const NO_TEXT_LITERALS = [
 
 // Files that still hold their own texts: each leaves this list as its area is moved to src/i18n.
 const NOT_YET_TRANSLATED = [
-  'src/app/ScreenPending.tsx',
   // common (the shared parts, platform, theme)
   'src/components/Header.tsx',
   'src/components/LogoIcon.tsx',
   'src/components/Sheet.tsx',
   'src/platform/alert/texts.ts',
-  'src/platform/share/index.ts',
   'src/platform/alert/webAlertQueue.ts',
   'src/theme/applicationStatusStyle.ts',
   // labels (model values)
@@ -54,21 +52,9 @@ const NOT_YET_TRANSLATED = [
   'src/screens/discovery/jobDetailsText.ts',
   'src/screens/discovery/map/mapPage.ts',
   // seeker
-  'src/screens/seeker/ApplicationsTab.tsx',
-  'src/screens/seeker/ChatComposer.tsx',
-  'src/screens/seeker/ChatHeader.tsx',
-  'src/screens/seeker/ConversationRow.tsx',
   'src/screens/seeker/CvCard.tsx',
-  'src/screens/seeker/MessageBubble.tsx',
-  'src/screens/seeker/MessagesTab.tsx',
   'src/screens/seeker/ProfileHeader.tsx',
   'src/screens/seeker/ProfileTab.tsx',
-  'src/screens/seeker/TypingIndicator.tsx',
-  'src/screens/seeker/timeText.ts',
-  // notifications (the centre, its rows; the reducer writes them as sentences today)
-  'src/screens/seeker/NotificationCenter.tsx',
-  'src/screens/seeker/NotificationRow.tsx',
-  'src/store/reducer.ts',
   // store (announcements, the pause alert, the company shown for a missing one)
   'src/store/AppProvider.tsx',
   'src/store/companies.ts',
