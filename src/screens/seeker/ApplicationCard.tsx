@@ -55,7 +55,8 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
           </Text>
         </View>
         <View style={fixed.titles}>
-          <Text variant="lgBold" color={Colors.accent} align="start" numberOfLines={1}>
+          {/* Two lines, so a narrow phone beside a long status still shows the title. */}
+          <Text variant="lgBold" color={Colors.accent} align="start" numberOfLines={2}>
             {job.title}
           </Text>
           <Text variant="sm" color={Colors.text.secondary} align="start" numberOfLines={1}>

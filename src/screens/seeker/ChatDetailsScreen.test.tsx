@@ -141,8 +141,10 @@ describe('ChatDetailsScreen', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Envoyer un message vocal' }));
     expect(screen.getByText('Message vocal (0:12)')).toBeTruthy();
-    // A French line reads from the left.
-    expect(screen.getByText('نص msg2')).toHaveStyle({ writingDirection: 'ltr', textAlign: 'left' });
+    // In French a person's message is set by its own letters, an Arabic one from the right.
+    expect(screen.getByText('نص msg2')).not.toHaveStyle({ writingDirection: 'ltr' });
+    expect(screen.getByText('نص msg2')).not.toHaveStyle({ textAlign: 'left' });
+    expect(screen.getByText(/^Merci pour votre message/)).toHaveStyle({ writingDirection: 'ltr' });
 
     await fireEvent.press(screen.getByTestId('switch'));
     expect(screen.getByTestId('chat.bubble.msg_reply')).toHaveTextContent(

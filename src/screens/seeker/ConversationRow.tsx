@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { directionalStyles, useLanguage, type Dictionary } from '../../i18n';
 import type { Conversation } from '../../model';
 import { Colors, Radius, Spacing } from '../../theme';
-import { readingLine } from './readingLine';
+import { readingLine, writtenLine } from './readingLine';
 import { ParticipantAvatar } from './ParticipantAvatar';
 import type { Participant } from './participants';
 
@@ -33,6 +33,9 @@ function ConversationRowView({ conversation, participant, offer, timeText, onPre
   const { t, dir } = useLanguage();
   const styles = useStyles();
   const line = readingLine(dir);
+  const typed = writtenLine(dir);
+  // Typed text reads by its own letters; what the app wrote reads in the language.
+  const last = conversation.lastMessageKind === undefined ? typed : { line, style: styles.line };
   const testID = `messages.row.${conversation.id}`;
   const name = `${participant.firstName} ${participant.lastName}`;
   return (
@@ -57,11 +60,12 @@ function ConversationRowView({ conversation, participant, offer, timeText, onPre
         <Text
           variant="sm"
           color={Colors.text.secondary}
-          style={[fixed.stretch, fixed.last, styles.line]}
+          align="start"
+          style={[fixed.stretch, fixed.last, last.style]}
           numberOfLines={1}
           testID={`${testID}.last`}
         >
-          {line(lastMessageText(conversation, t))}
+          {last.line(lastMessageText(conversation, t))}
         </Text>
         {offer ? (
           <View style={styles.pill} testID={`${testID}.offer`}>
@@ -70,10 +74,10 @@ function ConversationRowView({ conversation, participant, offer, timeText, onPre
             <Text
               variant="xsBold"
               color={Colors.primary}
-              style={[styles.pillText, styles.line]}
+              style={[styles.pillText, typed.style]}
               numberOfLines={1}
             >
-              {line(offer.title)}
+              {typed.line(offer.title)}
             </Text>
             <Text variant="xsBold" color={Colors.primary} style={fixed.pillDash}>
               {' — '}

@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { directionalStyles, useLanguage } from '../../i18n';
 import type { ChatMessage } from '../../model';
 import { Colors, Radius, Shadows, Spacing } from '../../theme';
-import { readingLine } from './readingLine';
+import { readingLine, writtenLine } from './readingLine';
 
 export interface MessageBubbleProps {
   message: ChatMessage;
@@ -17,15 +17,19 @@ function BubbleContent({ message, own }: MessageBubbleProps) {
   const { t, dir } = useLanguage();
   const directional = useStyles();
   const line = readingLine(dir);
+  const typed = writtenLine(dir);
   const textColor = own ? Colors.secondary : Colors.accent;
   const glyphColor = own ? Colors.secondary : Colors.primary;
   switch (message.type) {
     case 'text':
-      // Typed by a person: a first word in the other script must not turn the whole message around.
-      // The app's own reply is written in the language when shown.
-      return (
+      // The app's own reply is written in the language when shown; a person's text as typed.
+      return message.written === 'reply' ? (
         <Text style={[styles.text, directional.line]} color={textColor}>
-          {line(message.written === 'reply' ? t.notifications.reply : message.text)}
+          {line(t.notifications.reply)}
+        </Text>
+      ) : (
+        <Text style={[styles.text, typed.style]} color={textColor}>
+          {typed.line(message.text)}
         </Text>
       );
     case 'voice':
@@ -53,8 +57,8 @@ function BubbleContent({ message, own }: MessageBubbleProps) {
       return (
         <View style={[directional.attachment, styles.fileStrip]}>
           <Icon name="file-pdf-box" size={26} color="#EF4444" />
-          <Text variant="baseBold" color={textColor} style={[styles.shrink, directional.line]}>
-            {line(message.text)}
+          <Text variant="baseBold" color={textColor} style={[styles.shrink, typed.style]}>
+            {typed.line(message.text)}
           </Text>
         </View>
       );

@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import type { Direction } from '../../i18n';
+import { rtlText } from '../../theme/bidi';
 
 const RLM = '\u200F';
 const LRM = '\u200E';
@@ -17,3 +18,14 @@ export function readingLine(dir: Direction): (text: string) => string {
   if (Platform.OS !== 'android') return asIs;
   return dir.rtl ? fromRight : fromLeft;
 }
+
+/**
+ * The text and style of a line a person wrote (a message, a file's name, an offer's title). Arabic
+ * sets it from the right whatever letter comes first, as it always has; French lets its own letters
+ * set its direction, so an Arabic message keeps its punctuation where it belongs.
+ */
+export function writtenLine(dir: Direction): { line: (text: string) => string; style: TextStyle } {
+  return dir.rtl ? { line: readingLine(dir), style: rtlText } : { line: asIs, style: NATURAL };
+}
+
+const NATURAL: TextStyle = {};
