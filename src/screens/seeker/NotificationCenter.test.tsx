@@ -95,14 +95,14 @@ describe('NotificationCenter', () => {
       ]),
     );
     for (const [id, part, lines] of [
-      ['n1.title', name, 2],
-      ['n2.body', company, 3],
+      ['rowTitle.n1', name, 2],
+      ['rowBody.n2', company, 3],
     ] as const) {
-      const shown = screen.getByTestId(`notifications.row.${id}`);
+      const shown = screen.getByTestId(`notifications.${id}`);
       expect(shown.props.numberOfLines).toBe(lines);
       expect(shown.props.ellipsizeMode ?? 'tail').toBe('tail');
       // The row is named by what it holds, and it holds the text whole.
-      expect(screen.getByTestId(`notifications.row.${id.split('.')[0]}`)).toHaveTextContent(part, {
+      expect(screen.getByTestId(`notifications.row.${id.split('.')[1]}`)).toHaveTextContent(part, {
         exact: false,
       });
     }
@@ -142,15 +142,17 @@ describe('NotificationCenter', () => {
         note('n4', { content: { kind: 'nearbyDigest', count: 5 } }),
       ]),
     );
-    const text = (id: string) => screen.getByTestId(`notifications.row.${id}`).props.children;
+    const text = (id: string) => screen.getByTestId(`notifications.${id}`).props.children;
     // Record texts are set apart, so an override mark stops with them.
-    expect(text('n1.body')).toBe(`لقد قمت بحفظ وظيفة \u2068مطور ${RLO}ويب\u2069 في \u2068Sonatrach\u2069.`);
-    expect(text('n2.body')).toBe(
+    expect(text('rowBody.n1')).toBe(
+      `لقد قمت بحفظ وظيفة \u2068مطور ${RLO}ويب\u2069 في \u2068Sonatrach\u2069.`,
+    );
+    expect(text('rowBody.n2')).toBe(
       'لقد تقدمت بنجاح لوظيفة \u2068الوظيفة\u2069 في \u2068الشركة\u2069. سنخطرك فور مراجعة طلبك.',
     );
-    expect(text('n3.title')).toBe('رسالة جديدة');
-    expect(text('n3.body')).toBe('شكراً على رسالتك، سأقوم بمراجعة طلبك والتواصل معك قريباً.');
-    expect(text('n4.title')).toBe('5 وظائف جديدة بالقرب منك');
+    expect(text('rowTitle.n3')).toBe('رسالة جديدة');
+    expect(text('rowBody.n3')).toBe('شكراً على رسالتك، سأقوم بمراجعة طلبك والتواصل معك قريباً.');
+    expect(text('rowTitle.n4')).toBe('5 وظائف جديدة بالقرب منك');
   });
 
   it('rewrites every row, its time and the header when the language switches', async () => {
@@ -169,15 +171,15 @@ describe('NotificationCenter', () => {
       ]),
     );
     const before = store.current.notifications;
-    expect(screen.getByTestId('notifications.row.n1.title')).toHaveTextContent('🎉 تم قبول طلب التوظيف!');
+    expect(screen.getByTestId('notifications.rowTitle.n1')).toHaveTextContent('🎉 تم قبول طلب التوظيف!');
 
     await fireEvent.press(screen.getByTestId('switch'));
-    expect(screen.getByTestId('notifications.row.n1.title')).toHaveTextContent('🎉 Candidature acceptée !');
-    expect(screen.getByTestId('notifications.row.n1.body')).toHaveTextContent(
+    expect(screen.getByTestId('notifications.rowTitle.n1')).toHaveTextContent('🎉 Candidature acceptée !');
+    expect(screen.getByTestId('notifications.rowBody.n1')).toHaveTextContent(
       'Félicitations ! Votre candidature à l’offre \u2068مطور ويب\u2069 chez \u2068NovaTech\u2069 a été acceptée.',
       { exact: false },
     );
-    expect(screen.getByTestId('notifications.row.n2.title')).toHaveTextContent(
+    expect(screen.getByTestId('notifications.rowTitle.n2')).toHaveTextContent(
       '1 nouvelle offre près de chez vous',
     );
     expect(screen.getByTestId('notifications.row.n1.time').props.children).toMatch(/^2 juil\., \d\d:\d\d$/);

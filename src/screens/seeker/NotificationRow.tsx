@@ -43,7 +43,7 @@ function NotificationRowView({ notification, onPress }: NotificationRowProps) {
           color={Colors.accent}
           style={[styles.line, wrapInside]}
           numberOfLines={2}
-          testID={`${testID}.title`}
+          testID={`notifications.rowTitle.${notification.id}`}
         >
           {line(title)}
         </Text>
@@ -53,7 +53,7 @@ function NotificationRowView({ notification, onPress }: NotificationRowProps) {
             color={Colors.text.secondary}
             style={[styles.line, fixed.body, wrapInside]}
             numberOfLines={3}
-            testID={`${testID}.body`}
+            testID={`notifications.rowBody.${notification.id}`}
           >
             {line(body)}
           </Text>
