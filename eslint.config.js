@@ -28,9 +28,6 @@ const NO_TEXT_LITERALS = [
 
 // Files that still hold their own texts: each leaves this list as its area is moved to src/i18n.
 const NOT_YET_TRANSLATED = [
-  'src/app/ScreenPending.tsx',
-  'src/platform/alert/texts.ts',
-  'src/platform/share/index.ts',
   // discovery
   'src/screens/discovery/FilterModal.tsx',
   'src/screens/discovery/JobCard.tsx',
@@ -45,18 +42,6 @@ const NOT_YET_TRANSLATED = [
   'src/screens/discovery/jobDetailsText.ts',
   'src/screens/discovery/map/mapPage.ts',
   // seeker
-  'src/screens/seeker/ApplicationsTab.tsx',
-  'src/screens/seeker/ChatComposer.tsx',
-  'src/screens/seeker/ChatHeader.tsx',
-  'src/screens/seeker/ConversationRow.tsx',
-  'src/screens/seeker/MessageBubble.tsx',
-  'src/screens/seeker/MessagesTab.tsx',
-  'src/screens/seeker/TypingIndicator.tsx',
-  'src/screens/seeker/timeText.ts',
-  // notifications (the centre, its rows; the reducer writes them as sentences today)
-  'src/screens/seeker/NotificationCenter.tsx',
-  'src/screens/seeker/NotificationRow.tsx',
-  'src/store/reducer.ts',
 ];
 
 module.exports = defineConfig([

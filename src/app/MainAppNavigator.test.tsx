@@ -37,8 +37,7 @@ const unread = (count: number): AppNotification[] =>
   Array.from({ length: count }, (_, i) => ({
     id: `n${i}`,
     type: 'nearbyJob',
-    title: 't',
-    body: '',
+    content: { kind: 'savedOfferUpdated' },
     createdAt: '2026-07-01T00:00:00Z',
     read: false,
   }));

@@ -29,8 +29,7 @@ const phone = (languageTag: string) => {
 const unread: AppNotification[] = [1, 2, 3].map((i) => ({
   id: `n${i}`,
   type: 'nearbyJob',
-  title: 't',
-  body: '',
+  content: { kind: 'savedOfferUpdated' },
   createdAt: '2026-07-01T00:00:00Z',
   read: false,
 }));

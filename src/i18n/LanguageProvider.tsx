@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { dictionaries, type Dictionary } from './dictionary';
 import { directionOf, type Direction } from './direction';
 import { setDocumentLanguage } from './documentLanguage';
+import { setShownLanguage } from './shownLanguage';
 import { formattersFor, type Formatters } from './format';
 import type { Lang } from './language';
 import { phoneLanguage } from './phoneLanguage';
@@ -32,7 +33,10 @@ export interface LanguageProviderProps {
 export function LanguageProvider({ initial, children }: LanguageProviderProps) {
   const [lang, setLang] = useState<Lang>(() => initial ?? phoneLanguage());
   const value = useMemo(() => stateOf(lang, setLang), [lang]);
-  useEffect(() => setDocumentLanguage(lang), [lang]);
+  useEffect(() => {
+    setDocumentLanguage(lang);
+    setShownLanguage(lang);
+  }, [lang]);
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 

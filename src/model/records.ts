@@ -122,7 +122,10 @@ export interface Conversation {
   id: string;
   participantIds: string[];
   jobId: string;
+  /** The last message as a person typed it; empty when `lastMessageKind` says what it was. */
   lastMessage: string;
+  /** Set when the last message was not typed text (an attachment, the app's own reply), written when shown. */
+  lastMessageKind?: Exclude<MessageType, 'text'> | 'reply';
   lastMessageAt: string;
   unreadCount: number;
 }
@@ -135,13 +138,43 @@ export interface ChatMessage {
   sentAt: string;
   read: boolean;
   type: MessageType;
+  /**
+   * Set on the reply the app writes in the other side's name: its text is written in the language when
+   * shown, and `text` stays empty. A voice message's `text` is its length ("0:12").
+   */
+  written?: 'reply';
 }
+
+/**
+ * What a notification says, as a kind and the values its sentence needs; the sentence itself is
+ * written in the language when shown. Record texts (an offer's title, a company's name) are kept as
+ * they stood when it came; a value the store could not find is left out and read as a general word.
+ */
+export type NotificationContent =
+  | { kind: 'applied'; jobTitle?: string; company?: string }
+  | { kind: 'saved'; jobTitle: string; company?: string }
+  | { kind: 'unsaved'; jobTitle: string }
+  | { kind: 'accepted'; jobTitle?: string; company?: string }
+  | { kind: 'rejected'; jobTitle?: string; company?: string }
+  | { kind: 'reply'; senderName?: string }
+  | { kind: 'courierNearby'; km: number }
+  | { kind: 'hired'; company: string }
+  | { kind: 'notChosen'; company: string }
+  | { kind: 'hrMessage'; company: string }
+  | { kind: 'savedOfferUpdated' }
+  | { kind: 'nearbyDigest'; count: number }
+  | { kind: 'interview'; company: string; time: string }
+  | { kind: 'employerReplied'; company: string }
+  | { kind: 'urgentNearby'; metres: number }
+  | { kind: 'savedOfferLastDay' };
+
+export type NotificationKind = NotificationContent['kind'];
 
 export interface AppNotification {
   id: string;
+  /** The notification's look and where a tap leads. */
   type: NotificationType;
-  title: string;
-  body: string;
+  content: NotificationContent;
   createdAt: string;
   read: boolean;
   jobId?: string;

@@ -38,7 +38,7 @@ describe('buildSeed', () => {
   it('names only companies of the catalogue in the fixed people texts', () => {
     const names = new Set(seed.companies.map((c) => c.name));
     const texts = [
-      ...seed.notifications.slice(0, 10).map((n) => n.body),
+      ...seed.notifications.slice(0, 10).map((n) => JSON.stringify(n.content)),
       ...seed.currentUser.experience,
     ].join(' ');
     for (const name of [

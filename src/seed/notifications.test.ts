@@ -28,8 +28,8 @@ describe('buildNotifications', () => {
     [50, 'nearbyJob', 'job1', true],
     [99, 'savedJobUpdated', 'job50', true],
   ] as const)('position %i: template %s about %s, read %s', (k, type, jobId, read) => {
-    const { title, body } = NOTIFICATION_TEMPLATES[k % 10];
-    expect(notifications[k]).toEqual(expect.objectContaining({ type, title, body, jobId, read }));
+    const { content } = NOTIFICATION_TEMPLATES[k % 10];
+    expect(notifications[k]).toEqual(expect.objectContaining({ type, content, jobId, read }));
   });
 
   it('leaves exactly the first 21 unread', () => {

@@ -14,7 +14,6 @@ import {
   useAppSelector,
   useAppState,
 } from './AppProvider';
-import { REPLY_TEXT } from './reducer';
 import { fixtureState, T0 } from '../testing/storeFixture';
 import type { AppOperations, AppStore } from './types';
 
@@ -74,7 +73,7 @@ describe('AppProvider', () => {
   it('applies the reply 2500 ms after sendMessage, with the clock read when it fires', async () => {
     const { result } = await renderHook(() => useApp(), { wrapper });
     await act(() => result.current.sendMessage('conv1', '0:12', 'voice'));
-    expect(conv1(result.current).lastMessage).toBe('[تسجيل صوتي]');
+    expect(conv1(result.current).lastMessageKind).toBe('voice');
     expect(result.current.messages[result.current.messages.length - 1].sentAt).toBe(
       new Date(T0).toISOString(),
     );
@@ -83,10 +82,10 @@ describe('AppProvider', () => {
     expect(conv1(result.current).unreadCount).toBe(2);
 
     await act(() => jest.advanceTimersByTime(1));
-    expect(conv1(result.current)).toMatchObject({ lastMessage: REPLY_TEXT, unreadCount: 3 });
+    expect(conv1(result.current)).toMatchObject({ lastMessageKind: 'reply', unreadCount: 3 });
     expect(result.current.notifications[0]).toMatchObject({
       id: `n_dyn_msg_${T0 + REPLY_DELAY_MS}`,
-      title: 'رسالة جديدة من Sara Khelifi',
+      content: { kind: 'reply', senderName: 'Sara Khelifi' },
     });
   });
 
@@ -132,7 +131,7 @@ describe('AppProvider', () => {
       </AppProvider>,
     );
     await act(() => jest.advanceTimersByTime(REPLY_DELAY_MS));
-    expect(conv1(store!).lastMessage).toBe(REPLY_TEXT);
+    expect(conv1(store!).lastMessageKind).toBe('reply');
 
     const setTimer = jest.spyOn(clock, 'setTimeout');
     const clearTimer = jest.spyOn(clock, 'clearTimeout');
@@ -158,19 +157,19 @@ describe('AppProvider', () => {
     }
     // The last batch was sent 900 ms in; its replies are the last to come.
     await act(() => jest.advanceTimersByTime(REPLY_DELAY_MS - 101));
-    expect(result.current.messages.filter((m) => m.text === REPLY_TEXT)).toHaveLength(45);
+    expect(result.current.messages.filter((m) => m.written === 'reply')).toHaveLength(45);
     await act(() => jest.advanceTimersByTime(1));
 
     const { messages, notifications, conversations } = result.current;
     const sent = messages.filter((m) => m.senderId === 'u1');
     expect(sent.map((m) => m.text)).toEqual(Array.from({ length: 50 }, (_, n) => `رسالة ${n}`));
-    expect(messages.filter((m) => m.text === REPLY_TEXT)).toHaveLength(50);
+    expect(messages.filter((m) => m.written === 'reply')).toHaveLength(50);
     expect(new Set(messages.map((m) => m.id)).size).toBe(messages.length);
     expect(notifications).toHaveLength(notificationsBefore + 50);
     expect(new Set(notifications.map((n) => n.id)).size).toBe(notifications.length);
 
     const [c1, c2] = conversations;
-    expect(c1).toMatchObject({ lastMessage: REPLY_TEXT, unreadCount: unreadBefore + 45 });
+    expect(c1).toMatchObject({ lastMessageKind: 'reply', unreadCount: unreadBefore + 45 });
     expect(c2.unreadCount).toBe(2 + 5);
     expect(messages.filter((m) => m.conversationId === 'conv2' && m.senderId === 'u3')).toHaveLength(5);
   });

@@ -9,6 +9,6 @@ export {
 } from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
 export { createInitialState } from './createInitialState';
-export { reduce, REPLY_TEXT } from './reducer';
+export { reduce } from './reducer';
 export type { AppAction } from './reducer';
 export type { AppOperations, AppState, AppStore } from './types';

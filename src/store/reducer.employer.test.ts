@@ -106,7 +106,7 @@ describe('a decision taken back', () => {
   it('a decided application changed later is told of the change, and not of a change undone', () => {
     const accepted = run(fixtureState(), [decide('accepted'), tell()]);
     const changed = run(accepted, [decide('rejected', 'u1', 'j2', T0 + 9000), tell('u1', 'j2', T0 + 14000)]);
-    expect(changed.notifications[0]).toMatchObject({ type: 'rejected', title: 'طلب التوظيف' });
+    expect(changed.notifications[0]).toMatchObject({ type: 'rejected', content: { kind: 'rejected' } });
     expect(changed.notifications.length).toBe(accepted.notifications.length + 1);
 
     const undone = run(accepted, [decide('rejected'), decide('accepted'), tell()]);

@@ -1,6 +1,6 @@
 import { defaultFilters, type AppNotification, type Conversation } from '../model';
 import { createInitialState } from './createInitialState';
-import { REPLY_TEXT, type AppAction } from './reducer';
+import type { AppAction } from './reducer';
 import { currentUser, fixtureSeed, fixtureState, newJobFields, run, T0 } from '../testing/storeFixture';
 import type { AppState } from './types';
 
@@ -192,8 +192,7 @@ describe('toggleSaveJob', () => {
       {
         id: `n_dyn_${T0 + SECOND}`,
         type: 'savedJobUpdated',
-        title: 'تم إزالة الوظيفة',
-        body: 'تمت إزالة مطور ويب من الوظائف المحفوظة.',
+        content: { kind: 'unsaved', jobTitle: 'مطور ويب' },
         createdAt: iso(T0 + SECOND),
         read: false,
         jobId: 'j2',
@@ -201,8 +200,7 @@ describe('toggleSaveJob', () => {
       {
         id: `n_dyn_${T0}`,
         type: 'savedJobUpdated',
-        title: 'تم حفظ الوظيفة',
-        body: 'لقد قمت بحفظ وظيفة مطور ويب في Sonatrach.',
+        content: { kind: 'saved', jobTitle: 'مطور ويب', company: 'Sonatrach' },
         createdAt: '2026-07-04T08:30:00.000Z',
         read: false,
         jobId: 'j2',
@@ -219,9 +217,13 @@ describe('toggleSaveJob', () => {
     );
   });
 
-  it('names a neutral company when the offer has none', () => {
+  it('leaves the company out when the offer has none, for the sentence to name a neutral one', () => {
     const after = run(fixtureState(), [{ type: 'toggleSaveJob', jobId: 'j9', at: T0 }]);
-    expect(after.notifications[0].body).toBe('لقد قمت بحفظ وظيفة عامل نظافة في الشركة.');
+    expect(after.notifications[0].content).toEqual({
+      kind: 'saved',
+      jobTitle: 'عامل نظافة',
+      company: undefined,
+    });
   });
 
   it('an unknown id changes nothing', () => {
@@ -247,8 +249,7 @@ describe('applyToJob', () => {
       {
         id: `n_dyn_${T0}`,
         type: 'accepted',
-        title: '🎉 تم تقديم الطلب بنجاح!',
-        body: 'لقد تقدمت بنجاح لوظيفة محاسب في Cevital. سنخطرك فور مراجعة طلبك.',
+        content: { kind: 'applied', jobTitle: 'محاسب', company: 'Cevital' },
         createdAt: iso(T0),
         read: false,
         jobId: 'j1',
@@ -256,11 +257,13 @@ describe('applyToJob', () => {
     ]);
   });
 
-  it('falls back to a neutral company name', () => {
+  it('leaves out a company the store cannot find', () => {
     const after = run(fixtureState(), [{ type: 'applyToJob', jobId: 'j9', at: T0 }]);
-    expect(after.notifications[0].body).toBe(
-      'لقد تقدمت بنجاح لوظيفة عامل نظافة في الشركة. سنخطرك فور مراجعة طلبك.',
-    );
+    expect(after.notifications[0].content).toEqual({
+      kind: 'applied',
+      jobTitle: 'عامل نظافة',
+      company: undefined,
+    });
   });
 
   it.each([
@@ -333,10 +336,10 @@ describe('postJob and deleteJob', () => {
 describe('sendMessage and the reply', () => {
   it.each([
     ['text', 'أنا مهتم', 'أنا مهتم'],
-    ['voice', '0:12', '[تسجيل صوتي]'],
-    ['image', 'صورة الشهادة', '[صورة]'],
-    ['file', 'cv.pdf', '[ملف]'],
-  ] as const)('a %s message is appended and sets the preview', (messageType, text, preview) => {
+    ['voice', '0:12', 'voice'],
+    ['image', 'صورة الشهادة', 'image'],
+    ['file', 'cv.pdf', 'file'],
+  ] as const)('a %s message is appended and sets the preview', (messageType, text, kind) => {
     const start = fixtureState();
     const after = run(start, [send('conv1', text, T0, messageType)]);
     expect(after.messages[after.messages.length - 1]).toEqual({
@@ -348,10 +351,11 @@ describe('sendMessage and the reply', () => {
       read: false,
       type: messageType,
     });
+    // Typed text is the preview; anything else is kept by its kind, written when shown.
     expect(conv(after, 'conv1')).toEqual({
       ...conv(start, 'conv1'),
-      lastMessage: preview,
       lastMessageAt: iso(T0),
+      ...(kind === messageType ? { lastMessage: '', lastMessageKind: kind } : { lastMessage: text }),
     });
     expect(after.conversations.map((c) => c.id)).toEqual(['conv1', 'conv2']);
   });
@@ -359,10 +363,11 @@ describe('sendMessage and the reply', () => {
   it('a voice preview is replaced by the reply 2500 ms later, one more unread', () => {
     const start = fixtureState();
     const sent = run(start, [send('conv1', '0:12', T0, 'voice')]);
-    expect(conv(sent, 'conv1').lastMessage).toBe('[تسجيل صوتي]');
+    expect(conv(sent, 'conv1').lastMessageKind).toBe('voice');
     const after = run(sent, [reply(start, 'conv1', T0 + 2500)]);
     expect(conv(after, 'conv1')).toMatchObject({
-      lastMessage: REPLY_TEXT,
+      lastMessage: '',
+      lastMessageKind: 'reply',
       lastMessageAt: iso(T0 + 2500),
       unreadCount: 3,
     });
@@ -370,16 +375,16 @@ describe('sendMessage and the reply', () => {
       id: `msg_dyn_res_${T0 + 2500}`,
       conversationId: 'conv1',
       senderId: 'u2',
-      text: REPLY_TEXT,
+      text: '',
       sentAt: iso(T0 + 2500),
       read: false,
       type: 'text',
+      written: 'reply',
     });
     expect(after.notifications[0]).toEqual({
       id: `n_dyn_msg_${T0 + 2500}`,
       type: 'message',
-      title: 'رسالة جديدة من Sara Khelifi',
-      body: REPLY_TEXT,
+      content: { kind: 'reply', senderName: 'Sara Khelifi' },
       createdAt: iso(T0 + 2500),
       read: false,
       conversationId: 'conv1',
@@ -390,7 +395,7 @@ describe('sendMessage and the reply', () => {
     const start = fixtureState();
     const after = run(start, [send('conv2', 'سلام', T0), reply(start, 'conv2', T0 + 2500)]);
     expect(after.messages[after.messages.length - 1].senderId).toBe('u3');
-    expect(after.notifications[0].title).toBe('رسالة جديدة من Nadia Bouzid');
+    expect(after.notifications[0].content).toEqual({ kind: 'reply', senderName: 'Nadia Bouzid' });
   });
 
   it('two messages one second apart get two replies and two notifications, all kept, all ids unique', () => {
@@ -400,11 +405,11 @@ describe('sendMessage and the reply', () => {
     const after = run(s2, [reply(s0, 'conv1', T0 + 2500), reply(s1, 'conv1', T0 + SECOND + 2500)]);
 
     const added = after.messages.slice(s0.messages.length);
-    expect(added.map((m) => [m.senderId, m.text])).toEqual([
+    expect(added.map((m) => [m.senderId, m.written ?? m.text])).toEqual([
       ['u1', 'أول'],
       ['u1', 'ثاني'],
-      ['u2', REPLY_TEXT],
-      ['u2', REPLY_TEXT],
+      ['u2', 'reply'],
+      ['u2', 'reply'],
     ]);
     expect(new Set(added.map((m) => m.id)).size).toBe(4);
     const notes = newNotifications(s0, after);
@@ -431,7 +436,7 @@ describe('sendMessage and the reply', () => {
     expect(jobById(after, 'j1').saved).toBe(true);
     expect(jobById(after, 'j4').applicants).toBe(4);
     expect(after.messages.slice(start.messages.length).map((m) => m.senderId)).toEqual(['u1', 'u2']);
-    expect(conv(after, 'conv1').lastMessage).toBe(REPLY_TEXT);
+    expect(conv(after, 'conv1').lastMessageKind).toBe('reply');
   });
 
   it('notifications read between sending and the reply stay read', () => {
@@ -453,10 +458,10 @@ describe('sendMessage and the reply', () => {
     expect(run(sent, [reply(start, 'conv404', T0 + 2500)])).toBe(sent);
   });
 
-  it.each<[string, Conversation['participantIds'], string, string]>([
-    ['a sender missing from the users gets a neutral title', ['u1', 'u77'], 'u77', 'رسالة جديدة'],
-    ['no other participant replies as u2, named by no one', ['u1'], 'u2', 'رسالة جديدة'],
-  ])('%s', (_, participantIds, senderId, title) => {
+  it.each<[string, Conversation['participantIds'], string]>([
+    ['a sender missing from the users is named by no one', ['u1', 'u77'], 'u77'],
+    ['no other participant replies as u2, named by no one', ['u1'], 'u2'],
+  ])('%s', (_, participantIds, senderId) => {
     const base = fixtureState();
     const start = {
       ...base,
@@ -464,7 +469,7 @@ describe('sendMessage and the reply', () => {
     };
     const after = run(start, [send('conv3', 'سلام', T0), reply(start, 'conv3', T0 + 2500)]);
     expect(after.messages[after.messages.length - 1].senderId).toBe(senderId);
-    expect(after.notifications[0].title).toBe(title);
+    expect(after.notifications[0].content).toEqual({ kind: 'reply', senderName: undefined });
     expect(conv(after, 'conv3').unreadCount).toBe(3);
   });
 });
@@ -497,8 +502,7 @@ describe('updateApplicantStatus', () => {
       'j2',
       {
         type: 'accepted',
-        title: '🎉 تم قبول طلب التوظيف!',
-        body: 'تهانينا! لقد تم قبول طلبك لوظيفة مطور ويب في Sonatrach. يرجى مراجعة الرسائل لتحديد موعد المقابلة.',
+        content: { kind: 'accepted', jobTitle: 'مطور ويب', company: 'Sonatrach' },
       },
     ],
     [
@@ -506,8 +510,7 @@ describe('updateApplicantStatus', () => {
       'j3',
       {
         type: 'rejected',
-        title: 'طلب التوظيف',
-        body: 'نشكرك على اهتمامك بوظيفة مندوب مبيعات في Djezzy. للأسف، تم اختيار مرشح آخر لتلك الفرصة. نتمنى لك التوفيق!',
+        content: { kind: 'rejected', jobTitle: 'مندوب مبيعات', company: 'Djezzy' },
       },
     ],
     [
@@ -515,8 +518,8 @@ describe('updateApplicantStatus', () => {
       'j404',
       {
         type: 'accepted',
-        title: '🎉 تم قبول طلب التوظيف!',
-        body: 'تهانينا! لقد تم قبول طلبك لوظيفة الوظيفة في الشركة. يرجى مراجعة الرسائل لتحديد موعد المقابلة.',
+        // An offer since gone leaves both values out; the sentence reads general words.
+        content: { kind: 'accepted', jobTitle: undefined, company: undefined },
       },
     ],
   ] as const)(

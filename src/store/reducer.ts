@@ -50,17 +50,7 @@ export type AppAction =
   | { type: 'tellApplicantDecision'; jobId: string; userId: string; at: number }
   | { type: 'openConversationWith'; userId: string; jobId: string; at: number };
 
-export const REPLY_TEXT = 'شكراً على رسالتك، سأقوم بمراجعة طلبك والتواصل معك قريباً.';
-const FALLBACK_COMPANY = 'الشركة';
-const FALLBACK_JOB_TITLE = 'الوظيفة';
 const FALLBACK_REPLY_SENDER_ID = 'u2';
-const FALLBACK_REPLY_TITLE = 'رسالة جديدة';
-
-const LAST_MESSAGE_WORDS: Record<Exclude<MessageType, 'text'>, string> = {
-  image: 'صورة',
-  voice: 'تسجيل صوتي',
-  file: 'ملف',
-};
 
 /**
  * `${prefix}${ms}`, or the next free number after it, so that records made in the
@@ -108,14 +98,20 @@ function jobIdsInUse(state: AppState): Set<string> {
 
 const stamp = (at: number) => new Date(at).toISOString();
 
-function companyName(state: AppState, companyId: string | undefined): string {
-  return (
-    (companyId === undefined ? undefined : companyOf(state.companies, companyId))?.name ?? FALLBACK_COMPANY
-  );
+// A company the store cannot find is left out of a notification, which then reads a general word.
+function companyName(state: AppState, companyId: string | undefined): string | undefined {
+  return (companyId === undefined ? undefined : companyOf(state.companies, companyId))?.name;
 }
 
-function lastMessageFor(text: string, type: MessageType): string {
-  return type === 'text' ? text : `[${LAST_MESSAGE_WORDS[type] ?? LAST_MESSAGE_WORDS.file}]`;
+const ATTACHMENTS: readonly string[] = ['image', 'voice', 'file'];
+
+/** A conversation's last message: typed text as typed, anything else by its kind. */
+function lastMessageFor(
+  text: string,
+  type: MessageType,
+): Pick<Conversation, 'lastMessage' | 'lastMessageKind'> {
+  if (type === 'text') return { lastMessage: text, lastMessageKind: undefined };
+  return { lastMessage: '', lastMessageKind: ATTACHMENTS.includes(type) ? type : 'file' };
 }
 
 function notify(state: AppState, notification: AppNotification): AppNotification[] {
@@ -231,12 +227,9 @@ function toggleSaveJob(state: AppState, jobId: string, at: number): AppState {
   const notification: AppNotification = {
     id,
     type: 'savedJobUpdated',
-    ...(before.saved
-      ? { title: 'تم إزالة الوظيفة', body: `تمت إزالة ${before.title} من الوظائف المحفوظة.` }
-      : {
-          title: 'تم حفظ الوظيفة',
-          body: `لقد قمت بحفظ وظيفة ${before.title} في ${companyName(state, before.companyId)}.`,
-        }),
+    content: before.saved
+      ? { kind: 'unsaved', jobTitle: before.title }
+      : { kind: 'saved', jobTitle: before.title, company: companyName(state, before.companyId) },
     createdAt: stamp(at),
     read: false,
     jobId,
@@ -258,8 +251,7 @@ function applyToJob(state: AppState, jobId: string, at: number): AppState {
   const notification: AppNotification = {
     id,
     type: 'accepted',
-    title: '🎉 تم تقديم الطلب بنجاح!',
-    body: `لقد تقدمت بنجاح لوظيفة ${job.title} في ${companyName(state, job.companyId)}. سنخطرك فور مراجعة طلبك.`,
+    content: { kind: 'applied', jobTitle: job.title, company: companyName(state, job.companyId) },
     createdAt: stamp(at),
     read: false,
     jobId,
@@ -287,9 +279,7 @@ function sendMessage(state: AppState, action: Extract<AppAction, { type: 'sendMe
     type: messageType,
   };
   const conversations = state.conversations.map((c) =>
-    c.id === conversationId
-      ? { ...c, lastMessage: lastMessageFor(text, messageType), lastMessageAt: stamp(at) }
-      : c,
+    c.id === conversationId ? withLast(c, lastMessageFor(text, messageType), at) : c,
   );
   // A sent text is what the draft was for; an attachment leaves the typed words where they are.
   const chatDrafts =
@@ -315,17 +305,16 @@ function receiveReply(state: AppState, action: Extract<AppAction, { type: 'recei
     id: message.id,
     conversationId,
     senderId: other ?? FALLBACK_REPLY_SENDER_ID,
-    text: REPLY_TEXT,
+    text: '',
     sentAt: stamp(at),
     read: seen,
     type: 'text',
+    written: 'reply',
   };
   const conversations = state.conversations.map((c) =>
     c.id === conversationId
       ? {
-          ...c,
-          lastMessage: REPLY_TEXT,
-          lastMessageAt: stamp(at),
+          ...withLast(c, { lastMessage: '', lastMessageKind: 'reply' }, at),
           unreadCount: seen ? 0 : c.unreadCount + 1,
         }
       : c,
@@ -335,9 +324,7 @@ function receiveReply(state: AppState, action: Extract<AppAction, { type: 'recei
   const notification: AppNotification = {
     id,
     type: 'message',
-    // A sender missing from the users gets a title that names no one.
-    title: sender ? `رسالة جديدة من ${sender.firstName} ${sender.lastName}` : FALLBACK_REPLY_TITLE,
-    body: REPLY_TEXT,
+    content: { kind: 'reply', senderName: sender ? `${sender.firstName} ${sender.lastName}` : undefined },
     createdAt: stamp(at),
     read: seen,
     conversationId,
@@ -376,6 +363,18 @@ function openConversation(state: AppState, conversation: Conversation): AppState
   };
 }
 
+/** The conversation with its last message, whose kind is dropped when it is typed text. */
+function withLast(
+  conversation: Conversation,
+  last: Pick<Conversation, 'lastMessage' | 'lastMessageKind'>,
+  at: number,
+): Conversation {
+  const { lastMessageKind: _before, ...rest } = conversation;
+  const next: Conversation = { ...rest, lastMessage: last.lastMessage, lastMessageAt: stamp(at) };
+  if (last.lastMessageKind !== undefined) next.lastMessageKind = last.lastMessageKind;
+  return next;
+}
+
 /** The drafts with that conversation's text; an empty text leaves no entry behind. */
 function withDraft(drafts: Readonly<Record<string, string>>, conversationId: string, text: string) {
   if ((drafts[conversationId] ?? '') === text) return drafts as Record<string, string>;
@@ -396,22 +395,13 @@ function updateApplicantStatus(
   if (userId !== state.currentUser.id) return { ...state, employerApplicants };
 
   const job = state.jobs.find((j) => j.id === jobId);
-  const title = job?.title ?? FALLBACK_JOB_TITLE;
-  const company = companyName(state, job?.companyId);
+  const values = { jobTitle: job?.title, company: companyName(state, job?.companyId) };
   const { id, issuedIds } = issueId(state, 'n_dyn_stat_', at, state.notifications);
   const notification: AppNotification = {
     id,
     ...(status === 'accepted'
-      ? {
-          type: 'accepted' as const,
-          title: '🎉 تم قبول طلب التوظيف!',
-          body: `تهانينا! لقد تم قبول طلبك لوظيفة ${title} في ${company}. يرجى مراجعة الرسائل لتحديد موعد المقابلة.`,
-        }
-      : {
-          type: 'rejected' as const,
-          title: 'طلب التوظيف',
-          body: `نشكرك على اهتمامك بوظيفة ${title} في ${company}. للأسف، تم اختيار مرشح آخر لتلك الفرصة. نتمنى لك التوفيق!`,
-        }),
+      ? { type: 'accepted' as const, content: { kind: 'accepted' as const, ...values } }
+      : { type: 'rejected' as const, content: { kind: 'rejected' as const, ...values } }),
     createdAt: stamp(at),
     read: false,
     jobId,

@@ -111,13 +111,18 @@ export function fixtureSeed(): Seed {
       {
         id: 'n1',
         type: 'nearbyJob',
-        title: 'وظيفة قريبة',
-        body: '',
+        content: { kind: 'courierNearby', km: 1.2 },
         createdAt: '2026-07-03T09:00:00Z',
         read: false,
         jobId: 'j1',
       },
-      { id: 'n2', type: 'message', title: 'رسالة', body: '', createdAt: '2026-07-02T09:00:00Z', read: true },
+      {
+        id: 'n2',
+        type: 'message',
+        content: { kind: 'hrMessage', company: 'Fast Delivery' },
+        createdAt: '2026-07-02T09:00:00Z',
+        read: true,
+      },
     ],
     currentUser,
   };

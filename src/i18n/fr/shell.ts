@@ -18,4 +18,18 @@ export const shell: typeof ar = {
     messages: 'Messages',
     profile: 'Profil',
   },
+  pending: {
+    failedTitle: 'Impossible de charger cet écran',
+    failedMessage:
+      'Vérifiez votre connexion à Internet. L’écran se chargera de nouveau tout seul dès le retour de la connexion.',
+    retry: 'Réessayer',
+    loading: 'Chargement…',
+  },
+  share: {
+    copiedTitle: 'Texte copié',
+    copiedMessage:
+      'Le partage n’est pas disponible ici, nous avons donc copié le texte de l’offre. Vous pouvez le coller où vous voulez.',
+    failedTitle: 'Partage impossible',
+    failedMessage: 'Impossible de copier le texte. Voici le texte de l’offre, à copier vous-même\u00a0:',
+  },
 };

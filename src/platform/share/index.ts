@@ -4,13 +4,7 @@ import { Share } from 'react-native';
 import { showAlert } from '../alert';
 import type { ShareText } from './types';
 
-// What the person is told when there is no share sheet to hand the text to.
-export const SHARE_TEXTS = {
-  copiedTitle: 'تم نسخ النص',
-  copiedMessage: 'لا تتوفر المشاركة هنا، فنسخنا نص الوظيفة. يمكنك لصقه حيث تشاء.',
-  failedTitle: 'تعذرت المشاركة',
-  failedMessage: 'تعذر نسخ النص. هذا نص الوظيفة لتنسخه بنفسك:',
-} as const;
+export type { ShareDialogTexts } from './types';
 
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
@@ -19,7 +13,7 @@ const isDismissal = (error: unknown) => error instanceof Error && error.name ===
  * goes to the clipboard and a dialog says so. Rejects only when the copy fails too, after showing
  * the text itself so that nothing is lost.
  */
-export const shareText: ShareText = async (message) => {
+export const shareText: ShareText = async (message, texts) => {
   try {
     await Share.share({ message });
     return;
@@ -30,8 +24,8 @@ export const shareText: ShareText = async (message) => {
   try {
     await Clipboard.setStringAsync(message);
   } catch (error) {
-    showAlert(SHARE_TEXTS.failedTitle, `${SHARE_TEXTS.failedMessage}\n\n${message}`);
+    showAlert(texts.failedTitle, `${texts.failedMessage}\n\n${message}`);
     throw error;
   }
-  showAlert(SHARE_TEXTS.copiedTitle, SHARE_TEXTS.copiedMessage);
+  showAlert(texts.copiedTitle, texts.copiedMessage);
 };

@@ -2,7 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { showAlert } from '../alert';
-import { SHARE_TEXTS, shareText } from './index';
+import { dictionaries } from '../../i18n';
+import { shareText } from './index';
+
+const TEXTS = dictionaries.fr.shell.share;
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
@@ -17,26 +20,27 @@ beforeEach(() => {
 describe('shareText', () => {
   it('hands the text to the share sheet, and a sheet closed without sharing is no failure', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
-    await shareText('نص');
+    await shareText('نص', TEXTS);
     expect(share).toHaveBeenCalledWith({ message: 'نص' });
     share.mockRejectedValueOnce(Object.assign(new Error('cancelled'), { name: 'AbortError' }));
-    await expect(shareText('نص')).resolves.toBeUndefined();
+    await expect(shareText('نص', TEXTS)).resolves.toBeUndefined();
     expect(copy).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('without a share sheet copies the text and says so', async () => {
     jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('Share is not supported in this browser'));
-    await expect(shareText('نص')).resolves.toBeUndefined();
+    await expect(shareText('نص', TEXTS)).resolves.toBeUndefined();
     expect(copy).toHaveBeenCalledWith('نص');
-    expect(alert).toHaveBeenCalledWith(SHARE_TEXTS.copiedTitle, SHARE_TEXTS.copiedMessage);
+    // In the caller's language.
+    expect(alert).toHaveBeenCalledWith('Texte copié', TEXTS.copiedMessage);
   });
 
   it('when copying fails too, shows the text itself and rejects', async () => {
     const failure = new Error('no clipboard');
     jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('Share is not supported in this browser'));
     copy.mockRejectedValueOnce(failure);
-    await expect(shareText('نص الوظيفة')).rejects.toBe(failure);
-    expect(alert).toHaveBeenCalledWith(SHARE_TEXTS.failedTitle, expect.stringContaining('نص الوظيفة'));
+    await expect(shareText('نص الوظيفة', TEXTS)).rejects.toBe(failure);
+    expect(alert).toHaveBeenCalledWith('Partage impossible', expect.stringContaining('نص الوظيفة'));
   });
 });

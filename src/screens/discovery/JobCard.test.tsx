@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { dictionaries } from '../../i18n';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme';
 import { JobCard } from './JobCard';
@@ -101,7 +102,7 @@ describe('JobCard', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const props = await renderCard();
     await fireEvent.press(screen.getByTestId('jobs.card.j7.share'));
-    expect(mockShare).toHaveBeenCalledWith(cardShareText(props.job, company));
+    expect(mockShare).toHaveBeenCalledWith(cardShareText(props.job, company), dictionaries.ar.shell.share);
     expect(log).not.toHaveBeenCalled();
 
     mockShare.mockRejectedValueOnce(new Error('no share sheet'));

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } fr
 import { Icon } from '../../components/Icon';
 import type { Company, Job } from '../../model';
 import { clock, debugLog, shareText } from '../../platform';
+import { useT } from '../../i18n';
 import { jobTypeLabel } from '../../model';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
@@ -40,8 +41,11 @@ function JobCardView({
   const typeLook = getJobTypeStyle(job.type);
   const saved = job.saved === true;
 
+  const t = useT();
   const handleShare = () => {
-    shareText(cardShareText(job, company)).catch((error: unknown) => debugLog('Error sharing:', error));
+    shareText(cardShareText(job, company), t.shell.share).catch((error: unknown) =>
+      debugLog('Error sharing:', error),
+    );
   };
 
   return (

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openURL } from '../../platform/openURL';
+import { dictionaries } from '../../i18n';
 import { shareText } from '../../platform/share';
 import { JobDetailsModal, type JobDetailsModalProps } from './JobDetailsModal';
 import { makeCompany, makeJob } from '../../testing/jobFixtures';
@@ -112,6 +113,7 @@ describe('JobDetailsModal', () => {
         'المكان: حي حيدرة، الجزائر',
         'قدم الآن عبر تطبيق Talvori!',
       ].join('\n'),
+      dictionaries.ar.shell.share,
     );
     mockShare.mockRejectedValueOnce(new Error('cancelled'));
     await fireEvent.press(screen.getByTestId('details.share'));

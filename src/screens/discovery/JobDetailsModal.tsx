@@ -7,6 +7,7 @@ import { IconButton } from '../../components/IconButton';
 import { SectionCard } from '../../components/SectionCard';
 import type { Company, Job } from '../../model';
 import { debugLog, openURL, shareText, useBackAction } from '../../platform';
+import { useT } from '../../i18n';
 import { Colors, FontSize, Fonts, Spacing } from '../../theme';
 import { rtlLine, rtlText } from '../../theme/bidi';
 import { BulletList } from './details/BulletList';
@@ -43,8 +44,11 @@ export function JobDetailsModal({
   const responsibilities = job.responsibilities ?? [];
   const benefits = job.benefits ?? [];
 
+  const t = useT();
   const handleShare = () => {
-    shareText(detailsShareText(job, company)).catch((error: unknown) => debugLog('Error sharing:', error));
+    shareText(detailsShareText(job, company), t.shell.share).catch((error: unknown) =>
+      debugLog('Error sharing:', error),
+    );
   };
 
   const handleOpenDirections = () => {

@@ -1,16 +1,15 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Badge } from '../../components/Badge';
 import { pressedLook } from '../../components/pressedLook';
-
-import type { ApplicantEntry, Company } from '../../model';
-import { salaryText } from '../discovery/jobCardText';
-import { useT } from '../../i18n';
-import { jobTypeLabel } from '../../model';
-import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { directionalStyles, useLanguage, type Dictionary } from '../../i18n';
+import type { ApplicantEntry, Company, Job } from '../../model';
+import { salaryAmountText } from '../discovery/jobCardText';
+import { Colors, Radius, Shadows, Spacing } from '../../theme';
 import { applicationStatusStyle } from '../../theme/applicationStatusStyle';
-import { rtlLine, rtlText } from '../../theme/bidi';
+import { readingLine } from './readingLine';
 
 export interface ApplicationCardProps {
   entry: ApplicantEntry;
@@ -19,38 +18,53 @@ export interface ApplicationCardProps {
   testID?: string;
 }
 
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** The salary, the type's label (none for a type without one) and the city, in the language. */
+function metaOf(job: Job, t: Dictionary): string[] {
+  const period = own(t.labels.periods, job.period) ? t.labels.periods[job.period] : job.period;
+  const type = own(t.labels.jobTypes, job.type)
+    ? t.labels.jobTypes[job.type as keyof typeof t.labels.jobTypes]
+    : '';
+  return [`${salaryAmountText(job)} / ${period}`, type, job.city].filter(Boolean);
+}
+
 export function ApplicationCard({ entry, company, onPress, testID }: ApplicationCardProps) {
-  const t = useT();
+  const { t, dir } = useLanguage();
+  const styles = useStyles();
+  const line = readingLine(dir);
   const { job } = entry;
   const badge = applicationStatusStyle(entry.status);
-  const meta = [salaryText(job), jobTypeLabel(job.type), job.city].filter((item): item is string =>
-    Boolean(item),
-  );
+  const status = own(t.labels.applicantStatus, entry.status)
+    ? t.labels.applicantStatus[entry.status]
+    : t.labels.applicantStatus.pending;
+  const meta = metaOf(job, t);
 
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={() => onPress(entry)}
-      style={pressedLook(styles.card, 0.95)}
+      style={pressedLook(fixed.card, 0.95)}
     >
       <View style={styles.top}>
         {/* The company's initials repeat its name, read just after. */}
         <View style={styles.logo} aria-hidden importantForAccessibility="no-hide-descendants">
-          <Text style={styles.logoText} numberOfLines={1}>
+          <Text variant="baseExtraBold" color={Colors.primary} numberOfLines={1}>
             {company?.logo ?? ''}
           </Text>
         </View>
-        <View style={styles.titles}>
-          <Text style={styles.title} numberOfLines={1}>
+        <View style={fixed.titles}>
+          {/* Two lines, so a narrow phone beside a long status still shows the title. */}
+          <Text variant="lgBold" color={Colors.accent} align="start" numberOfLines={2}>
             {job.title}
           </Text>
-          <Text style={styles.company} numberOfLines={1}>
+          <Text variant="sm" color={Colors.text.secondary} align="start" numberOfLines={1}>
             {company?.name ?? ''}
           </Text>
         </View>
         <Badge
-          label={t.labels.applicantStatus[badge.status]}
+          label={status}
           bg={badge.bg}
           color={badge.text}
           numberOfLines={1}
@@ -61,9 +75,9 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
       <View style={styles.meta}>
         {meta.map((item, index) => (
           <Fragment key={index}>
-            {index > 0 ? <View style={styles.rule} /> : null}
-            <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
-              {rtlLine(item)}
+            {index > 0 ? <View style={fixed.rule} /> : null}
+            <Text variant="sm" color={Colors.text.secondary} style={styles.metaText} numberOfLines={1}>
+              {line(item)}
             </Text>
           </Fragment>
         ))}
@@ -72,7 +86,47 @@ export function ApplicationCard({ entry, company, onPress, testID }: Application
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    top: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+    },
+    logo: {
+      width: 48,
+      height: 48,
+      borderRadius: Radius.md,
+      backgroundColor: Colors.primarySoft,
+      alignItems: 'center',
+      justifyContent: 'center',
+      [dir.marginEnd]: Spacing.md,
+    },
+    badge: {
+      flexShrink: 0,
+      [dir.marginStart]: Spacing.sm,
+      paddingVertical: Spacing.xs,
+    },
+    meta: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      // A narrow screen takes the items onto a second line rather than cut all three.
+      flexWrap: 'wrap',
+      rowGap: Spacing.xs,
+      marginTop: Spacing.md,
+      paddingVertical: Spacing.sm,
+      paddingHorizontal: Spacing.md,
+      borderRadius: Radius.sm,
+      backgroundColor: Colors.surfaceVariant,
+    },
+    metaText: {
+      flexShrink: 1,
+      writingDirection: dir.writingDirection,
+      textAlign: dir.textStart,
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   card: {
     backgroundColor: Colors.surface,
     borderRadius: Radius.base,
@@ -82,68 +136,14 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
     ...Shadows.xs,
   },
-  top: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-  },
-  logo: {
-    width: 48,
-    height: 48,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: Spacing.md,
-  },
-  logoText: {
-    fontFamily: Fonts.extraBold,
-    fontSize: FontSize.base,
-    color: Colors.primary,
-  },
   titles: {
     flex: 1,
     minWidth: 0,
-  },
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.accent,
-    textAlign: 'right',
-  },
-  company: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'right',
-  },
-  badge: {
-    flexShrink: 0,
-    marginRight: Spacing.sm,
-    paddingVertical: Spacing.xs,
-  },
-  meta: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    // A narrow screen takes the items onto a second line rather than cut all three.
-    flexWrap: 'wrap',
-    rowGap: Spacing.xs,
-    marginTop: Spacing.md,
-    paddingVertical: Spacing.sm,
-    paddingHorizontal: Spacing.md,
-    borderRadius: Radius.sm,
-    backgroundColor: Colors.surfaceVariant,
   },
   rule: {
     width: 1,
     height: 14,
     backgroundColor: Colors.border,
     marginHorizontal: Spacing.sm,
-  },
-  metaText: {
-    flexShrink: 1,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'right',
   },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { useT } from '../../i18n';
 import { useAppState, useAppOperations } from '../../store';
 import { companyOf } from '../../store/companies';
 import { indexById, type ApplicantEntry } from '../../model';
@@ -21,6 +22,7 @@ export function ApplicationsTab() {
     'currentUser',
   );
   const { setSelectedJob, pushScreen } = useAppOperations();
+  const t = useT();
 
   // Every entry of the signed-in user, in store order; one offer may appear twice.
   const rows = useMemo<Row[]>(() => {
@@ -62,7 +64,7 @@ export function ApplicationsTab() {
 
   return (
     <TabList
-      title="طلبات التوظيف الخاصة بي"
+      title={t.seeker.applications.title}
       testID="applications.list"
       data={rows}
       keyExtractor={(row) => row.key}
@@ -71,8 +73,8 @@ export function ApplicationsTab() {
       empty={{
         testID: 'applications.empty',
         icon: 'folder-outline',
-        title: 'لا توجد طلبات بعد',
-        message: 'لم تقم بالتقديم على أي وظيفة حتى الآن. ابدأ بالبحث في الخريطة للتقديم.',
+        title: t.seeker.applications.emptyTitle,
+        message: t.seeker.applications.emptyMessage,
       }}
     />
   );

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { pressedLook } from '../../components/pressedLook';
 import { Icon, type GlyphName } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
+import { directionalStyles, useLanguage, type Dictionary } from '../../i18n';
 import type { MessageType } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
 import { rtlEntry } from '../../theme/bidi';
@@ -20,18 +21,24 @@ export interface ChatComposerProps {
 interface Shortcut {
   id: 'voice' | 'file' | 'image';
   icon: GlyphName;
-  label: string;
-  text: string;
+  label: (chat: Dictionary['seeker']['chat']) => string;
+  /** What the message stores: a voice message its length, a file its name; an image nothing. */
+  value: (chat: Dictionary['seeker']['chat']) => string;
 }
 
-// From right to left as drawn.
+// From the reading start as drawn.
 const SHORTCUTS: readonly Shortcut[] = [
-  { id: 'voice', icon: 'microphone', label: 'إرسال تسجيل صوتي', text: 'تسجيل صوتي (0:12)' },
-  { id: 'file', icon: 'file-document-outline', label: 'إرسال ملف', text: 'السيرة_الذاتية.pdf' },
-  { id: 'image', icon: 'image-outline', label: 'إرسال صورة', text: 'صورة مرفقة' },
+  { id: 'voice', icon: 'microphone', label: (c) => c.sendVoice, value: () => '0:12' },
+  { id: 'file', icon: 'file-document-outline', label: (c) => c.sendFile, value: (c) => c.sampleFileName },
+  { id: 'image', icon: 'image-outline', label: (c) => c.sendImage, value: () => '' },
 ];
 
 export function ChatComposer({ draft: text, onChangeDraft, onSend, onFocus }: ChatComposerProps) {
+  const { t, dir } = useLanguage();
+  const styles = useStyles();
+  const chat = t.seeker.chat;
+  // An Arabic field reads from the right and marks its text so on Android; a French one as typed.
+  const entry = dir.rtl ? rtlEntry(text, onChangeDraft) : { value: text, onChangeText: onChangeDraft };
   const [focused, setFocused] = useState(false);
   const canSend = text.trim().length > 0;
 
@@ -42,7 +49,7 @@ export function ChatComposer({ draft: text, onChangeDraft, onSend, onFocus }: Ch
   };
 
   return (
-    <View style={styles.box}>
+    <View style={fixed.box}>
       <View style={styles.shortcuts}>
         {SHORTCUTS.map((shortcut) => (
           <IconButton
@@ -50,29 +57,30 @@ export function ChatComposer({ draft: text, onChangeDraft, onSend, onFocus }: Ch
             glyph={shortcut.icon}
             size={22}
             color={Colors.text.secondary}
-            label={shortcut.label}
-            onPress={() => onSend(shortcut.text, shortcut.id)}
-            style={styles.shortcut}
+            label={shortcut.label(chat)}
+            onPress={() => onSend(shortcut.value(chat), shortcut.id)}
+            style={fixed.shortcut}
             pressedOpacity={0.7}
             testID={`chat.composer.${shortcut.id}`}
           />
         ))}
       </View>
-      <View style={styles.inputRow}>
+      {/* The send button stays on the right, where its arrow points, in either language. */}
+      <View style={fixed.inputRow}>
         {/* The field comes before its send button for the keyboard; the row draws it on the left. */}
         <TextInput
           testID="chat.composer.input"
-          accessibilityLabel="الرسالة"
-          style={[styles.input, focused && styles.inputFocused]}
-          {...rtlEntry(text, onChangeDraft)}
+          accessibilityLabel={chat.field}
+          style={[styles.input, focused && fixed.inputFocused]}
+          {...entry}
           onFocus={() => {
             setFocused(true);
             onFocus();
           }}
           onBlur={() => setFocused(false)}
-          placeholder="اكتب رسالتك هنا..."
+          placeholder={chat.placeholder}
           placeholderTextColor={Colors.text.tertiary}
-          textAlign="right"
+          textAlign={dir.textStart}
           returnKeyType="send"
           onSubmitEditing={handleSend}
           // Enter sends and leaves the field ready for the next message.
@@ -84,11 +92,11 @@ export function ChatComposer({ draft: text, onChangeDraft, onSend, onFocus }: Ch
         <Pressable
           testID="chat.composer.send"
           accessibilityRole="button"
-          accessibilityLabel="إرسال"
+          accessibilityLabel={chat.send}
           accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           onPress={handleSend}
-          style={pressedLook([styles.send, canSend ? styles.sendOn : styles.sendOff], 0.7)}
+          style={pressedLook([fixed.send, canSend ? fixed.sendOn : fixed.sendOff], 0.7)}
         >
           <Icon name="send" size={20} color={Colors.secondary} />
         </Pressable>
@@ -97,7 +105,39 @@ export function ChatComposer({ draft: text, onChangeDraft, onSend, onFocus }: Ch
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    shortcuts: {
+      flexDirection: dir.row,
+      gap: Spacing.sm,
+      marginBottom: Spacing.sm,
+    },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      // Grows with the system's text size rather than clip what is typed.
+      minHeight: 44,
+      marginRight: Spacing.sm,
+      paddingHorizontal: Spacing.base,
+      borderRadius: Radius.full,
+      borderWidth: 1,
+      borderColor: Colors.border,
+      backgroundColor: Colors.background,
+      fontFamily: Fonts.semiBold,
+      fontSize: FontSize.base,
+      color: Colors.accent,
+      textAlign: dir.textStart,
+      // An empty field takes its direction from the page, which would cut the placeholder's start.
+      writingDirection: dir.writingDirection,
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   box: {
     backgroundColor: Colors.surface,
     borderTopWidth: 1,
@@ -106,11 +146,6 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.sm,
     paddingBottom: Spacing.md,
   },
-  shortcuts: {
-    flexDirection: 'row-reverse',
-    gap: Spacing.sm,
-    marginBottom: Spacing.sm,
-  },
   shortcut: {
     width: 40,
     height: 40,
@@ -118,10 +153,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surfaceVariant,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   send: {
     width: 44,
@@ -147,22 +178,4 @@ const styles = StyleSheet.create({
     // Phones draw an outline natively, and show no focus ring of their own on a field.
     default: {},
   }),
-  input: {
-    flex: 1,
-    minWidth: 0,
-    // Grows with the system's text size rather than clip what is typed.
-    minHeight: 44,
-    marginRight: Spacing.sm,
-    paddingHorizontal: Spacing.base,
-    borderRadius: Radius.full,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.background,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.accent,
-    textAlign: 'right',
-    // An empty field takes its direction from the page, which would cut the placeholder's start.
-    writingDirection: 'rtl',
-  },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
+import { LanguageProvider, useLanguage } from '../../i18n';
 import { useApp } from '../../store';
 import { fixtureState, T0 } from '../../testing/storeFixture';
 import type { ChatMessage } from '../../model';
@@ -97,22 +98,61 @@ describe('ChatDetailsScreen', () => {
   });
 
   it.each([
-    ['voice', 'تسجيل صوتي (0:12)', '[تسجيل صوتي]'],
-    ['file', 'السيرة_الذاتية.pdf', '[ملف]'],
-    ['image', 'صورة مرفقة', '[صورة]'],
-  ])('the %s shortcut sends its fixed text', async (kind, text, preview) => {
+    ['voice', 'إرسال تسجيل صوتي', '0:12', 'تسجيل صوتي (0:12)'],
+    ['file', 'إرسال ملف', 'السيرة_الذاتية.pdf', 'السيرة_الذاتية.pdf'],
+    ['image', 'إرسال صورة', '', 'تم إرسال صورة'],
+  ])('the %s shortcut sends its value, shown in the bubble as its kind', async (kind, label, text, shown) => {
     const { store } = await renderInStore(<ChatDetailsScreen />, conv1State());
-    await fireEvent.press(screen.getByTestId(`chat.composer.${kind}`));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     const last = store.current.messages[store.current.messages.length - 1];
     expect(last).toMatchObject({ text, type: kind });
-    expect(store.current.conversations[0].lastMessage).toBe(preview);
-    const bubble = screen.getByTestId(`chat.bubble.${last.id}`);
-    if (kind === 'image') {
-      expect(bubble).toHaveTextContent('تم إرسال صورة', { exact: false });
-      expect(bubble).not.toHaveTextContent('صورة مرفقة', { exact: false });
-    } else {
-      expect(bubble).toHaveTextContent(text, { exact: false });
+    expect(store.current.conversations[0]).toMatchObject({ lastMessage: '', lastMessageKind: kind });
+    expect(screen.getByTestId(`chat.bubble.${last.id}`)).toHaveTextContent(shown, { exact: false });
+  });
+
+  it('writes what the app wrote in the language, and rewrites it on a switch; typed text stays', async () => {
+    function Switch() {
+      const { setLang } = useLanguage();
+      return <Pressable testID="switch" onPress={() => setLang('ar')} />;
     }
+    const start = conv1State();
+    const replyMessage: ChatMessage = {
+      id: 'msg_reply',
+      conversationId: 'conv1',
+      senderId: 'u2',
+      text: '',
+      sentAt: '2026-07-03T10:06:00Z',
+      read: true,
+      type: 'text',
+      written: 'reply',
+    };
+    await renderInStore(
+      <LanguageProvider initial="fr">
+        <Switch />
+        <ChatDetailsScreen />
+      </LanguageProvider>,
+      { ...start, messages: [...start.messages, replyMessage] },
+    );
+    expect(screen.getByTestId('chat.header.job')).toHaveTextContent(
+      'Candidat au poste : \u2068مطور ويب\u2069',
+    );
+    expect(screen.getByTestId('chat.bubble.msg_reply')).toHaveTextContent('Merci pour votre message', {
+      exact: false,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Envoyer un message vocal' }));
+    expect(screen.getByText('Message vocal (0:12)')).toBeTruthy();
+    // In French a person's message is set by its own letters, an Arabic one from the right.
+    expect(screen.getByText('نص msg2')).not.toHaveStyle({ writingDirection: 'ltr' });
+    expect(screen.getByText('نص msg2')).not.toHaveStyle({ textAlign: 'left' });
+    expect(screen.getByText(/^Merci pour votre message/)).toHaveStyle({ writingDirection: 'ltr' });
+
+    await fireEvent.press(screen.getByTestId('switch'));
+    expect(screen.getByTestId('chat.bubble.msg_reply')).toHaveTextContent(
+      'شكراً على رسالتك، سأقوم بمراجعة طلبك والتواصل معك قريباً.',
+      { exact: false },
+    );
+    expect(screen.getByText('تسجيل صوتي (0:12)')).toBeTruthy();
+    expect(screen.getByText('نص msg2')).toBeTruthy();
   });
 
   it('sets a typed message that opens with a Latin word right to left', async () => {

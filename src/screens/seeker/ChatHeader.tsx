@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton, Header } from '../../components/Header';
 import { IconButton } from '../../components/IconButton';
-import { Colors, Fonts, FontSize, Spacing } from '../../theme';
-import { isolate, rtlLine, rtlText } from '../../theme/bidi';
+import { Text } from '../../components/Text';
+import { directionalStyles, useLanguage } from '../../i18n';
+import { Colors, Spacing } from '../../theme';
+import { readingLine } from './readingLine';
 import { ParticipantAvatar } from './ParticipantAvatar';
 import type { Participant } from './participants';
 
@@ -15,28 +17,42 @@ export interface ChatHeaderProps {
 }
 
 export function ChatHeader({ participant, jobTitle, onBack }: ChatHeaderProps) {
+  const { t, dir } = useLanguage();
+  const styles = useStyles();
   return (
     <Header>
-      <BackButton onPress={onBack} style={styles.iconButton} pressedOpacity={0.6} testID="chat.header.back" />
+      <BackButton onPress={onBack} style={fixed.iconButton} pressedOpacity={0.6} testID="chat.header.back" />
       <ParticipantAvatar user={participant} size={42} testID="chat.header.avatar" />
       <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={1} testID="chat.header.name">
+        <Text
+          variant="mdExtraBold"
+          color={Colors.accent}
+          align="start"
+          numberOfLines={1}
+          testID="chat.header.name"
+        >
           {`${participant.firstName} ${participant.lastName}`}
         </Text>
         {jobTitle !== undefined ? (
-          <Text style={[styles.job, rtlText]} numberOfLines={1} testID="chat.header.job">
-            {rtlLine(`متقدم لوظيفة: ${isolate(jobTitle)}`)}
+          <Text
+            variant="xs"
+            color={Colors.text.secondary}
+            style={styles.line}
+            numberOfLines={1}
+            testID="chat.header.job"
+          >
+            {readingLine(dir)(t.seeker.chat.appliedFor(jobTitle))}
           </Text>
         ) : null}
       </View>
-      <View style={styles.spacer} />
+      <View style={fixed.spacer} />
       <IconButton
         glyph="phone-outline"
         size={24}
         color={Colors.accent}
-        label="اتصال"
+        label={t.seeker.chat.call}
         hitSlop={8}
-        style={styles.iconButton}
+        style={fixed.iconButton}
         pressedOpacity={0.6}
         testID="chat.header.call"
       />
@@ -44,26 +60,23 @@ export function ChatHeader({ participant, jobTitle, onBack }: ChatHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    who: {
+      flexShrink: 1,
+      maxWidth: 180,
+      [dir.marginStart]: Spacing.sm,
+    },
+    line: {
+      writingDirection: dir.writingDirection,
+      textAlign: dir.textStart,
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   iconButton: {
     padding: Spacing.xs,
-  },
-  who: {
-    flexShrink: 1,
-    maxWidth: 180,
-    marginRight: Spacing.sm,
-  },
-  name: {
-    fontFamily: Fonts.extraBold,
-    fontSize: FontSize.md,
-    color: Colors.accent,
-    textAlign: 'right',
-  },
-  job: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.xs,
-    color: Colors.text.secondary,
-    textAlign: 'right',
   },
   spacer: {
     flex: 1,

@@ -14,11 +14,9 @@ export function ExperienceTimeline({ entries }: ExperienceTimelineProps) {
     <View testID="profile.experience">
       {entries.map((entry, index) => (
         <View key={`${index}:${entry}`} style={styles.row}>
-          <View style={styles.rail}>
-            <View style={styles.dot} />
-            {index < entries.length - 1 ? (
-              <View style={styles.line} testID="profile.experience.line" />
-            ) : null}
+          <View style={fixed.rail}>
+            <View style={fixed.dot} />
+            {index < entries.length - 1 ? <View style={fixed.line} testID="profile.experience.line" /> : null}
           </View>
           <Text color={Colors.text.secondary} align="start" style={styles.text}>
             {entry}
@@ -29,29 +27,11 @@ export function ExperienceTimeline({ entries }: ExperienceTimelineProps) {
   );
 }
 
-// The rail of dots runs down the reading start.
 const useStyles = directionalStyles((dir) =>
   StyleSheet.create({
     row: {
       flexDirection: dir.row,
       minHeight: 48,
-    },
-    rail: {
-      width: 16,
-      alignItems: 'center',
-      paddingTop: 7,
-    },
-    dot: {
-      width: 8,
-      height: 8,
-      borderRadius: 4,
-      backgroundColor: Colors.primary,
-    },
-    line: {
-      flex: 1,
-      width: 1,
-      marginTop: Spacing.xs,
-      backgroundColor: Colors.border,
     },
     text: {
       flex: 1,
@@ -61,3 +41,23 @@ const useStyles = directionalStyles((dir) =>
     },
   }),
 );
+
+const fixed = StyleSheet.create({
+  rail: {
+    width: 16,
+    alignItems: 'center',
+    paddingTop: 7,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.primary,
+  },
+  line: {
+    flex: 1,
+    width: 1,
+    marginTop: Spacing.xs,
+    backgroundColor: Colors.border,
+  },
+});

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { directionalStyles, useLanguage } from '../../i18n';
 import type { ChatMessage } from '../../model';
-import { Colors, Fonts, FontSize, Radius, Shadows, Spacing } from '../../theme';
-import { rtlLine, rtlText } from '../../theme/bidi';
-import { clockTimeText } from './timeText';
+import { Colors, Radius, Shadows, Spacing } from '../../theme';
+import { readingLine, writtenLine } from './readingLine';
 
 export interface MessageBubbleProps {
   message: ChatMessage;
@@ -13,35 +14,51 @@ export interface MessageBubbleProps {
 }
 
 function BubbleContent({ message, own }: MessageBubbleProps) {
+  const { t, dir } = useLanguage();
+  const directional = useStyles();
+  const line = readingLine(dir);
+  const typed = writtenLine(dir);
   const textColor = own ? Colors.secondary : Colors.accent;
   const glyphColor = own ? Colors.secondary : Colors.primary;
   switch (message.type) {
     case 'text':
-      // Typed by a person: a first Latin word must not turn the whole message left to right.
-      return <Text style={[styles.text, rtlText, { color: textColor }]}>{rtlLine(message.text)}</Text>;
+      // The app's own reply is written in the language when shown; a person's text as typed.
+      return message.written === 'reply' ? (
+        <Text style={[styles.text, directional.line]} color={textColor}>
+          {line(t.notifications.reply)}
+        </Text>
+      ) : (
+        <Text style={[styles.text, typed.style]} color={textColor}>
+          {typed.line(message.text)}
+        </Text>
+      );
     case 'voice':
       return (
         <View style={styles.voice}>
           <Icon name="play" size={22} color={glyphColor} />
-          <Text style={[styles.strong, styles.shrink, { color: textColor }]}>{message.text}</Text>
+          <Text variant="baseBold" color={textColor} style={styles.shrink}>
+            {t.seeker.chat.voiceNote(message.text)}
+          </Text>
           <Icon name="microphone" size={18} color={own ? Colors.secondary : Colors.text.secondary} />
         </View>
       );
     case 'image':
       return (
-        <View style={styles.attachment}>
+        <View style={directional.attachment}>
           <View style={styles.imageBox}>
             <Icon name="image" size={22} color={glyphColor} />
           </View>
-          <Text style={[styles.text, styles.shrink, { color: textColor }]}>تم إرسال صورة</Text>
+          <Text style={[styles.text, styles.shrink]} color={textColor}>
+            {t.seeker.chat.imageSent}
+          </Text>
         </View>
       );
     case 'file':
       return (
-        <View style={[styles.attachment, styles.fileStrip]}>
+        <View style={[directional.attachment, styles.fileStrip]}>
           <Icon name="file-pdf-box" size={26} color="#EF4444" />
-          <Text style={[styles.strong, styles.shrink, rtlText, { color: textColor }]}>
-            {rtlLine(message.text)}
+          <Text variant="baseBold" color={textColor} style={[styles.shrink, typed.style]}>
+            {typed.line(message.text)}
           </Text>
         </View>
       );
@@ -51,20 +68,24 @@ function BubbleContent({ message, own }: MessageBubbleProps) {
 }
 
 function MessageBubbleView({ message, own }: MessageBubbleProps) {
+  const { t, fmt } = useLanguage();
+  const directional = useStyles();
   const testID = `chat.bubble.${message.id}`;
-  const sentAt = clockTimeText(message.sentAt);
+  const sentAt = fmt.clock(message.sentAt);
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={`${testID}.row`}>
       <View style={[styles.bubble, own ? styles.own : styles.other]} testID={testID}>
         <BubbleContent message={message} own={own} />
-        <View style={styles.footer}>
-          <Text style={[styles.time, own ? styles.timeOwn : styles.timeOther]}>{sentAt}</Text>
+        <View style={directional.footer}>
+          <Text variant="xs" style={own ? styles.timeOwn : styles.timeOther}>
+            {sentAt}
+          </Text>
           {own ? (
             <View
               testID={`${testID}.tick`}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={message.read ? 'مقروءة' : 'مرسلة'}
+              accessibilityLabel={message.read ? t.seeker.chat.read : t.seeker.chat.sent}
             >
               <Icon
                 name={message.read ? 'check-all' : 'check'}
@@ -111,26 +132,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 2,
   },
   text: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
     lineHeight: 22,
-    textAlign: 'right',
-  },
-  strong: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.base,
-    textAlign: 'right',
   },
   shrink: {
     flexShrink: 1,
   },
   voice: {
     flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-  },
-  attachment: {
-    flexDirection: 'row-reverse',
     alignItems: 'center',
     gap: Spacing.sm,
   },
@@ -147,17 +155,6 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     padding: Spacing.sm,
   },
-  footer: {
-    flexDirection: 'row-reverse',
-    alignSelf: 'flex-end',
-    alignItems: 'center',
-    gap: 4,
-    marginTop: 2,
-  },
-  time: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.xs,
-  },
   timeOwn: {
     color: 'rgba(255, 255, 255, 0.7)',
   },
@@ -165,3 +162,25 @@ const styles = StyleSheet.create({
     color: Colors.text.tertiary,
   },
 });
+
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    line: {
+      writingDirection: dir.writingDirection,
+      textAlign: dir.textStart,
+    },
+    attachment: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.sm,
+    },
+    // The time and tick close the bubble at the reading end.
+    footer: {
+      flexDirection: dir.row,
+      alignSelf: dir.alignEnd,
+      alignItems: 'center',
+      gap: 4,
+      marginTop: 2,
+    },
+  }),
+);

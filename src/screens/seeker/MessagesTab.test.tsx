@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LanguageProvider } from '../../i18n';
 import { fixtureState, T0 } from '../../testing/storeFixture';
 import { MessagesTab } from './MessagesTab';
 import { renderInStore } from '../../testing/renderInStore';
@@ -83,4 +84,25 @@ describe('MessagesTab', () => {
     await renderInStore(<MessagesTab />, { ...state(), conversations: [] });
     expect(screen.getByText('لا توجد محادثات')).toBeTruthy();
   });
+
+  it.each([
+    ['ar', ['[تسجيل صوتي]', 'شكراً على رسالتك، سأقوم بمراجعة طلبك والتواصل معك قريباً.', 'منذ 2 س']],
+    ['fr', ['[Message vocal]', 'Merci pour votre message', 'il y a 2\u00a0h']],
+  ] as const)(
+    'writes an attachment, the app’s reply and the time in %s',
+    async (lang, [voice, reply, time]) => {
+      const s = state();
+      s.conversations[0] = { ...s.conversations[0], lastMessage: '', lastMessageKind: 'voice' };
+      s.conversations[1] = { ...s.conversations[1], lastMessage: '', lastMessageKind: 'reply' };
+      await renderInStore(
+        <LanguageProvider initial={lang}>
+          <MessagesTab />
+        </LanguageProvider>,
+        s,
+      );
+      expect(screen.getByTestId('messages.row.conv1.last')).toHaveTextContent(voice);
+      expect(screen.getByTestId('messages.row.conv2.last')).toHaveTextContent(reply, { exact: false });
+      expect(screen.getByTestId('messages.row.conv2.time')).toHaveTextContent(time);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { useLanguage } from '../../i18n';
 import { useAppState, useAppOperations } from '../../store';
 import { companiesById } from '../../store/companies';
 import { indexById, type Conversation } from '../../model';
@@ -8,7 +9,6 @@ import { clock } from '../../platform';
 import { ConversationRow } from './ConversationRow';
 import { otherParticipantId, UNKNOWN_PARTICIPANT, type Participant } from './participants';
 import { TabList } from './TabList';
-import { conversationTimeText } from './timeText';
 
 interface Row {
   conversation: Conversation;
@@ -25,6 +25,7 @@ export function MessagesTab() {
     'currentUser',
   );
   const { setSelectedConversation, pushScreen } = useAppOperations();
+  const { t, fmt } = useLanguage();
 
   const rows = useMemo<Row[]>(() => {
     const usersById = indexById(users);
@@ -60,16 +61,16 @@ export function MessagesTab() {
         conversation={item.conversation}
         participant={item.participant}
         offer={item.offer}
-        timeText={conversationTimeText(item.conversation.lastMessageAt, now)}
+        timeText={fmt.ago(item.conversation.lastMessageAt, now)}
         onPress={handleOpen}
       />
     ),
-    [now, handleOpen],
+    [now, fmt, handleOpen],
   );
 
   return (
     <TabList
-      title="الرسائل"
+      title={t.seeker.messages.title}
       testID="messages.list"
       data={rows}
       keyExtractor={(row) => row.conversation.id}
@@ -78,8 +79,8 @@ export function MessagesTab() {
       empty={{
         testID: 'messages.empty',
         icon: 'chat-outline',
-        title: 'لا توجد محادثات',
-        message: 'ستظهر المحادثات هنا عند التواصل مع أصحاب العمل أو تقديم طلبات التوظيف.',
+        title: t.seeker.messages.emptyTitle,
+        message: t.seeker.messages.emptyMessage,
       }}
     />
   );

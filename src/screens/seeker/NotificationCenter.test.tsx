@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import type { AppState } from '../../store';
 import { fixtureState, T0 } from '../../testing/storeFixture';
+import { LanguageProvider, useLanguage } from '../../i18n';
 import type { AppNotification } from '../../model';
 import { NotificationCenter } from './NotificationCenter';
 import { renderInStore } from '../../testing/renderInStore';
@@ -9,8 +11,7 @@ import { renderInStore } from '../../testing/renderInStore';
 const note = (id: string, fields: Partial<AppNotification>): AppNotification => ({
   id,
   type: 'nearbyJob',
-  title: `عنوان ${id}`,
-  body: '',
+  content: { kind: 'hrMessage', company: `شركة ${id}` },
   createdAt: '2026-07-02T13:45:00Z',
   read: false,
   ...fields,
@@ -76,7 +77,7 @@ describe('NotificationCenter', () => {
     expect(screen.getByTestId('notifications.row.n1.unread')).toBeTruthy();
     expect(screen.queryByTestId('notifications.row.n5.unread')).toBeNull();
 
-    await fireEvent.press(screen.getByText('قراءة الكل'));
+    await fireEvent.press(screen.getByRole('button', { name: 'قراءة الكل' }));
     expect(onClose).not.toHaveBeenCalled();
     expect(store.current.notifications.every((n) => n.read)).toBe(true);
     expect(screen.queryAllByTestId(/^notifications\.row\.n\d\.unread$/)).toHaveLength(0);
@@ -84,24 +85,27 @@ describe('NotificationCenter', () => {
   });
 
   it('keeps a long title and body to a few lines each, the whole text still in the row name', async () => {
-    const title = 'عنوان طويل جداً '.repeat(20);
-    const body = 'نص طويل '.repeat(60);
+    const name = 'اسم طويل جداً '.repeat(20).trim();
+    const company = 'شركة طويلة '.repeat(60).trim();
     await renderInStore(
       <NotificationCenter visible onClose={jest.fn()} />,
-      mainState([note('n1', { title, body })]),
+      mainState([
+        note('n1', { type: 'message', content: { kind: 'reply', senderName: name } }),
+        note('n2', { content: { kind: 'hired', company } }),
+      ]),
     );
-    const row = screen.getByTestId('notifications.row.n1');
-    for (const [text, lines] of [
-      [title, 2],
-      [body, 3],
+    for (const [id, part, lines] of [
+      ['rowTitle.n1', name, 2],
+      ['rowBody.n2', company, 3],
     ] as const) {
-      const shown = screen.getByText(text);
+      const shown = screen.getByTestId(`notifications.${id}`);
       expect(shown.props.numberOfLines).toBe(lines);
       expect(shown.props.ellipsizeMode ?? 'tail').toBe('tail');
+      // The row is named by what it holds, and it holds the text whole.
+      expect(screen.getByTestId(`notifications.row.${id.split('.')[1]}`)).toHaveTextContent(part, {
+        exact: false,
+      });
     }
-    // The row is named by what it holds, and it holds both texts whole.
-    expect(row).toHaveTextContent(title.trim(), { exact: false });
-    expect(row).toHaveTextContent(body.trim(), { exact: false });
   });
 
   it('gives a notification from an earlier day its day before the time', async () => {
@@ -127,17 +131,60 @@ describe('NotificationCenter', () => {
     expect(screen.queryByText('التنبيهات')).toBeNull();
   });
 
-  it("sets the offer's title and company apart in the body, so an override mark stops with them", async () => {
+  it('writes each stored kind with its values, and a value since gone as a general word', async () => {
     const RLO = '\u202E';
-    const state = mainState([
-      note('n1', { jobId: 'j2', body: `لقد قمت بحفظ وظيفة مطور ${RLO}ويب في Sonatrach.` }),
-    ]);
-    state.jobs = state.jobs.map((job) => (job.id === 'j2' ? { ...job, title: `مطور ${RLO}ويب` } : job));
-    const { store } = await renderInStore(<NotificationCenter visible onClose={() => {}} />, state);
-    expect(screen.getByText(/لقد قمت بحفظ/).props.children).toBe(
+    await renderInStore(
+      <NotificationCenter visible onClose={() => {}} />,
+      mainState([
+        note('n1', { content: { kind: 'saved', jobTitle: `مطور ${RLO}ويب`, company: 'Sonatrach' } }),
+        note('n2', { type: 'accepted', content: { kind: 'applied' } }),
+        note('n3', { type: 'message', content: { kind: 'reply' } }),
+        note('n4', { content: { kind: 'nearbyDigest', count: 5 } }),
+      ]),
+    );
+    const text = (id: string) => screen.getByTestId(`notifications.${id}`).props.children;
+    // Record texts are set apart, so an override mark stops with them.
+    expect(text('rowBody.n1')).toBe(
       `لقد قمت بحفظ وظيفة \u2068مطور ${RLO}ويب\u2069 في \u2068Sonatrach\u2069.`,
     );
-    // Only the display changes; the stored body keeps its text.
-    expect(store.current.notifications[0].body).toBe(`لقد قمت بحفظ وظيفة مطور ${RLO}ويب في Sonatrach.`);
+    expect(text('rowBody.n2')).toBe(
+      'لقد تقدمت بنجاح لوظيفة \u2068الوظيفة\u2069 في \u2068الشركة\u2069. سنخطرك فور مراجعة طلبك.',
+    );
+    expect(text('rowTitle.n3')).toBe('رسالة جديدة');
+    expect(text('rowBody.n3')).toBe('شكراً على رسالتك، سأقوم بمراجعة طلبك والتواصل معك قريباً.');
+    expect(text('rowTitle.n4')).toBe('5 وظائف جديدة بالقرب منك');
+  });
+
+  it('rewrites every row, its time and the header when the language switches', async () => {
+    function Switch() {
+      const { setLang } = useLanguage();
+      return <Pressable testID="switch" onPress={() => setLang('fr')} />;
+    }
+    const { store } = await renderInStore(
+      <LanguageProvider initial="ar">
+        <Switch />
+        <NotificationCenter visible onClose={() => {}} />
+      </LanguageProvider>,
+      mainState([
+        note('n1', { content: { kind: 'accepted', jobTitle: 'مطور ويب', company: 'NovaTech' } }),
+        note('n2', { content: { kind: 'nearbyDigest', count: 1 } }),
+      ]),
+    );
+    const before = store.current.notifications;
+    expect(screen.getByTestId('notifications.rowTitle.n1')).toHaveTextContent('🎉 تم قبول طلب التوظيف!');
+
+    await fireEvent.press(screen.getByTestId('switch'));
+    expect(screen.getByTestId('notifications.rowTitle.n1')).toHaveTextContent('🎉 Candidature acceptée !');
+    expect(screen.getByTestId('notifications.rowBody.n1')).toHaveTextContent(
+      'Félicitations ! Votre candidature à l’offre \u2068مطور ويب\u2069 chez \u2068NovaTech\u2069 a été acceptée.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('notifications.rowTitle.n2')).toHaveTextContent(
+      '1 nouvelle offre près de chez vous',
+    );
+    expect(screen.getByTestId('notifications.row.n1.time').props.children).toMatch(/^2 juil\., \d\d:\d\d$/);
+    expect(screen.getByRole('button', { name: 'Tout lire' })).toBeTruthy();
+    // The store holds the same records: only the writing changed.
+    expect(store.current.notifications).toBe(before);
   });
 });

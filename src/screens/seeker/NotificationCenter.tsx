@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Sheet, SheetHeader } from '../../components/Sheet';
+import { useT } from '../../i18n';
 import { useAppState, useAppOperations } from '../../store';
-import { companyOf } from '../../store/companies';
 import { indexById, type AppNotification } from '../../model';
 import { EmptyState } from '../../components/EmptyState';
 import { NotificationRow } from './NotificationRow';
@@ -14,12 +14,8 @@ export interface NotificationCenterProps {
 }
 
 export function NotificationCenter({ visible, onClose }: NotificationCenterProps) {
-  const { notifications, jobs, companies, conversations } = useAppState(
-    'notifications',
-    'jobs',
-    'companies',
-    'conversations',
-  );
+  const t = useT();
+  const { notifications, jobs, conversations } = useAppState('notifications', 'jobs', 'conversations');
   const { markNotificationsAsRead, setSelectedJob, setSelectedConversation, pushScreen, setScreen } =
     useAppOperations();
   const jobsById = useMemo(() => indexById(jobs), [jobs]);
@@ -48,19 +44,25 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
   );
 
   const renderItem = useCallback<ListRenderItem<AppNotification>>(
-    ({ item }) => {
-      const job = item.jobId ? jobsById.get(item.jobId) : undefined;
-      const quoted = job ? [job.title, companyOf(companies, job.companyId)?.name] : undefined;
-      return <NotificationRow notification={item} quoted={quoted} onPress={handleOpen} />;
-    },
-    [handleOpen, jobsById, companies],
+    ({ item }) => <NotificationRow notification={item} onPress={handleOpen} />,
+    [handleOpen],
   );
 
   return (
-    <Sheet visible={visible} onClose={onClose} label="التنبيهات" placement="centre" testID="notifications">
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      label={t.notifications.title}
+      placement="centre"
+      testID="notifications"
+    >
       <SheetHeader
-        title="التنبيهات"
-        action={{ label: 'قراءة الكل', onPress: markNotificationsAsRead, testID: 'notifications.readAll' }}
+        title={t.notifications.title}
+        action={{
+          label: t.notifications.readAll,
+          onPress: markNotificationsAsRead,
+          testID: 'notifications.readAll',
+        }}
         onClose={onClose}
         look="panel"
         pressedOpacity={0.6}
@@ -74,8 +76,10 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
         keyExtractor={(notification) => notification.id}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
+        // The rows are written in the language: a switch draws them again.
+        extraData={t}
         ListEmptyComponent={
-          <EmptyState testID="notifications.empty" icon="bell-off-outline" title="لا توجد تنبيهات جديدة" />
+          <EmptyState testID="notifications.empty" icon="bell-off-outline" title={t.notifications.empty} />
         }
       />
     </Sheet>

@@ -1,56 +1,78 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
 import { SpokenText } from '../../components/SpokenText';
+import { Text } from '../../components/Text';
+import { directionalStyles, useLanguage } from '../../i18n';
 import type { AppNotification } from '../../model';
-import { Colors, Fonts, FontSize, Spacing } from '../../theme';
-import { isolateWithin, rtlLine, rtlText } from '../../theme/bidi';
+import { Colors, Spacing } from '../../theme';
 import { notificationStyle } from './notificationStyle';
+import { writeNotification } from './notificationText';
+import { readingLine } from './readingLine';
 import { clock } from '../../platform';
-import { notificationTimeText } from './timeText';
 
 export interface NotificationRowProps {
   notification: AppNotification;
-  /** Record texts the body may quote (the offer's title, its company), set apart on display. */
-  quoted?: readonly (string | undefined)[];
   onPress: (notification: AppNotification) => void;
 }
 
-function NotificationRowView({ notification, quoted, onPress }: NotificationRowProps) {
+function NotificationRowView({ notification, onPress }: NotificationRowProps) {
+  const { t, fmt, dir } = useLanguage();
+  const styles = useStyles();
+  const line = readingLine(dir);
   const look = notificationStyle(notification.type);
   const testID = `notifications.row.${notification.id}`;
-  const time = notificationTimeText(notification.createdAt, clock.now());
+  const { title, body } = writeNotification(t, notification.content);
+  const time = fmt.notificationTime(notification.createdAt, clock.now());
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={() => onPress(notification)}
-      style={pressedLook([styles.row, !notification.read && styles.unread])}
+      style={pressedLook([styles.row, !notification.read && fixed.unread])}
     >
-      <View style={[styles.disc, { backgroundColor: look.fill }]}>
+      <View style={[fixed.disc, { backgroundColor: look.fill }]}>
         <Icon name={look.icon} size={20} color={look.color} />
       </View>
       <View style={styles.texts}>
         {/* A long text must not fill the panel; the row's name still reads it whole. */}
-        <Text style={[styles.title, rtlText, wrapInside]} numberOfLines={2}>
-          {rtlLine(notification.title)}
+        <Text
+          variant="baseBold"
+          color={Colors.accent}
+          style={[styles.line, wrapInside]}
+          numberOfLines={2}
+          testID={`notifications.rowTitle.${notification.id}`}
+        >
+          {line(title)}
         </Text>
-        {notification.body ? (
-          <Text style={[styles.body, rtlText, wrapInside]} numberOfLines={3}>
-            {rtlLine(isolateWithin(notification.body, quoted ?? []))}
+        {body ? (
+          <Text
+            variant="sm"
+            color={Colors.text.secondary}
+            style={[styles.line, fixed.body, wrapInside]}
+            numberOfLines={3}
+            testID={`notifications.rowBody.${notification.id}`}
+          >
+            {line(body)}
           </Text>
         ) : null}
-        <Text style={styles.time} testID={`${testID}.time`}>
+        <Text
+          variant="xs"
+          color={Colors.text.tertiary}
+          align="start"
+          style={fixed.time}
+          testID={`${testID}.time`}
+        >
           {time}
         </Text>
       </View>
       {!notification.read ? (
         <View style={styles.dotBox} pointerEvents="none">
-          <View style={styles.dot} testID={`${testID}.unread`} />
+          <View style={fixed.dot} testID={`${testID}.unread`} />
           {/* The row's name comes from what it shows; the dot says this. */}
-          <SpokenText>غير مقروء</SpokenText>
+          <SpokenText>{t.notifications.unread}</SpokenText>
         </View>
       ) : null}
     </Pressable>
@@ -64,18 +86,39 @@ export const NotificationRow = memo(NotificationRowView);
 // its first letter. Spaces collapsing at the break (line breaks still kept) keep every line inside.
 const wrapInside: TextStyle | null = Platform.OS === 'web' ? ({ whiteSpace: 'pre-line' } as TextStyle) : null;
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    alignItems: 'flex-start',
-    paddingVertical: Spacing.md,
-    paddingRight: Spacing.base,
-    // Room for the unread dot 12 units in from the left edge.
-    paddingLeft: 28,
-    backgroundColor: Colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.borderLight,
-  },
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: dir.row,
+      alignItems: 'flex-start',
+      paddingVertical: Spacing.md,
+      [dir.paddingStart]: Spacing.base,
+      // Room for the unread dot 12 units in from the end.
+      [dir.paddingEnd]: 28,
+      backgroundColor: Colors.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.borderLight,
+    },
+    texts: {
+      flex: 1,
+      minWidth: 0,
+      [dir.marginStart]: Spacing.md,
+    },
+    line: {
+      writingDirection: dir.writingDirection,
+      textAlign: dir.textStart,
+    },
+    dotBox: {
+      position: 'absolute',
+      [dir.end]: 12,
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   unread: {
     backgroundColor: '#F0FDF4',
   },
@@ -86,38 +129,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: {
-    flex: 1,
-    minWidth: 0,
-    marginRight: Spacing.md,
-  },
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.base,
-    color: Colors.accent,
-    textAlign: 'right',
-  },
   body: {
     marginTop: 2,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'right',
     lineHeight: 20,
   },
   time: {
     marginTop: Spacing.xs,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.xs,
-    color: Colors.text.tertiary,
-    textAlign: 'right',
-  },
-  dotBox: {
-    position: 'absolute',
-    left: 12,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
   },
   dot: {
     width: 8,

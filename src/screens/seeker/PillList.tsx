@@ -15,7 +15,7 @@ export interface PillListProps {
   testID?: string;
 }
 
-/** Pills in list order from the reading start, wrapping onto further lines. */
+/** Pills in list order, wrapping onto further lines from the reading start. */
 export function PillList({ items, fill, textColor, borderColor, trailing, testID }: PillListProps) {
   const styles = useStyles();
   return (
@@ -23,7 +23,7 @@ export function PillList({ items, fill, textColor, borderColor, trailing, testID
       {items.map((item, index) => (
         <View
           key={`${index}:${item}`}
-          style={[styles.pill, { backgroundColor: fill, borderColor: borderColor ?? fill }]}
+          style={[fixed.pill, { backgroundColor: fill, borderColor: borderColor ?? fill }]}
         >
           <Text variant="sm" color={textColor} align="start">
             {item}
@@ -42,12 +42,15 @@ const useStyles = directionalStyles((dir) =>
       flexWrap: 'wrap',
       gap: Spacing.sm,
     },
-    pill: {
-      maxWidth: '100%',
-      paddingHorizontal: Spacing.md,
-      paddingVertical: Spacing.xs,
-      borderRadius: Radius.full,
-      borderWidth: 1,
-    },
   }),
 );
+
+const fixed = StyleSheet.create({
+  pill: {
+    maxWidth: '100%',
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.full,
+    borderWidth: 1,
+  },
+});

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { Colors, Fonts, FontSize, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { Colors, Spacing } from '../../theme';
 
 export interface TabHeaderProps {
   title: string;
@@ -11,7 +12,14 @@ export interface TabHeaderProps {
 export function TabHeader({ title }: TabHeaderProps) {
   return (
     <Header style={styles.bar}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text
+        variant="xlBold"
+        color={Colors.accent}
+        align="center"
+        style={styles.title}
+        accessibilityRole="header"
+        numberOfLines={1}
+      >
         {title}
       </Text>
     </Header>
@@ -26,9 +34,5 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xl,
-    color: Colors.accent,
-    textAlign: 'center',
   },
 });

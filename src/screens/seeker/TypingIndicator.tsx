@@ -1,18 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { useT } from '../../i18n';
+import { Colors, Radius, Spacing } from '../../theme';
 
 export function TypingIndicator() {
+  const t = useT();
   return (
-    <View style={styles.row} testID="chat.typing">
-      <View style={styles.bubble}>
-        <Text style={styles.text}>جاري الكتابة...</Text>
+    <View style={fixed.row} testID="chat.typing">
+      <View style={fixed.bubble}>
+        <Text variant="sm" color={Colors.text.secondary} align="start">
+          {t.seeker.chat.typing}
+        </Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const fixed = StyleSheet.create({
+  // On the person's own side of the thread, which stays on the right in either language.
   row: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -25,11 +31,5 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xs,
-  },
-  text: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'right',
   },
 });
