@@ -1,5 +1,6 @@
 import { toDzd, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
 import { companiesById } from '../../store/companies';
+import { matchesSearch } from './preparedSearchText';
 import { searchText } from './searchText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -32,7 +33,7 @@ export function dateRangeMoment(jobs: readonly Job[], filters: JobFilters, now: 
 
 /**
  * The offers a list shows, in the order given. `now` (ms) dates the "today" and "week" ranges.
- * The search is a substring test on texts lower-cased and read through `searchText`; the needle keeps its spaces.
+ * The search is a substring test on texts lower-cased and read through `searchText` (once per record); the needle keeps its spaces.
  */
 export function filterVisibleJobs(
   jobs: readonly Job[],
@@ -58,14 +59,7 @@ export function filterVisibleJobs(
     if (savedOnly && !job.saved) continue;
 
     const company = companyById.get(job.companyId);
-    if (
-      needle !== null &&
-      !searchText(job.title).includes(needle) &&
-      !(company !== undefined && searchText(company.name).includes(needle)) &&
-      !searchText(job.city).includes(needle)
-    ) {
-      continue;
-    }
+    if (needle !== null && !matchesSearch(job, company, needle)) continue;
 
     if (job.distance !== undefined && job.distance > filters.distance) continue;
     if (jobTypes !== null && !jobTypes.has(job.type)) continue;
