@@ -64,6 +64,7 @@ export function ApplicationsTab() {
     <TabList
       title="طلبات التوظيف الخاصة بي"
       testID="applications.list"
+      rowHeight={150}
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}

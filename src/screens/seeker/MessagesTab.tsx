@@ -71,6 +71,7 @@ export function MessagesTab() {
     <TabList
       title="الرسائل"
       testID="messages.list"
+      rowHeight={106}
       data={rows}
       keyExtractor={(row) => row.conversation.id}
       renderItem={renderItem}

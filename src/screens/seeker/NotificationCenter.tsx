@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Sheet, SheetHeader } from '../../components/Sheet';
 import { useAppState, useAppOperations } from '../../store';
 import { companyOf } from '../../store/companies';
 import { indexById, type AppNotification } from '../../model';
 import { EmptyState } from '../../components/EmptyState';
+import { RowList } from '../../components/RowList';
 import { NotificationRow } from './NotificationRow';
 
 export interface NotificationCenterProps {
@@ -44,18 +45,12 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
     [handleOpen, jobsById, companies],
   );
 
-  return (
-    <Sheet visible={visible} onClose={onClose} label="التنبيهات" placement="centre" testID="notifications">
-      <SheetHeader
-        title="التنبيهات"
-        action={{ label: 'قراءة الكل', onPress: markNotificationsAsRead, testID: 'notifications.readAll' }}
-        onClose={onClose}
-        look="panel"
-        pressedOpacity={0.6}
-        testID="notifications"
-      />
-      <FlatList
+  // The same element while the centre closes: the fade-out starts without drawing every row again.
+  const list = useMemo(
+    () => (
+      <RowList
         testID="notifications.list"
+        rowHeight={116}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={notifications}
@@ -66,6 +61,21 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
           <EmptyState testID="notifications.empty" icon="bell-off-outline" title="لا توجد تنبيهات جديدة" />
         }
       />
+    ),
+    [notifications, renderItem],
+  );
+
+  return (
+    <Sheet visible={visible} onClose={onClose} label="التنبيهات" placement="centre" testID="notifications">
+      <SheetHeader
+        title="التنبيهات"
+        action={{ label: 'قراءة الكل', onPress: markNotificationsAsRead, testID: 'notifications.readAll' }}
+        onClose={onClose}
+        look="panel"
+        pressedOpacity={0.6}
+        testID="notifications"
+      />
+      {list}
     </Sheet>
   );
 }
