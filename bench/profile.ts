@@ -1,5 +1,5 @@
 // Profiles one interaction in Chromium and prints where the time goes, by original source file.
-// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark> [exportDir]
+// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|details|filter|notifications> [exportDir] [--cpu=4]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,8 +10,10 @@ import { chromium, type Page } from '@playwright/test';
 import { decodeSegment, jsFiles } from './bundleSizes';
 import { phoneContext, serveExport } from './session';
 
-const scenario = process.argv[2] ?? 'jobs-typing';
-const dir = process.argv[3] ?? 'bench/out/app';
+const positional = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const scenario = positional[0] ?? 'jobs-typing';
+const dir = positional[1] ?? 'bench/out/app';
+const cpu = Number(process.argv.find((a) => a.startsWith('--cpu='))?.slice('--cpu='.length) ?? 1);
 
 interface Segment {
   column: number;
@@ -79,12 +81,13 @@ async function main() {
   const act = await prepare(page, scenario);
 
   const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
   for (let i = 0; i < 20; i++) {
     await act(i);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300 * cpu);
   }
   const { profile } = await cdp.send('Profiler.stop');
   await browser.close();
@@ -124,7 +127,9 @@ async function main() {
       .sort((a, b) => b[1] - a[1])
       .slice(0, 15)
       .map(([k, v]) => `  ${(v / 20).toFixed(2).padStart(8)} ms  ${k}`);
-  console.log(`${scenario}: ${(busy / 20).toFixed(1)} ms busy per action (sampled)`);
+  console.log(
+    `${scenario}${cpu > 1 ? ` at CPU ${cpu}×` : ''}: ${(busy / 20).toFixed(1)} ms busy per action (sampled)`,
+  );
   console.log('self time per action, by function start:');
   console.log(top(self).join('\n'));
   const byPackage = new Map<string, number>();
@@ -176,6 +181,41 @@ async function prepare(page: Page, name: string): Promise<(i: number) => Promise
     return async (i) => {
       const point = points[i % points.length];
       await page.mouse.click(box.x + point.x, box.y + point.y);
+    };
+  }
+  const byId = (id: string) => page.getByTestId(id);
+  const tab = (name: string) => byId(`shell.tab.${name}`).click();
+  if (name === 'chat') {
+    // Open, then back, in turn: both redraw a list.
+    await tab('messages');
+    return async (i) => {
+      if (i % 2 === 0) await byId('messages.row.conv1').click();
+      else await byId('chat.header.back').click();
+    };
+  }
+  if (name === 'details') {
+    await tab('jobs');
+    return async (i) => {
+      if (i % 2 === 0) await page.locator('[data-testid="jobs.card.j1"] div[dir="auto"]').first().click();
+      else await byId('details.back').click();
+    };
+  }
+  if (name === 'filter') {
+    await tab('jobs');
+    return async () => {
+      await byId('jobs.filter').click();
+      await byId('filters.sheet').waitFor();
+      await page.waitForTimeout(600);
+      await byId('filters.type.temporary').click();
+      await byId('filters.apply').click();
+    };
+  }
+  if (name === 'notifications') {
+    return async () => {
+      await byId('shell.bell').click();
+      await byId('notifications.panel').waitFor();
+      await page.waitForTimeout(600);
+      await byId('notifications.close').click();
     };
   }
   throw new Error(`unknown scenario ${name}`);
