@@ -28,15 +28,12 @@ export type RowListProps<T> = Pick<
   rowHeight: number;
 };
 
-// Screens' worth of rows drawn around the view (the view, two above, two below).
-const WEB_WINDOW = 5;
-
 /**
  * A list whose rows are laid out in the page as they come. Phones draw a plain FlatList. In the
  * browser react-native-web's list measures every cell after each change, one forced layout per
  * cell, in bursts after each opening: there it places its window by `rowHeight`, a typical row's
  * height, and measures only its content, once. The rows keep their own heights; the estimate only
- * decides which rows are drawn: about two screens either side of the view.
+ * decides which rows are drawn, and short lists draw them all.
  */
 export function RowList<T>({ rowHeight, ...props }: RowListProps<T>) {
   const getItemLayout = useMemo(
@@ -50,11 +47,5 @@ export function RowList<T>({ rowHeight, ...props }: RowListProps<T>) {
         : undefined,
     [rowHeight],
   );
-  return (
-    <FlatList
-      {...(props as FlatListProps<T>)}
-      getItemLayout={getItemLayout}
-      windowSize={getItemLayout ? WEB_WINDOW : undefined}
-    />
-  );
+  return <FlatList {...(props as FlatListProps<T>)} getItemLayout={getItemLayout} />;
 }
