@@ -140,6 +140,8 @@ const lastOf = (page: Page, key: 'inputs' | 'taps') =>
 
 /** Where the time between an input and its pins on screen goes, as medians. */
 const parts: Record<string, { applied: number[]; painted: number[] }> = {};
+/** Per session, tap to the card painted in the app's window. */
+const cards: Record<string, number[]> = {};
 function part(name: string, start: number, shown: FrameState) {
   parts[name] ??= { applied: [], painted: [] };
   parts[name].applied.push(shown.built - start);
@@ -225,7 +227,8 @@ async function pinTaps(session: Session): Promise<{ times: number[]; lastId: str
     const selected = after.find((r): r is FrameState => r.kind !== 'tap' && r.selected === pin.id);
     if (!tap || !selected || Number.isNaN(card)) continue;
     times.push(Math.max(card, selected.painted) - tap.at);
-    part(`${session.label} tap (card painted ${ms(card - tap.at)})`, tap.at, selected);
+    part(`${session.label} tap`, tap.at, selected);
+    cards[session.label] = [...(cards[session.label] ?? []), card - tap.at];
     lastId = pin.id;
   }
   return { times, lastId };
@@ -399,6 +402,8 @@ async function main() {
     for (const [name, { applied, painted }] of Object.entries(parts)) {
       say(`  ${name}: ${ms(median(applied))} + ${ms(median(painted))}`);
     }
+    for (const [label, times] of Object.entries(cards))
+      say(`  ${label} tap to the card painted: ${ms(median(times))}`);
     say('== map targets');
     for (const target of targets) say('  ' + targetLine(target));
     mkdirSync('bench/out', { recursive: true });
