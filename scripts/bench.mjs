@@ -91,7 +91,11 @@ if (only === 'node' || only === 'search' || only === 'table') {
 
 // The map page's own script and style may have changed since install.
 spawnSync(process.execPath, [join(root, 'scripts/build-leaflet-module.mjs')], { stdio: 'inherit' });
-const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps'], TREE_SHAKING_ENV);
+// The seed's own catalogue, whatever the shell has set.
+const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps'], {
+  ...TREE_SHAKING_ENV,
+  EXPO_PUBLIC_BENCH_OFFERS: '',
+});
 
 // The bare app lives outside the project's sources; its modules resolve up to the project's node_modules.
 rmSync(bareApp, { recursive: true, force: true });
