@@ -1,4 +1,5 @@
-// Profiles one interaction in Chromium and prints where the time goes, by original source file.
+// Profiles one interaction in Chromium and prints where the time goes, by original source file:
+// each action's step and the 300 ms (of page time) after it, 20 times.
 // Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|details|filter|notifications> [exportDir] [--cpu=4]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -65,6 +66,12 @@ interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   children?: number[];
 }
+interface Profile {
+  nodes: ProfileNode[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+type Timed = (step: () => Promise<void>) => Promise<void>;
 
 async function main() {
   // Every chunk's source map, by the file name its URL ends with.
@@ -84,18 +91,18 @@ async function main() {
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await cdp.send('Profiler.start');
-  for (let i = 0; i < 20; i++) {
-    await act(i);
+  // Each action's profiled step, and what follows it for 300 ms of page time; what sets a step up is left out.
+  const profiles: Profile[] = [];
+  const timed = async (step: () => Promise<void>) => {
+    await cdp.send('Profiler.start');
+    await step();
     await page.waitForTimeout(300 * cpu);
-  }
-  const { profile } = await cdp.send('Profiler.stop');
+    profiles.push((await cdp.send('Profiler.stop')).profile as Profile);
+  };
+  for (let i = 0; i < 20; i++) await act(i, timed);
   await browser.close();
   server.close();
 
-  const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n as ProfileNode]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const label = (n: ProfileNode) => {
     const { url, lineNumber, columnNumber, functionName } = n.callFrame;
     const chunk = url.includes('/_expo/static/js/') ? maps.find((m) => url.endsWith(m.name)) : undefined;
@@ -104,24 +111,29 @@ async function main() {
   };
   const self = new Map<string, number>();
   const app = new Map<string, number>();
-  const deltas = profile.timeDeltas ?? [];
   let busy = 0;
-  (profile.samples ?? []).forEach((id, i) => {
-    const dt = (deltas[i + 1] ?? 0) / 1000;
-    const node = nodes.get(id)!;
-    const top = label(node);
-    if (top === '(idle)' || top === '(program)') return;
-    busy += dt;
-    self.set(top, (self.get(top) ?? 0) + dt);
-    // The innermost frame in the app's own sources answers for the sample.
-    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-      const where = label(nodes.get(at)!);
-      if (where.startsWith('src/')) {
-        app.set(where, (app.get(where) ?? 0) + dt);
-        break;
+  for (const profile of profiles) {
+    const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n]));
+    const parent = new Map<number, number>();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    const deltas = profile.timeDeltas ?? [];
+    (profile.samples ?? []).forEach((id, i) => {
+      const dt = (deltas[i + 1] ?? 0) / 1000;
+      const node = nodes.get(id)!;
+      const top = label(node);
+      if (top === '(idle)' || top === '(program)') return;
+      busy += dt;
+      self.set(top, (self.get(top) ?? 0) + dt);
+      // The innermost frame in the app's own sources answers for the sample.
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const where = label(nodes.get(at)!);
+        if (where.startsWith('src/')) {
+          app.set(where, (app.get(where) ?? 0) + dt);
+          break;
+        }
       }
-    }
-  });
+    });
+  }
   const top = (m: Map<string, number>) =>
     [...m]
       .sort((a, b) => b[1] - a[1])
@@ -148,21 +160,20 @@ async function main() {
   console.log(top(app).join('\n'));
 }
 
-async function prepare(page: Page, name: string): Promise<(i: number) => Promise<void>> {
+async function prepare(page: Page, name: string): Promise<(i: number, timed: Timed) => Promise<void>> {
   if (name === 'jobs-typing' || name === 'map-typing') {
     if (name === 'jobs-typing')
       await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
     await page.getByTestId(name === 'jobs-typing' ? 'jobs.search' : 'map.search').click();
-    return async (i) => {
-      if (i % 2 === 0) await page.keyboard.insertText('ع');
-      else await page.keyboard.press('Backspace');
-    };
+    return (i, timed) =>
+      timed(async () => {
+        if (i % 2 === 0) await page.keyboard.insertText('ع');
+        else await page.keyboard.press('Backspace');
+      });
   }
   if (name === 'bookmark') {
     await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
-    return async () => {
-      await page.getByTestId('jobs.card.j1.save').click();
-    };
+    return (_i, timed) => timed(() => page.getByTestId('jobs.card.j1.save').click());
   }
   if (name === 'map-tap') {
     // Pins clear of the app's layers, tapped in turn, each swapping the card for its own.
@@ -178,44 +189,48 @@ async function prepare(page: Page, name: string): Promise<(i: number) => Promise
       }),
     );
     if (!box || points.length < 2) throw new Error('no pins to tap');
-    return async (i) => {
+    return (i, timed) => {
       const point = points[i % points.length];
-      await page.mouse.click(box.x + point.x, box.y + point.y);
+      return timed(() => page.mouse.click(box.x + point.x, box.y + point.y));
     };
   }
   const byId = (id: string) => page.getByTestId(id);
   const tab = (name: string) => byId(`shell.tab.${name}`).click();
   if (name === 'chat') {
-    // Open, then back, in turn: both redraw a list.
+    // The opening alone; the way back is left out.
     await tab('messages');
-    return async (i) => {
-      if (i % 2 === 0) await byId('messages.row.conv1').click();
-      else await byId('chat.header.back').click();
+    return async (_i, timed) => {
+      await timed(() => byId('messages.row.conv1').click());
+      await byId('chat.header.back').click();
+      await page.waitForTimeout(300 * cpu);
     };
   }
   if (name === 'details') {
     await tab('jobs');
-    return async (i) => {
-      if (i % 2 === 0) await page.locator('[data-testid="jobs.card.j1"] div[dir="auto"]').first().click();
-      else await byId('details.back').click();
+    return async (_i, timed) => {
+      await timed(() => page.locator('[data-testid="jobs.card.j1"] div[dir="auto"]').first().click());
+      await byId('details.back').click();
+      await page.waitForTimeout(300 * cpu);
     };
   }
   if (name === 'filter') {
     await tab('jobs');
-    return async () => {
+    // The apply alone; opening the sheet and choosing are left out.
+    return async (_i, timed) => {
       await byId('jobs.filter').click();
       await byId('filters.sheet').waitFor();
       await page.waitForTimeout(600);
       await byId('filters.type.temporary').click();
-      await byId('filters.apply').click();
+      await timed(() => byId('filters.apply').click());
     };
   }
   if (name === 'notifications') {
-    return async () => {
+    // The close alone.
+    return async (_i, timed) => {
       await byId('shell.bell').click();
       await byId('notifications.panel').waitFor();
       await page.waitForTimeout(600);
-      await byId('notifications.close').click();
+      await timed(() => byId('notifications.close').click());
     };
   }
   throw new Error(`unknown scenario ${name}`);
