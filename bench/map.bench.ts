@@ -6,9 +6,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { launchChromium } from '../e2e/browser';
 import { MAP_FRAME, signInInRealTime } from '../e2e/journey';
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { keystrokePlan, phoneContext, serveExport, sleep } from './session';
+import { keystrokePlan, loadAverage, phoneContext, serveExport, sleep, slowDown } from './session';
+import { writeRows, type Row } from './rows';
 import { median, ms, percentile, targetLine, type TargetLine } from './stats';
 
 const option = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -80,13 +81,19 @@ interface Session {
   context: BrowserContext;
   page: Page;
   reports: Report[];
-  frameSessions: number;
+  slowedFrames: () => number;
   label: string;
 }
 
 async function open(browser: Browser, baseURL: string, slowdown: number, label: string): Promise<Session> {
   const context = await phoneContext(browser, baseURL);
-  const session: Session = { context, page: null as unknown as Page, reports: [], frameSessions: 0, label };
+  const session: Session = {
+    context,
+    page: null as unknown as Page,
+    reports: [],
+    slowedFrames: () => 0,
+    label,
+  };
   await context.exposeBinding('__mapReport', (_source, data: Report) => {
     session.reports.push(data);
   });
@@ -94,21 +101,7 @@ async function open(browser: Browser, baseURL: string, slowdown: number, label: 
   const page = await context.newPage();
   session.page = page;
   page.on('pageerror', (error) => say(`  page error: ${error.message}`));
-  if (slowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    // A frame in a process of its own is not slowed with the page: slow it too, after each navigation.
-    page.on('framenavigated', (frame: Frame) => {
-      if (frame === page.mainFrame()) return;
-      context
-        .newCDPSession(frame)
-        .then(async (frameCdp) => {
-          await frameCdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-          session.frameSessions++;
-        })
-        .catch(() => undefined); // the frame shares the page's process, already slowed
-    });
-  }
+  session.slowedFrames = await slowDown(context, page, slowdown);
   await signInInRealTime(page, 30_000);
   await settled(session, 0, 15_000);
   await widestDistance(session);
@@ -164,6 +157,8 @@ const lastOf = (page: Page, key: 'inputs' | 'taps') =>
 
 /** Where the time between an input and its pins on screen goes, as medians. */
 const parts: Record<string, { applied: number[]; painted: number[] }> = {};
+/** Per session, tap to the card painted in the app's window. */
+const cards: Record<string, number[]> = {};
 function part(name: string, start: number, shown: FrameState) {
   parts[name] ??= { applied: [], painted: [] };
   parts[name].applied.push(shown.built - start);
@@ -249,7 +244,8 @@ async function pinTaps(session: Session): Promise<{ times: number[]; lastId: str
     const selected = after.find((r): r is FrameState => r.kind !== 'tap' && r.selected === pin.id);
     if (!tap || !selected || Number.isNaN(card)) continue;
     times.push(Math.max(card, selected.painted) - tap.at);
-    part(`${session.label} tap (card painted ${ms(card - tap.at)})`, tap.at, selected);
+    part(`${session.label} tap`, tap.at, selected);
+    cards[session.label] = [...(cards[session.label] ?? []), card - tap.at];
     lastId = pin.id;
   }
   return { times, lastId };
@@ -335,7 +331,7 @@ async function measure(
       tap,
       bookmark,
       repaint,
-      frameSessions: session.frameSessions,
+      frameSessions: session.slowedFrames(),
     };
   } finally {
     await session.context.close();
@@ -349,15 +345,25 @@ const stat = (values: number[] | undefined) =>
     ? `median ${ms(median(values))}, p95 ${ms(percentile(values, 95))} (n=${values.length})`
     : 'not measured';
 
-function compare(title: string, budget: number, old: Figures | null, now: Figures) {
+const rows: Row[] = [];
+
+function compare(title: string, speed: string, budget: number, old: Figures | null, now: Figures) {
   say(`== ${title}: ${now.pins} pins${old ? ` (older build ${old.pins})` : ''}`);
-  const rows: [string, keyof Figures][] = [
-    ['keystroke to updated pins', 'keystroke'],
-    ['pin tap to card shown with the pin selected', 'tap'],
-    ['bookmark on the card to the map page updated', 'bookmark'],
+  const figures: [string, string, keyof Figures][] = [
+    ['keystroke to updated pins', 'keystroke → pins', 'keystroke'],
+    ['pin tap to card shown with the pin selected', 'pin tap → card and selected pin', 'tap'],
+    ['bookmark on the card to the map page updated', 'bookmark → map', 'bookmark'],
   ];
-  for (const [figure, key] of rows) {
+  for (const [figure, row, key] of figures) {
     const values = now[key] as number[];
+    rows.push({
+      row,
+      speed,
+      older: old ? (old[key] as number[]) : null,
+      now: values,
+      budget,
+      load: loadAverage(),
+    });
     say(`  ${figure}: older ${old ? stat(old[key] as number[]) : 'not built'} | this ${stat(values)}`);
     const p95 = percentile(values, 95);
     targets.push({
@@ -382,22 +388,29 @@ async function main() {
   // The map frame in a process of its own, as a phone's web view is: the journeys keep it in the
   // page's process, which would put the frame's work and the app's on one thread. Outside hosts
   // are still answered locally there, even where a route misses the frame's requests.
+  say(`== ${loadAverage()}`);
   const browser = await launchChromium(chromium, {}, { sandboxedFramesApart: true });
   try {
     const old = BASE_DIR ? await measure(browser, BASE_DIR, 1, true, 'older') : null;
     const now = await measure(browser, APP_DIR, 1, true, 'this');
-    compare('the seed', 33, old, now);
+    compare('the seed', 'full speed', 16.7, old, now);
 
     if (GROWN_DIR) {
       const oldGrown = GROWN_BASE_DIR
         ? await measure(browser, GROWN_BASE_DIR, 1, false, 'older, 3,000')
         : null;
-      compare('3,000 offers', 50, oldGrown, await measure(browser, GROWN_DIR, 1, false, 'this, 3,000'));
+      compare(
+        '3,000 offers',
+        '3,000 offers',
+        33,
+        oldGrown,
+        await measure(browser, GROWN_DIR, 1, false, 'this, 3,000'),
+      );
     } else say('  not measured: 3,000 offers, since no grown build was given');
 
     const oldSlow = BASE_DIR ? await measure(browser, BASE_DIR, SLOWDOWN, false, 'older, slowed') : null;
     const nowSlow = await measure(browser, APP_DIR, SLOWDOWN, false, 'this, slowed');
-    compare(`CPU slowed ${SLOWDOWN}×`, 100, oldSlow, nowSlow);
+    compare(`CPU slowed ${SLOWDOWN}×`, `CPU ${SLOWDOWN}×`, 100, oldSlow, nowSlow);
     say(
       `  (the map frame had a session of its own to slow ${nowSlow.frameSessions} times in this build, ${oldSlow?.frameSessions ?? 0} in the older; 0 means it shares the page's process and is slowed with it)`,
     );
@@ -407,10 +420,14 @@ async function main() {
     for (const [name, { applied, painted }] of Object.entries(parts)) {
       say(`  ${name}: ${ms(median(applied))} + ${ms(median(painted))}`);
     }
+    for (const [label, times] of Object.entries(cards))
+      say(`  ${label} tap to the card painted: ${ms(median(times))}`);
     say('== map targets');
     for (const target of targets) say('  ' + targetLine(target));
     mkdirSync('bench/out', { recursive: true });
     writeFileSync('bench/out/map.targets.json', JSON.stringify(targets, null, 2));
+    writeRows('map', rows);
+    say(`== ${loadAverage()}`);
   }
 }
 

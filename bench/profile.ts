@@ -1,5 +1,6 @@
-// Profiles one interaction in Chromium and prints where the time goes, by original source file.
-// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark> [exportDir]
+// Profiles one interaction in Chromium and prints where the time goes, by original source file:
+// each action's step and the 300 ms (of page time) after it, 20 times.
+// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|details|filter|notifications> [exportDir] [--cpu=4]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,8 +11,10 @@ import { chromium, type Page } from '@playwright/test';
 import { decodeSegment, jsFiles } from './bundleSizes';
 import { phoneContext, serveExport } from './session';
 
-const scenario = process.argv[2] ?? 'jobs-typing';
-const dir = process.argv[3] ?? 'bench/out/app';
+const positional = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const scenario = positional[0] ?? 'jobs-typing';
+const dir = positional[1] ?? 'bench/out/app';
+const cpu = Number(process.argv.find((a) => a.startsWith('--cpu='))?.slice('--cpu='.length) ?? 1);
 
 interface Segment {
   column: number;
@@ -63,6 +66,12 @@ interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   children?: number[];
 }
+interface Profile {
+  nodes: ProfileNode[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+type Timed = (step: () => Promise<void>) => Promise<void>;
 
 async function main() {
   // Every chunk's source map, by the file name its URL ends with.
@@ -79,20 +88,21 @@ async function main() {
   const act = await prepare(page, scenario);
 
   const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await cdp.send('Profiler.start');
-  for (let i = 0; i < 20; i++) {
-    await act(i);
-    await page.waitForTimeout(300);
-  }
-  const { profile } = await cdp.send('Profiler.stop');
+  // Each action's profiled step, and what follows it for 300 ms of page time; what sets a step up is left out.
+  const profiles: Profile[] = [];
+  const timed = async (step: () => Promise<void>) => {
+    await cdp.send('Profiler.start');
+    await step();
+    await page.waitForTimeout(300 * cpu);
+    profiles.push((await cdp.send('Profiler.stop')).profile as Profile);
+  };
+  for (let i = 0; i < 20; i++) await act(i, timed);
   await browser.close();
   server.close();
 
-  const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n as ProfileNode]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const label = (n: ProfileNode) => {
     const { url, lineNumber, columnNumber, functionName } = n.callFrame;
     const chunk = url.includes('/_expo/static/js/') ? maps.find((m) => url.endsWith(m.name)) : undefined;
@@ -101,30 +111,37 @@ async function main() {
   };
   const self = new Map<string, number>();
   const app = new Map<string, number>();
-  const deltas = profile.timeDeltas ?? [];
   let busy = 0;
-  (profile.samples ?? []).forEach((id, i) => {
-    const dt = (deltas[i + 1] ?? 0) / 1000;
-    const node = nodes.get(id)!;
-    const top = label(node);
-    if (top === '(idle)' || top === '(program)') return;
-    busy += dt;
-    self.set(top, (self.get(top) ?? 0) + dt);
-    // The innermost frame in the app's own sources answers for the sample.
-    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-      const where = label(nodes.get(at)!);
-      if (where.startsWith('src/')) {
-        app.set(where, (app.get(where) ?? 0) + dt);
-        break;
+  for (const profile of profiles) {
+    const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n]));
+    const parent = new Map<number, number>();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    const deltas = profile.timeDeltas ?? [];
+    (profile.samples ?? []).forEach((id, i) => {
+      const dt = (deltas[i + 1] ?? 0) / 1000;
+      const node = nodes.get(id)!;
+      const top = label(node);
+      if (top === '(idle)' || top === '(program)') return;
+      busy += dt;
+      self.set(top, (self.get(top) ?? 0) + dt);
+      // The innermost frame in the app's own sources answers for the sample.
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const where = label(nodes.get(at)!);
+        if (where.startsWith('src/')) {
+          app.set(where, (app.get(where) ?? 0) + dt);
+          break;
+        }
       }
-    }
-  });
+    });
+  }
   const top = (m: Map<string, number>) =>
     [...m]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 15)
       .map(([k, v]) => `  ${(v / 20).toFixed(2).padStart(8)} ms  ${k}`);
-  console.log(`${scenario}: ${(busy / 20).toFixed(1)} ms busy per action (sampled)`);
+  console.log(
+    `${scenario}${cpu > 1 ? ` at CPU ${cpu}×` : ''}: ${(busy / 20).toFixed(1)} ms busy per action (sampled)`,
+  );
   console.log('self time per action, by function start:');
   console.log(top(self).join('\n'));
   const byPackage = new Map<string, number>();
@@ -143,21 +160,20 @@ async function main() {
   console.log(top(app).join('\n'));
 }
 
-async function prepare(page: Page, name: string): Promise<(i: number) => Promise<void>> {
+async function prepare(page: Page, name: string): Promise<(i: number, timed: Timed) => Promise<void>> {
   if (name === 'jobs-typing' || name === 'map-typing') {
     if (name === 'jobs-typing')
       await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
     await page.getByTestId(name === 'jobs-typing' ? 'jobs.search' : 'map.search').click();
-    return async (i) => {
-      if (i % 2 === 0) await page.keyboard.insertText('ع');
-      else await page.keyboard.press('Backspace');
-    };
+    return (i, timed) =>
+      timed(async () => {
+        if (i % 2 === 0) await page.keyboard.insertText('ع');
+        else await page.keyboard.press('Backspace');
+      });
   }
   if (name === 'bookmark') {
     await page.getByTestId('shell.tabBar').getByRole('tab', { name: 'الوظائف' }).click();
-    return async () => {
-      await page.getByTestId('jobs.card.j1.save').click();
-    };
+    return (_i, timed) => timed(() => page.getByTestId('jobs.card.j1.save').click());
   }
   if (name === 'map-tap') {
     // Pins clear of the app's layers, tapped in turn, each swapping the card for its own.
@@ -173,9 +189,48 @@ async function prepare(page: Page, name: string): Promise<(i: number) => Promise
       }),
     );
     if (!box || points.length < 2) throw new Error('no pins to tap');
-    return async (i) => {
+    return (i, timed) => {
       const point = points[i % points.length];
-      await page.mouse.click(box.x + point.x, box.y + point.y);
+      return timed(() => page.mouse.click(box.x + point.x, box.y + point.y));
+    };
+  }
+  const byId = (id: string) => page.getByTestId(id);
+  const tab = (name: string) => byId(`shell.tab.${name}`).click();
+  if (name === 'chat') {
+    // The opening alone; the way back is left out.
+    await tab('messages');
+    return async (_i, timed) => {
+      await timed(() => byId('messages.row.conv1').click());
+      await byId('chat.header.back').click();
+      await page.waitForTimeout(300 * cpu);
+    };
+  }
+  if (name === 'details') {
+    await tab('jobs');
+    return async (_i, timed) => {
+      await timed(() => page.locator('[data-testid="jobs.card.j1"] div[dir="auto"]').first().click());
+      await byId('details.back').click();
+      await page.waitForTimeout(300 * cpu);
+    };
+  }
+  if (name === 'filter') {
+    await tab('jobs');
+    // The apply alone; opening the sheet and choosing are left out.
+    return async (_i, timed) => {
+      await byId('jobs.filter').click();
+      await byId('filters.sheet').waitFor();
+      await page.waitForTimeout(600);
+      await byId('filters.type.temporary').click();
+      await timed(() => byId('filters.apply').click());
+    };
+  }
+  if (name === 'notifications') {
+    // The close alone.
+    return async (_i, timed) => {
+      await byId('shell.bell').click();
+      await byId('notifications.panel').waitFor();
+      await page.waitForTimeout(600);
+      await timed(() => byId('notifications.close').click());
     };
   }
   throw new Error(`unknown scenario ${name}`);

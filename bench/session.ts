@@ -1,5 +1,7 @@
 // What the Chromium benchmarks share: the phone-sized context, the served export, the keystrokes.
-import type { Browser, BrowserContext } from '@playwright/test';
+import { loadavg } from 'node:os';
+
+import type { Browser, BrowserContext, Frame, Page } from '@playwright/test';
 
 import { answerOutsideRequestsLocally } from '../e2e/browser';
 import { defaultFilters } from '../src/model';
@@ -22,6 +24,35 @@ export async function phoneContext(browser: Browser, baseURL: string): Promise<B
     content: 'globalThis.__name = globalThis.__name || function (f) { return f; };',
   });
   return context;
+}
+
+/** The machine's load average, for the record beside figures taken on a shared machine. */
+export const loadAverage = () =>
+  `load average ${loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' / ')} (1 / 5 / 15 min)`;
+
+/**
+ * Slows the page `rate` times through CDP, and every frame in a process of its own after each of
+ * its navigations, since such a frame is not slowed with the page. Resolves with a count of the
+ * frames slowed apart, read at the end of the session.
+ */
+export async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<() => number> {
+  let frames = 0;
+  if (rate <= 1) return () => frames;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  page.on('framenavigated', (frame: Frame) => {
+    if (frame === page.mainFrame()) return;
+    context
+      .newCDPSession(frame)
+      .then(async (frameCdp) => {
+        await frameCdp.send('Emulation.setCPUThrottlingRate', { rate });
+        frames++;
+      })
+      .catch(() => undefined); // the frame shares the page's process, already slowed
+  });
+  return () => frames;
 }
 
 interface ServeOptions {

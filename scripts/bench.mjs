@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { TREE_SHAKING_ENV } from './exportWeb.mjs';
@@ -16,15 +16,26 @@ const bareDist = join(out, 'bare-dist');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 let crashed = 0;
 
-// `--only=start` runs the start figures alone, `--only=memory` the long-session memory figures, `--only=map`
-// the map figures; `--base=<commit>` measures that commit's build beside
-// this one (checked out and installed once in a scratch folder outside the project).
+// `--only=<group>` runs one group alone: `node` (filter rule, map page text, seed), `search` (the
+// search step, no build), `start` (what the start downloads), `browser` (bundle, start, jobs
+// keystrokes), `memory` (a five-minute session), `map` (keystroke, pin tap and bookmark on the map),
+// `interactions` (details, chat, tab switches, filter sheet, notification centre) or `table` (the
+// interaction table of the last map and interactions runs, printed again).
+// `jobs` is the jobs tab's keystroke figure alone.
+// `--base=<commit>` names the older build measured beside this one: the map and interaction figures
+// always have one (27d2e0e unless given), the start and memory figures only when it is given. It is
+// checked out and installed once in a scratch folder outside the project.
 const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const only = option('only');
-const baseRef = option('base');
-// The map figures always run beside the last build that wrote the map page anew on every change,
-// unless `--map-base=<commit>` names another.
-const mapBaseRef = option('map-base') ?? '6419b35';
+const GROUPS = ['node', 'search', 'start', 'browser', 'jobs', 'memory', 'map', 'interactions', 'table'];
+if (only !== undefined && !GROUPS.includes(only)) {
+  console.error(`--only takes one of ${GROUPS.join(', ')}, not "${only}"`);
+  process.exit(2);
+}
+const runs = (group) => only === undefined || only === group;
+const baseGiven = option('base');
+const baseRef = baseGiven ?? '27d2e0e';
+const GROWN_OFFERS = 3000;
 
 function run(title, command, args, cwd = root) {
   console.log(`\n######## ${title}`);
@@ -61,29 +72,37 @@ function exportWeb(title, cwd, dir, extra = [], env = {}) {
 
 mkdirSync(out, { recursive: true });
 
-if (
-  only === undefined &&
-  !run('Node: filter rule, map page text, seed', 'npx', ['tsx', 'bench/node.bench.ts'])
-)
+function printTable() {
+  return run('the interaction table, older build beside this one', 'npx', ['tsx', 'bench/table.ts']);
+}
+
+if (runs('node') && !run('Node: filter rule, map page text, seed', 'npx', ['tsx', 'bench/node.bench.ts']))
   crashed++;
 
-// `--only=search`: the search step alone, literal beside forgiving, without any build.
 if (
-  (only === undefined || only === 'search') &&
+  runs('search') &&
   !run('Node: the search step, literal beside forgiving', 'npx', ['tsx', 'bench/search.bench.ts'])
 )
   crashed++;
-if (only === 'search') process.exit(crashed > 0 ? 1 : 0);
+if (only === 'node' || only === 'search' || only === 'table') {
+  if (only === 'table' && !printTable()) crashed++;
+  process.exit(crashed > 0 ? 1 : 0);
+}
 
 // The map page's own script and style may have changed since install.
 spawnSync(process.execPath, [join(root, 'scripts/build-leaflet-module.mjs')], { stdio: 'inherit' });
-const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps'], TREE_SHAKING_ENV);
+// The seed's own catalogue, whatever the shell has set.
+const appBuilt = exportWeb('web export of the app', root, appDist, ['--source-maps'], {
+  ...TREE_SHAKING_ENV,
+  EXPO_PUBLIC_BENCH_OFFERS: '',
+});
 
 // The bare app lives outside the project's sources; its modules resolve up to the project's node_modules.
 rmSync(bareApp, { recursive: true, force: true });
 cpSync(join(root, 'bench/bare'), bareApp, { recursive: true });
-const bareBuilt = only !== 'map' && exportWeb('web export of a bare Expo app', bareApp, bareDist);
-if (!bareBuilt && only !== 'map')
+const needsBare = runs('start') || runs('browser');
+const bareBuilt = needsBare && exportWeb('web export of a bare Expo app', bareApp, bareDist);
+if (!bareBuilt && needsBare)
   console.log('not measured: the bare export failed, so the bundle ratio is left out');
 
 /**
@@ -129,7 +148,7 @@ function baseExport(ref, dir = join(out, 'base-dist'), offers = 0) {
   } finally {
     if (offers) {
       spawnSync('git', ['checkout', '--', '.'], { cwd: tree });
-      spawnSync('git', ['clean', '-fq', '--', 'src/seed/benchOffers.ts', 'src/seed/grownCatalogue.ts'], {
+      spawnSync('git', ['clean', '-fq', '--', 'src/seed/grownCatalogue.ts'], {
         cwd: tree,
       });
     }
@@ -143,78 +162,93 @@ function baseExport(ref, dir = join(out, 'base-dist'), offers = 0) {
 
 /** Makes an older checkout start from the grown catalogue; false where its start is not the known one. */
 function growBaseCatalogue(tree, offers) {
-  const provider = join(tree, 'src/store/AppProvider.tsx');
-  if (!existsSync(provider) || !existsSync(join(tree, 'src/seed/types.ts'))) return false;
+  const provider = ['src/store/AppProvider.tsx', 'src/app/store/AppProvider.tsx']
+    .map((path) => join(tree, path))
+    .find((path) => existsSync(path));
+  if (!provider || !existsSync(join(tree, 'src/seed/types.ts'))) return false;
   const text = readFileSync(provider, 'utf8');
   const start = 'createInitialState(buildSeed({ now: clock.now(), random: clock.random }))';
   if (!text.includes(start)) return false;
-  const grow = readFileSync(join(root, 'src/seed/grownCatalogue.ts'), 'utf8');
-  writeFileSync(join(tree, 'src/seed/benchOffers.ts'), `export const BENCH_OFFERS = ${offers};\n`);
-  writeFileSync(join(tree, 'src/seed/grownCatalogue.ts'), grow);
+  writeFileSync(
+    join(tree, 'src/seed/grownCatalogue.ts'),
+    readFileSync(join(root, 'src/seed/grownCatalogue.ts'), 'utf8'),
+  );
+  const seedFolder = relative(dirname(provider), join(tree, 'src/seed')).split(sep).join('/');
   writeFileSync(
     provider,
-    `import { BENCH_OFFERS, growCatalogue } from '../seed/grownCatalogue';\n` +
+    `import { growCatalogue } from '${seedFolder}/grownCatalogue';\n` +
       text.replace(
         start,
-        'createInitialState(growCatalogue(buildSeed({ now: clock.now(), random: clock.random }), BENCH_OFFERS, clock.random))',
+        `createInitialState(growCatalogue(buildSeed({ now: clock.now(), random: clock.random }), ${offers}, clock.random))`,
       ),
   );
   return true;
 }
 
-const baseDist = appBuilt && bareBuilt && baseRef && only !== 'map' ? baseExport(baseRef) : null;
+const wantsBase = runs('map') || runs('interactions') || (baseGiven && (runs('start') || runs('memory')));
+const baseDist = appBuilt && wantsBase ? baseExport(baseRef) : null;
+if (appBuilt && wantsBase && !baseDist)
+  console.log(`not measured: the older figures, since ${baseRef} did not build`);
+const startBase = baseGiven ? baseDist : null;
 
-if (appBuilt && bareBuilt && (only === undefined || only === 'start')) {
+if (appBuilt && bareBuilt && runs('start')) {
   const args = ['tsx', 'bench/start.bench.ts', `--app=${appDist}`, `--bare=${bareDist}`];
-  if (baseDist) args.push(`--base=${baseDist}`);
+  if (startBase) args.push(`--base=${startBase}`);
   if (!run('Chromium: what the start downloads and waits for', 'npx', args)) crashed++;
-} else if (only === undefined || only === 'start') {
+} else if (runs('start')) {
   console.log('not measured: the start figures, since an export failed');
 }
 
-if (appBuilt && only !== 'start' && only !== 'memory' && only !== 'map') {
-  if (
-    !run('Chromium: bundle, start, interactions', 'npx', [
-      'tsx',
-      'bench/browser.bench.ts',
-      appDist,
-      bareDist,
-      ...(only ? [`--only=${only}`] : []),
-    ])
-  )
-    crashed++;
-} else if (only !== 'start' && only !== 'memory' && only !== 'map') {
+if (appBuilt && (runs('browser') || only === 'jobs')) {
+  const args = [
+    'tsx',
+    'bench/browser.bench.ts',
+    appDist,
+    bareDist,
+    ...(only === 'jobs' ? ['--only=jobs'] : []),
+  ];
+  if (!run('Chromium: bundle, start, jobs keystrokes', 'npx', args)) crashed++;
+} else if (runs('browser') || only === 'jobs') {
   console.log('not measured: every browser figure, since the app did not export');
 }
 
-if (appBuilt && (only === undefined || only === 'memory')) {
+if (appBuilt && runs('memory')) {
   const args = ['tsx', 'bench/memory.bench.ts', appDist];
-  if (baseDist) args.push(`--base=${baseDist}`);
+  if (startBase) args.push(`--base=${startBase}`);
   if (!run('Chromium: memory over a five-minute session', 'npx', args)) crashed++;
-} else if (only === undefined || only === 'memory') {
+} else if (runs('memory')) {
   console.log('not measured: the memory figures, since the app did not export');
 }
 
-if (appBuilt && (only === undefined || only === 'map')) {
+if (appBuilt && runs('interactions')) {
+  const args = ['tsx', 'bench/interactions.bench.ts', `--app=${appDist}`];
+  if (baseDist) args.push(`--base=${baseDist}`);
+  if (
+    !run(
+      'Chromium: details, chat, tabs, filter sheet, notification centre, older build beside this one',
+      'npx',
+      args,
+    )
+  )
+    crashed++;
+}
+
+if (appBuilt && runs('map')) {
   const grownDist = join(out, 'app-3000');
-  // A source line, not an environment variable: the bundler's cache keys on file contents.
-  const offersFile = join(root, 'src/seed/benchOffers.ts');
-  const offersText = readFileSync(offersFile, 'utf8');
-  let grown = false;
-  try {
-    writeFileSync(offersFile, offersText.replace(/BENCH_OFFERS = \d+/, 'BENCH_OFFERS = 3000'));
-    grown = exportWeb('web export with 3,000 offers', root, grownDist, [], TREE_SHAKING_ENV);
-  } finally {
-    writeFileSync(offersFile, offersText);
-  }
-  const mapBase = baseExport(mapBaseRef, join(out, 'map-base-dist'));
-  if (!mapBase) console.log(`not measured: the older map figures, since ${mapBaseRef} did not build`);
-  const grownBase = mapBase && grown ? baseExport(mapBaseRef, join(out, 'map-base-3000'), 3000) : null;
+  // The variable is inlined at build time; metro.config.js keys the transform cache on it.
+  const grown = exportWeb(`web export with ${GROWN_OFFERS} offers`, root, grownDist, [], {
+    ...TREE_SHAKING_ENV,
+    EXPO_PUBLIC_BENCH_OFFERS: String(GROWN_OFFERS),
+  });
+  const grownBase =
+    baseDist && grown ? baseExport(baseRef, join(out, `base-${GROWN_OFFERS}`), GROWN_OFFERS) : null;
   const args = ['tsx', 'bench/map.bench.ts', `--app=${appDist}`];
-  if (mapBase) args.push(`--base=${mapBase}`);
+  if (baseDist) args.push(`--base=${baseDist}`);
   if (grown) args.push(`--grown=${grownDist}`);
   if (grownBase) args.push(`--grown-base=${grownBase}`);
   if (!run('Chromium: the map tab, older build beside this one', 'npx', args)) crashed++;
 }
+
+if (appBuilt && (runs('map') || runs('interactions')) && !printTable()) crashed++;
 
 process.exitCode = crashed > 0 ? 1 : 0;

@@ -1,11 +1,12 @@
 import * as NativeSplash from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFontFaces } from '../components/Icon';
 import { LanguageProvider } from '../i18n';
 import { AlertHost, BackHost, useFontFaces } from '../platform';
 import { fontAssets } from '../theme';
+import { benchStartState } from './benchStart';
 import { MainAppNavigator } from './MainAppNavigator';
 import { AppProvider } from '../store';
 
@@ -19,6 +20,7 @@ const faces = { ...fontAssets, ...iconFontFaces };
 export default function App() {
   // On a phone nothing draws before the faces are in; a failed load goes on with the system face.
   const fontsReady = useFontFaces(faces);
+  const [start] = useState(benchStartState);
 
   useEffect(() => {
     if (fontsReady) NativeSplash.hide();
@@ -29,7 +31,7 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LanguageProvider>
-        <AppProvider>
+        <AppProvider initialState={start}>
           <MainAppNavigator />
           <AlertHost />
           <BackHost />

@@ -1,9 +1,5 @@
 import type { Seed } from './types';
 
-import { BENCH_OFFERS } from './benchOffers';
-
-export { BENCH_OFFERS };
-
 /**
  * The seed with its offers repeated to `count`, each copy with the next free id and its place
  * moved a little, so that the pins spread as the seed's do.

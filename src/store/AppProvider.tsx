@@ -11,7 +11,6 @@ import {
 import { useT, type Dictionary } from '../i18n';
 import { announce, clock, showAlert, type TimerHandle } from '../platform';
 import { buildSeed } from '../seed';
-import { BENCH_OFFERS, growCatalogue } from '../seed/grownCatalogue';
 import { createAppStateStore, type AppStateStore } from './appStore';
 import { createInitialState } from './createInitialState';
 import { dispatchOperations } from './operations';
@@ -125,8 +124,7 @@ function createStoreContext(start: AppState, startTexts: StoreTexts): StoreConte
 
 function buildStartState(initialState: AppState | undefined): AppState {
   if (initialState) return initialState;
-  const seed = buildSeed({ now: clock.now(), random: clock.random });
-  return createInitialState(BENCH_OFFERS > 0 ? growCatalogue(seed, BENCH_OFFERS, clock.random) : seed);
+  return createInitialState(buildSeed({ now: clock.now(), random: clock.random }));
 }
 
 export function AppProvider({ children, initialState }: AppProviderProps) {

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -55,7 +55,10 @@ export const FilterModal = memo(function FilterModal({
     setSeen({ visible, filters });
   }
 
-  const update = (change: Partial<JobFilters>) => setWorking((current) => ({ ...current, ...change }));
+  const update = useCallback(
+    (change: Partial<JobFilters>) => setWorking((current) => ({ ...current, ...change })),
+    [],
+  );
 
   const handleApply = () => {
     onApplyFilters(copyOf(working));
@@ -67,8 +70,6 @@ export const FilterModal = memo(function FilterModal({
     onClose();
   };
 
-  const toggleVerified = () => update({ verifiedOnly: !working.verifiedOnly });
-
   return (
     <Sheet visible={visible} onClose={onClose} label="تصفية الوظائف" placement="bottom" testID="filters">
       <SheetHeader
@@ -79,97 +80,111 @@ export const FilterModal = memo(function FilterModal({
         testID="filters"
       />
 
-      <ScrollView contentContainerStyle={styles.body}>
-        <FilterSection title="المسافة القصوى" chips="radio">
-          {DISTANCE_CHOICES.map((km) => (
-            <Chip
-              key={km ?? 'any'}
-              label={distanceChoiceLabel(km)}
-              role="radio"
-              selected={working.distance === km}
-              onPress={() => update({ distance: km })}
-              testID={`filters.distance.${km ?? 'any'}`}
-            />
-          ))}
-        </FilterSection>
-
-        <FilterSection title="نوع العمل" chips="checkbox">
-          {JOB_TYPES.map((type) => (
-            <Chip
-              key={type}
-              label={jobTypeLabels[type]}
-              role="checkbox"
-              selected={working.jobTypes.includes(type)}
-              onPress={() => update({ jobTypes: toggleInList(working.jobTypes, type) })}
-              testID={`filters.type.${type}`}
-            />
-          ))}
-        </FilterSection>
-
-        <FilterSection title="نطاق الراتب" chips="radio" note={SALARY_NOTE}>
-          {SALARY_RANGES.map((range, index) => (
-            <Chip
-              key={range.label}
-              label={range.label}
-              role="radio"
-              selected={working.salaryMin === range.min && working.salaryMax === range.max}
-              onPress={() => update({ salaryMin: range.min, salaryMax: range.max })}
-              testID={`filters.salary.${index}`}
-            />
-          ))}
-        </FilterSection>
-
-        <FilterSection title="الخبرة المطلوبة" chips="checkbox">
-          {EXPERIENCE_CHOICES.map((text, index) => (
-            <Chip
-              key={text}
-              label={text}
-              role="checkbox"
-              selected={working.experience.includes(text)}
-              onPress={() => update({ experience: toggleInList(working.experience, text) })}
-              testID={`filters.experience.${index}`}
-            />
-          ))}
-        </FilterSection>
-
-        <FilterSection title="تفضيل الجنس">
-          <SegmentedSelector
-            label="تفضيل الجنس"
-            options={GENDER_CHOICES}
-            value={working.gender}
-            onChange={(gender) => update({ gender })}
-            testIDPrefix="filters.gender"
-          />
-        </FilterSection>
-
-        <FilterSection title="تاريخ النشر">
-          <SegmentedSelector
-            label="تاريخ النشر"
-            options={DATE_CHOICES}
-            value={working.datePosted}
-            onChange={(datePosted) => update({ datePosted })}
-            testIDPrefix="filters.date"
-          />
-        </FilterSection>
-
-        <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>الشركات الموثوقة فقط</Text>
-          <Switch
-            value={working.verifiedOnly}
-            onValueChange={toggleVerified}
-            trackColor={{ false: Colors.border, true: '#86EFAC' }}
-            thumbColor={working.verifiedOnly ? Colors.primary : Colors.secondary}
-            {...WEB_ACTIVE_THUMB}
-            accessibilityLabel="الشركات الموثوقة فقط"
-            testID="filters.verified"
-          />
-        </View>
-      </ScrollView>
+      <FilterBody working={working} update={update} />
 
       <View style={styles.footer}>
         <Button label="تطبيق التصفية" onPress={handleApply} style={styles.apply} testID="filters.apply" />
       </View>
     </Sheet>
+  );
+});
+
+interface FilterBodyProps {
+  working: JobFilters;
+  update: (change: Partial<JobFilters>) => void;
+}
+
+// Its own part, so that closing the sheet, or the store taking the applied filters, does not draw
+// every choice again while the sheet leaves.
+const FilterBody = memo(function FilterBody({ working, update }: FilterBodyProps) {
+  const toggleVerified = () => update({ verifiedOnly: !working.verifiedOnly });
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <FilterSection title="المسافة القصوى" chips="radio">
+        {DISTANCE_CHOICES.map((km) => (
+          <Chip
+            key={km ?? 'any'}
+            label={distanceChoiceLabel(km)}
+            role="radio"
+            selected={working.distance === km}
+            onPress={() => update({ distance: km })}
+            testID={`filters.distance.${km ?? 'any'}`}
+          />
+        ))}
+      </FilterSection>
+
+      <FilterSection title="نوع العمل" chips="checkbox">
+        {JOB_TYPES.map((type) => (
+          <Chip
+            key={type}
+            label={jobTypeLabels[type]}
+            role="checkbox"
+            selected={working.jobTypes.includes(type)}
+            onPress={() => update({ jobTypes: toggleInList(working.jobTypes, type) })}
+            testID={`filters.type.${type}`}
+          />
+        ))}
+      </FilterSection>
+
+      <FilterSection title="نطاق الراتب" chips="radio" note={SALARY_NOTE}>
+        {SALARY_RANGES.map((range, index) => (
+          <Chip
+            key={range.label}
+            label={range.label}
+            role="radio"
+            selected={working.salaryMin === range.min && working.salaryMax === range.max}
+            onPress={() => update({ salaryMin: range.min, salaryMax: range.max })}
+            testID={`filters.salary.${index}`}
+          />
+        ))}
+      </FilterSection>
+
+      <FilterSection title="الخبرة المطلوبة" chips="checkbox">
+        {EXPERIENCE_CHOICES.map((text, index) => (
+          <Chip
+            key={text}
+            label={text}
+            role="checkbox"
+            selected={working.experience.includes(text)}
+            onPress={() => update({ experience: toggleInList(working.experience, text) })}
+            testID={`filters.experience.${index}`}
+          />
+        ))}
+      </FilterSection>
+
+      <FilterSection title="تفضيل الجنس">
+        <SegmentedSelector
+          label="تفضيل الجنس"
+          options={GENDER_CHOICES}
+          value={working.gender}
+          onChange={(gender) => update({ gender })}
+          testIDPrefix="filters.gender"
+        />
+      </FilterSection>
+
+      <FilterSection title="تاريخ النشر">
+        <SegmentedSelector
+          label="تاريخ النشر"
+          options={DATE_CHOICES}
+          value={working.datePosted}
+          onChange={(datePosted) => update({ datePosted })}
+          testIDPrefix="filters.date"
+        />
+      </FilterSection>
+
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>الشركات الموثوقة فقط</Text>
+        <Switch
+          value={working.verifiedOnly}
+          onValueChange={toggleVerified}
+          trackColor={{ false: Colors.border, true: '#86EFAC' }}
+          thumbColor={working.verifiedOnly ? Colors.primary : Colors.secondary}
+          {...WEB_ACTIVE_THUMB}
+          accessibilityLabel="الشركات الموثوقة فقط"
+          testID="filters.verified"
+        />
+      </View>
+    </ScrollView>
   );
 });
 

@@ -135,6 +135,26 @@ describe('filterVisibleJobs', () => {
     });
   });
 
+  // Texts are prepared once per record: an edited offer or a renamed company is a new record,
+  // searched by its new texts, while the old record keeps matching by its own.
+  it('searches a new record of an offer or a company by its own texts', () => {
+    const search = (list: typeof jobs, owners: typeof companies, text: string) =>
+      filterVisibleJobs(list, owners, text, { ...defaultFilters, distance: 50 }, 'all', false, NOW).map(
+        (job) => job.id,
+      );
+    expect(search(jobs, companies, 'مطور')).toEqual(['j1']);
+    const edited = jobs.map((job) => (job.id === 'j1' ? { ...job, title: 'محاسب', city: 'Blida' } : job));
+    expect(search(edited, companies, 'مطور')).toEqual([]);
+    expect(search(edited, companies, 'محاسب')).toEqual(['j1']);
+    expect(search(jobs, companies, 'مطور')).toEqual(['j1']);
+
+    expect(search(jobs, companies, 'nova')).toEqual(['j1', 'j2']);
+    const renamed = companies.map((c, i) => (i === 0 ? { ...c, name: 'Atlas' } : c));
+    expect(search(jobs, renamed, 'nova')).toEqual([]);
+    expect(search(jobs, renamed, 'atlas')).toEqual(['j1', 'j2']);
+    expect(search(jobs, companies, 'nova')).toEqual(['j1', 'j2']);
+  });
+
   describe('search forgives the ways Arabic is typed', () => {
     const typed = [
       makeJob('a1', { title: 'مُحاسِب 2024', companyId: 'c1', city: 'وهران' }),

@@ -2,6 +2,7 @@ import { toDzd, type CategorySelection, type Company, type Job, type JobFilters 
 import { withinKm } from '../../model/geo';
 import { companiesById } from '../../store/companies';
 import { meetsExperience } from './experienceRule';
+import { matchesSearch } from './preparedSearchText';
 import { searchText } from './searchText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -41,8 +42,8 @@ export function dateRangeMoment(jobs: readonly Job[], filters: JobFilters, now: 
 
 /**
  * The offers a list shows, in the order given. `now` (ms) dates the "today" and "week" ranges.
- * The search is a substring test on texts lower-cased and read through `searchText`; spaces at either
- * end of the search words are dropped, those between them kept. Experience is compared as years.
+ * The search is a substring test on texts lower-cased and read through `searchText` (once per record);
+ * spaces at either end of the search words are dropped, those between them kept. Experience is compared as years.
  */
 export function filterVisibleJobs(
   jobs: readonly Job[],
@@ -68,14 +69,7 @@ export function filterVisibleJobs(
     if (savedOnly && !job.saved) continue;
 
     const company = companyById.get(job.companyId);
-    if (
-      needle !== null &&
-      !searchText(job.title).includes(needle) &&
-      !(company !== undefined && searchText(company.name).includes(needle)) &&
-      !searchText(job.city).includes(needle)
-    ) {
-      continue;
-    }
+    if (needle !== null && !matchesSearch(job, company, needle)) continue;
 
     if (!withinKm(job, filters.distance)) continue;
     if (jobTypes !== null && !jobTypes.has(job.type)) continue;

@@ -66,6 +66,7 @@ export function ApplicationsTab() {
     <TabList
       title={t.seeker.applications.title}
       testID="applications.list"
+      rowHeight={150}
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}

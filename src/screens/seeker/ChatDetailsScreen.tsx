@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RowList, type RowListHandle } from '../../components/RowList';
 import { useBackAction } from '../../platform';
 import { useAppState, useAppOperations } from '../../store';
 import type { ChatMessage, MessageType } from '../../model';
@@ -36,7 +36,7 @@ export function ChatDetailsScreen() {
   );
   const { sendMessage, popScreen, setChatDraft } = useAppOperations();
   const [typing, setTyping] = useState(false);
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<RowListHandle>(null);
   const startTimer = useScreenTimers();
   useBackAction(true, popScreen);
 
@@ -124,9 +124,10 @@ export function ChatDetailsScreen() {
   return (
     <View style={styles.screen}>
       <ChatHeader participant={participant} jobTitle={job?.title} onBack={popScreen} />
-      <FlatList
+      <RowList
         ref={list}
         testID="chat.list"
+        rowHeight={80}
         // A keyboard scrolls the thread once it has the focus; the bubbles hold no control to reach.
         focusable
         style={styles.list}

@@ -72,6 +72,7 @@ export function MessagesTab() {
     <TabList
       title={t.seeker.messages.title}
       testID="messages.list"
+      rowHeight={106}
       data={rows}
       keyExtractor={(row) => row.conversation.id}
       renderItem={renderItem}

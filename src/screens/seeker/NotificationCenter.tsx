@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Sheet, SheetHeader } from '../../components/Sheet';
 import { useT } from '../../i18n';
 import { useAppState, useAppOperations } from '../../store';
 import { indexById, type AppNotification } from '../../model';
 import { EmptyState } from '../../components/EmptyState';
+import { RowList } from '../../components/RowList';
 import { NotificationRow } from './NotificationRow';
 
 export interface NotificationCenterProps {
@@ -48,6 +49,28 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
     [handleOpen],
   );
 
+  // The same element while the centre closes: the fade-out starts without drawing every row again.
+  const list = useMemo(
+    () => (
+      <RowList
+        testID="notifications.list"
+        rowHeight={116}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={notifications}
+        keyExtractor={(notification) => notification.id}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        // The rows are written in the language: a switch draws them again.
+        extraData={t}
+        ListEmptyComponent={
+          <EmptyState testID="notifications.empty" icon="bell-off-outline" title={t.notifications.empty} />
+        }
+      />
+    ),
+    [notifications, renderItem, t],
+  );
+
   return (
     <Sheet
       visible={visible}
@@ -68,20 +91,7 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
         pressedOpacity={0.6}
         testID="notifications"
       />
-      <FlatList
-        testID="notifications.list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={notifications}
-        keyExtractor={(notification) => notification.id}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        // The rows are written in the language: a switch draws them again.
-        extraData={t}
-        ListEmptyComponent={
-          <EmptyState testID="notifications.empty" icon="bell-off-outline" title={t.notifications.empty} />
-        }
-      />
+      {list}
     </Sheet>
   );
 }

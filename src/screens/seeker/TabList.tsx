@@ -1,12 +1,13 @@
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyState, type EmptyStateProps } from '../../components/EmptyState';
+import { RowList, type RowListProps } from '../../components/RowList';
 import { Colors } from '../../theme';
 import { TabHeader } from './TabHeader';
 
 export interface TabListProps<T> extends Pick<
-  FlatListProps<T>,
-  'data' | 'keyExtractor' | 'renderItem' | 'extraData' | 'contentContainerStyle'
+  RowListProps<T>,
+  'data' | 'keyExtractor' | 'renderItem' | 'extraData' | 'contentContainerStyle' | 'rowHeight'
 > {
   title: string;
   /** What the list shows in its place while it is empty. */
@@ -19,7 +20,7 @@ export function TabList<T>({ title, empty, testID, contentContainerStyle, ...lis
   return (
     <View style={styles.screen}>
       <TabHeader title={title} />
-      <FlatList
+      <RowList
         testID={testID}
         {...list}
         showsVerticalScrollIndicator={false}
