@@ -1,4 +1,5 @@
 import { common as arCommon } from './ar/common';
+import { details as arDetails } from './ar/details';
 import { discovery as arDiscovery } from './ar/discovery';
 import { employer as arEmployer } from './ar/employer';
 import { labels as arLabels } from './ar/labels';
@@ -7,6 +8,7 @@ import { seeker as arSeeker } from './ar/seeker';
 import { shell as arShell } from './ar/shell';
 import { welcome as arWelcome } from './ar/welcome';
 import { common as frCommon } from './fr/common';
+import { details as frDetails } from './fr/details';
 import { discovery as frDiscovery } from './fr/discovery';
 import { employer as frEmployer } from './fr/employer';
 import { labels as frLabels } from './fr/labels';
@@ -23,6 +25,7 @@ const ar = {
   shell: arShell,
   welcome: arWelcome,
   discovery: arDiscovery,
+  details: arDetails,
   seeker: arSeeker,
   employer: arEmployer,
   notifications: arNotifications,
@@ -36,6 +39,7 @@ const fr: Dictionary = {
   shell: frShell,
   welcome: frWelcome,
   discovery: frDiscovery,
+  details: frDetails,
   seeker: frSeeker,
   employer: frEmployer,
   notifications: frNotifications,
