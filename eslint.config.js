@@ -29,17 +29,12 @@ const NO_TEXT_LITERALS = [
 // Files that still hold their own texts: each leaves this list as its area is moved to src/i18n.
 const NOT_YET_TRANSLATED = [
   // discovery
-  'src/screens/discovery/FilterModal.tsx',
   'src/screens/discovery/JobCard.tsx',
-  'src/screens/discovery/JobDetailsModal.tsx',
   'src/screens/discovery/JobsTab.tsx',
   'src/screens/discovery/MapEmptyState.tsx',
   'src/screens/discovery/MapTab.tsx',
   'src/screens/discovery/SearchRow.tsx',
-  'src/screens/discovery/details/MapBox.tsx',
-  'src/screens/discovery/filters/filterChoices.ts',
   'src/screens/discovery/jobCardText.ts',
-  'src/screens/discovery/jobDetailsText.ts',
   'src/screens/discovery/map/mapPage.ts',
   // seeker
 ];

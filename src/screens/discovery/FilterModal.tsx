@@ -1,20 +1,21 @@
 import { memo, useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Chip } from '../../components/Chip';
 import { Sheet, SheetHeader } from '../../components/Sheet';
+import { Text } from '../../components/Text';
+import { directionalStyles, useT } from '../../i18n';
 import { JOB_TYPES, type JobFilters } from '../../model';
-import { jobTypeLabels } from '../../model';
-import { Colors, FontSize, Fonts, Spacing } from '../../theme';
+import { Colors, Spacing } from '../../theme';
 import {
   DATE_CHOICES,
   DISTANCE_CHOICES,
   distanceChoiceLabel,
   EXPERIENCE_CHOICES,
   GENDER_CHOICES,
-  SALARY_NOTE,
   SALARY_RANGES,
+  salaryRangeLabel,
   toggleInList,
 } from './filters/filterChoices';
 import { FilterSection } from './filters/FilterSection';
@@ -60,6 +61,8 @@ export const FilterModal = memo(function FilterModal({
     [],
   );
 
+  const texts = useT().details.filters;
+
   const handleApply = () => {
     onApplyFilters(copyOf(working));
     onClose();
@@ -71,10 +74,10 @@ export const FilterModal = memo(function FilterModal({
   };
 
   return (
-    <Sheet visible={visible} onClose={onClose} label="تصفية الوظائف" placement="bottom" testID="filters">
+    <Sheet visible={visible} onClose={onClose} label={texts.title} placement="bottom" testID="filters">
       <SheetHeader
-        title="تصفية الوظائف"
-        action={{ label: 'إعادة تعيين', onPress: handleReset, testID: 'filters.reset' }}
+        title={texts.title}
+        action={{ label: texts.reset, onPress: handleReset, testID: 'filters.reset' }}
         onClose={onClose}
         look="sheet"
         testID="filters"
@@ -83,7 +86,7 @@ export const FilterModal = memo(function FilterModal({
       <FilterBody working={working} update={update} />
 
       <View style={styles.footer}>
-        <Button label="تطبيق التصفية" onPress={handleApply} style={styles.apply} testID="filters.apply" />
+        <Button label={texts.apply} onPress={handleApply} style={styles.apply} testID="filters.apply" />
       </View>
     </Sheet>
   );
@@ -97,14 +100,17 @@ interface FilterBodyProps {
 // Its own part, so that closing the sheet, or the store taking the applied filters, does not draw
 // every choice again while the sheet leaves.
 const FilterBody = memo(function FilterBody({ working, update }: FilterBodyProps) {
+  const t = useT();
+  const texts = t.details.filters;
+  const row = useRow();
   const toggleVerified = () => update({ verifiedOnly: !working.verifiedOnly });
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <FilterSection title="المسافة القصوى" chips="radio">
+      <FilterSection title={texts.distance} chips="radio">
         {DISTANCE_CHOICES.map((km) => (
           <Chip
             key={km ?? 'any'}
-            label={distanceChoiceLabel(km)}
+            label={distanceChoiceLabel(km, texts)}
             role="radio"
             selected={working.distance === km}
             onPress={() => update({ distance: km })}
@@ -113,11 +119,11 @@ const FilterBody = memo(function FilterBody({ working, update }: FilterBodyProps
         ))}
       </FilterSection>
 
-      <FilterSection title="نوع العمل" chips="checkbox">
+      <FilterSection title={texts.jobType} chips="checkbox">
         {JOB_TYPES.map((type) => (
           <Chip
             key={type}
-            label={jobTypeLabels[type]}
+            label={t.labels.jobTypes[type]}
             role="checkbox"
             selected={working.jobTypes.includes(type)}
             onPress={() => update({ jobTypes: toggleInList(working.jobTypes, type) })}
@@ -126,11 +132,11 @@ const FilterBody = memo(function FilterBody({ working, update }: FilterBodyProps
         ))}
       </FilterSection>
 
-      <FilterSection title="نطاق الراتب" chips="radio" note={SALARY_NOTE}>
+      <FilterSection title={texts.salary} chips="radio" note={texts.salaryNote}>
         {SALARY_RANGES.map((range, index) => (
           <Chip
-            key={range.label}
-            label={range.label}
+            key={index}
+            label={salaryRangeLabel(range, texts)}
             role="radio"
             selected={working.salaryMin === range.min && working.salaryMax === range.max}
             onPress={() => update({ salaryMin: range.min, salaryMax: range.max })}
@@ -139,11 +145,11 @@ const FilterBody = memo(function FilterBody({ working, update }: FilterBodyProps
         ))}
       </FilterSection>
 
-      <FilterSection title="الخبرة المطلوبة" chips="checkbox">
+      <FilterSection title={texts.experience} chips="checkbox">
         {EXPERIENCE_CHOICES.map((text, index) => (
           <Chip
             key={text}
-            label={text}
+            label={texts.experienceChoices[text]}
             role="checkbox"
             selected={working.experience.includes(text)}
             onPress={() => update({ experience: toggleInList(working.experience, text) })}
@@ -152,35 +158,37 @@ const FilterBody = memo(function FilterBody({ working, update }: FilterBodyProps
         ))}
       </FilterSection>
 
-      <FilterSection title="تفضيل الجنس">
+      <FilterSection title={texts.gender}>
         <SegmentedSelector
-          label="تفضيل الجنس"
-          options={GENDER_CHOICES}
+          label={texts.gender}
+          options={GENDER_CHOICES.map((value) => ({ value, label: texts.genders[value] }))}
           value={working.gender}
           onChange={(gender) => update({ gender })}
           testIDPrefix="filters.gender"
         />
       </FilterSection>
 
-      <FilterSection title="تاريخ النشر">
+      <FilterSection title={texts.date}>
         <SegmentedSelector
-          label="تاريخ النشر"
-          options={DATE_CHOICES}
+          label={texts.date}
+          options={DATE_CHOICES.map((value) => ({ value, label: texts.dates[value] }))}
           value={working.datePosted}
           onChange={(datePosted) => update({ datePosted })}
           testIDPrefix="filters.date"
         />
       </FilterSection>
 
-      <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>الشركات الموثوقة فقط</Text>
+      <View style={[styles.switchRow, row.row]}>
+        <Text variant="mdBold" color={Colors.text.primary} align="start" style={styles.switchLabel}>
+          {texts.verifiedOnly}
+        </Text>
         <Switch
           value={working.verifiedOnly}
           onValueChange={toggleVerified}
           trackColor={{ false: Colors.border, true: '#86EFAC' }}
           thumbColor={working.verifiedOnly ? Colors.primary : Colors.secondary}
           {...WEB_ACTIVE_THUMB}
-          accessibilityLabel="الشركات الموثوقة فقط"
+          accessibilityLabel={texts.verifiedOnly}
           testID="filters.verified"
         />
       </View>
@@ -194,15 +202,12 @@ const styles = StyleSheet.create({
     gap: Spacing.xl,
   },
   switchRow: {
-    flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: Spacing.md,
   },
   switchLabel: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.md,
-    color: Colors.text.primary,
-    textAlign: 'right',
+    flexShrink: 1,
   },
   footer: {
     padding: Spacing.lg,
@@ -215,3 +220,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
 });
+
+const useRow = directionalStyles((dir) => StyleSheet.create({ row: { flexDirection: dir.row } }));

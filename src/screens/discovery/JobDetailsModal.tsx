@@ -1,21 +1,21 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { BackButton, Header } from '../../components/Header';
 import { IconButton } from '../../components/IconButton';
 import { SectionCard } from '../../components/SectionCard';
+import { Text } from '../../components/Text';
 import type { Company, Job } from '../../model';
 import { debugLog, openURL, shareText, useBackAction } from '../../platform';
-import { useT } from '../../i18n';
-import { Colors, FontSize, Fonts, Spacing } from '../../theme';
-import { rtlLine, rtlText } from '../../theme/bidi';
+import { useLanguage } from '../../i18n';
+import { Colors, Spacing } from '../../theme';
+import { readingLine, readingText } from '../../theme/bidi';
 import { BulletList } from './details/BulletList';
 import { DetailsHead } from './details/DetailsHead';
 import { InfoStrip } from './details/InfoStrip';
 import { MapBox } from './details/MapBox';
-import { measuredDistanceText, salaryAmountText } from './jobCardText';
-import { detailsShareText, mapSearchUrl, workingHoursText } from './jobDetailsText';
+import { detailsDistanceText, detailsShareText, mapSearchUrl, workingHoursText } from './jobDetailsText';
 
 export interface JobDetailsModalProps {
   visible: boolean;
@@ -40,13 +40,15 @@ export function JobDetailsModal({
 }: JobDetailsModalProps) {
   useBackAction(visible, onClose);
   const saved = job.saved === true;
-  const distance = measuredDistanceText(job);
+  const { t, fmt, dir } = useLanguage();
+  const texts = t.details.sheet;
+  const distance = detailsDistanceText(job, texts);
   const responsibilities = job.responsibilities ?? [];
   const benefits = job.benefits ?? [];
+  const line = readingLine(dir.rtl);
 
-  const t = useT();
   const handleShare = () => {
-    shareText(detailsShareText(job, company), t.shell.share).catch((error: unknown) =>
+    shareText(detailsShareText(job, company, texts, fmt), t.shell.share).catch((error: unknown) =>
       debugLog('Error sharing:', error),
     );
   };
@@ -73,7 +75,7 @@ export function JobDetailsModal({
             glyph="share-variant-outline"
             size={22}
             color={Colors.accent}
-            label="مشاركة"
+            label={texts.share}
             onPress={handleShare}
             hitSlop={HIT_SLOP}
             style={styles.headerButton}
@@ -83,7 +85,7 @@ export function JobDetailsModal({
             glyph={saved ? 'bookmark' : 'bookmark-outline'}
             size={24}
             color={saved ? Colors.primary : Colors.accent}
-            label={saved ? 'إزالة من المحفوظات' : 'حفظ'}
+            label={saved ? texts.unsave : texts.save}
             selected={saved}
             onPress={() => onToggleSave(job.id)}
             hitSlop={HIT_SLOP}
@@ -91,8 +93,8 @@ export function JobDetailsModal({
             testID="details.save"
           />
           <View style={styles.gap} />
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            تفاصيل الوظيفة
+          <Text variant="xlBold" color={Colors.text.primary} accessibilityRole="header">
+            {texts.title}
           </Text>
           <BackButton
             onPress={onClose}
@@ -106,38 +108,46 @@ export function JobDetailsModal({
           <DetailsHead job={job} company={company} />
           <InfoStrip
             cells={[
-              { glyph: 'cash', label: 'الراتب المتوقع', value: salaryAmountText(job) },
-              { glyph: 'clock-outline', label: 'ساعات العمل', value: workingHoursText(job.workingHours) },
-              { glyph: 'map-marker-outline', label: 'الموقع', value: job.city, singleLine: true },
+              { glyph: 'cash', label: texts.salary, value: fmt.amount(job.salary, job.currency) },
+              {
+                glyph: 'clock-outline',
+                label: texts.hours,
+                value: workingHoursText(job.workingHours, texts),
+              },
+              { glyph: 'map-marker-outline', label: texts.location, value: job.city, singleLine: true },
             ]}
           />
-          <SectionCard level={3} title="عن الشركة">
+          <SectionCard level={3} title={texts.about}>
             {/* A company's own text often opens with its Latin name. */}
-            <Text style={[styles.paragraph, rtlText]} testID="details.about">
-              {rtlLine(company.about)}
+            <Text style={[styles.paragraph, readingText(dir.rtl)]} testID="details.about">
+              {line(company.about)}
             </Text>
           </SectionCard>
-          <SectionCard level={3} title="الوصف الوظيفي">
-            <Text style={styles.paragraph}>{job.description}</Text>
+          <SectionCard level={3} title={texts.description}>
+            <Text align="start" style={styles.paragraph}>
+              {job.description}
+            </Text>
           </SectionCard>
-          <SectionCard level={3} title="المتطلبات" testID="details.requirements">
+          <SectionCard level={3} title={texts.requirements} testID="details.requirements">
             <BulletList items={job.requirements ?? []} glyph="check-circle-outline" color={Colors.primary} />
           </SectionCard>
           {responsibilities.length > 0 ? (
-            <SectionCard level={3} title="المسؤوليات" testID="details.responsibilities">
+            <SectionCard level={3} title={texts.responsibilities} testID="details.responsibilities">
               <BulletList items={responsibilities} glyph="circle-medium" color={Colors.accent} />
             </SectionCard>
           ) : null}
           {benefits.length > 0 ? (
-            <SectionCard level={3} title="المميزات والفوائد" testID="details.benefits">
+            <SectionCard level={3} title={texts.benefits} testID="details.benefits">
               <BulletList items={benefits} glyph="gift-outline" color={Colors.primary} />
             </SectionCard>
           ) : null}
-          <SectionCard level={3} title="موقع العمل على الخريطة">
-            <Text style={styles.paragraph}>{job.address}</Text>
+          <SectionCard level={3} title={texts.onMap}>
+            <Text align="start" style={styles.paragraph}>
+              {job.address}
+            </Text>
             {distance !== null ? (
-              <Text style={styles.paragraph} testID="details.distance">
-                {rtlLine(distance)}
+              <Text style={[styles.paragraph, readingText(dir.rtl)]} testID="details.distance">
+                {line(distance)}
               </Text>
             ) : null}
             <MapBox lat={job.lat} lng={job.lng} onOpenDirections={handleOpenDirections} />
@@ -146,7 +156,7 @@ export function JobDetailsModal({
 
         <View style={styles.footer}>
           <Button
-            label={isApplied ? 'تم تقديم الطلب بنجاح' : 'تقدم للوظيفة بضغطة واحدة'}
+            label={isApplied ? texts.applied : texts.apply}
             glyph={isApplied ? undefined : 'flash'}
             glyphSize={20}
             onPress={() => onApply(job.id)}
@@ -178,21 +188,13 @@ const styles = StyleSheet.create({
   gap: {
     flex: 1,
   },
-  headerTitle: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xl,
-    color: Colors.text.primary,
-  },
   body: {
     padding: Spacing.base,
     gap: Spacing.md,
   },
   paragraph: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
     lineHeight: 24,
     color: Colors.text.secondary,
-    textAlign: 'right',
   },
   footer: {
     padding: Spacing.base,

@@ -2,6 +2,9 @@ const NO_EXPERIENCE = 'بدون خبرة';
 // "3 سنوات", "1 سنة", "5 سنوات+", also with Arabic-Indic digits.
 const YEARS = /^([0-9\u0660-\u0669]+)\s*(?:سنة|سنوات|سنين)?\s*(\+)?$/;
 
+/** The experience values the filter sheet offers and compares, in its order. */
+export const EXPERIENCE_CHOICES = ['بدون خبرة', '1 سنة', '2 سنوات', '3 سنوات', '5 سنوات+'] as const;
+
 export interface ExperienceLevel {
   years: number;
   /** "or more": the chip "5 سنوات+". */

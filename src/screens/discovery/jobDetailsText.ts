@@ -1,19 +1,34 @@
-import type { Company, Job } from '../../model';
-import { salaryAmountText } from './jobCardText';
+import type { Dictionary, Formatters } from '../../i18n';
+import { offerDistanceKm, roundKm, type Company, type Job } from '../../model';
 
-export function genderLabel(gender: string): string {
-  if (gender === 'male') return 'ذكور';
-  if (gender === 'female') return 'إناث';
-  return 'للجنسين';
+type SheetTexts = Dictionary['details']['sheet'];
+
+export function genderLabel(gender: string, texts: SheetTexts): string {
+  if (gender === 'male' || gender === 'female') return texts.genders[gender];
+  return texts.genders.any;
 }
 
-export function workingHoursText(workingHours: string | undefined): string {
-  return workingHours ? workingHours : 'غير محدد';
+/** A stored experience value in the language; a text outside the table (an older offer's) as written. */
+export function experienceLabel(value: string, table: Record<string, string>): string {
+  return Object.prototype.hasOwnProperty.call(table, value) ? table[value] : value;
+}
+
+export function workingHoursText(workingHours: string | undefined, texts: SheetTexts): string {
+  return workingHours ? workingHours : texts.hoursUnknown;
+}
+
+/** How far the offer is from the person; null where distance means nothing (a remote offer). */
+export function detailsDistanceText(
+  job: Pick<Job, 'type' | 'lat' | 'lng'>,
+  texts: SheetTexts,
+): string | null {
+  const km = offerDistanceKm(job);
+  return km === null ? null : texts.distance(roundKm(km));
 }
 
 /** The caption of the static map box: both coordinates with four decimals. */
-export function coordinatesText(lat: number, lng: number): string {
-  return `موقع العمل الجغرافي: ${lat.toFixed(4)} , ${lng.toFixed(4)}`;
+export function coordinatesText(lat: number, lng: number, texts: SheetTexts): string {
+  return texts.coordinates(lat.toFixed(4), lng.toFixed(4));
 }
 
 /** The outside map search for a position; each number in its shortest round-trip form. */
@@ -25,11 +40,8 @@ export function mapSearchUrl(lat: number, lng: number): string {
 export function detailsShareText(
   job: Pick<Job, 'title' | 'salary' | 'currency' | 'address'>,
   company: Pick<Company, 'name'>,
+  texts: SheetTexts,
+  fmt: Formatters,
 ): string {
-  return [
-    `وظيفة ممتازة: ${job.title} في شركة ${company.name}`,
-    `الراتب: ${salaryAmountText(job)}`,
-    `المكان: ${job.address}`,
-    'قدم الآن عبر تطبيق Talvori!',
-  ].join('\n');
+  return texts.shareText(job.title, company.name, fmt.amount(job.salary, job.currency), job.address);
 }

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../../components/Icon';
-import { Colors, FontSize, Fonts, Spacing } from '../../../theme';
+import { Text } from '../../../components/Text';
+import { directionalStyles } from '../../../i18n';
+import { Colors, Spacing } from '../../../theme';
 
 export interface BulletListProps {
   items: readonly string[];
@@ -9,14 +11,17 @@ export interface BulletListProps {
   color: string;
 }
 
-/** One line per entry, its glyph at the right and the text wrapping in its own column. */
+/** One line per entry, its glyph at the reading start and the text wrapping in its own column. */
 export function BulletList({ items, glyph, color }: BulletListProps) {
+  const row = useRow();
   return (
     <View style={styles.list}>
       {items.map((item, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} style={[styles.row, row.row]}>
           <Icon name={glyph} size={18} color={color} style={styles.glyph} />
-          <Text style={styles.text}>{item}</Text>
+          <Text align="start" style={styles.text}>
+            {item}
+          </Text>
         </View>
       ))}
     </View>
@@ -28,7 +33,6 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
   },
   row: {
-    flexDirection: 'row-reverse',
     alignItems: 'flex-start',
     gap: Spacing.sm,
   },
@@ -37,10 +41,9 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
     lineHeight: 22,
     color: Colors.text.secondary,
-    textAlign: 'right',
   },
 });
+
+const useRow = directionalStyles((dir) => StyleSheet.create({ row: { flexDirection: dir.row } }));

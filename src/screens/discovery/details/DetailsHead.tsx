@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Badge } from '../../../components/Badge';
 import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { directionalStyles, useT } from '../../../i18n';
 import type { Company, Job } from '../../../model';
 import { jobTypeLabel } from '../../../model';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
-import { genderLabel } from '../jobDetailsText';
+import { Colors, Radius, Spacing } from '../../../theme';
+import { experienceLabel, genderLabel } from '../jobDetailsText';
 import { getJobTypeStyle } from '../../../theme/jobTypeStyle';
 
 export interface DetailsHeadProps {
@@ -14,35 +16,49 @@ export interface DetailsHeadProps {
 }
 
 export function DetailsHead({ job, company }: DetailsHeadProps) {
+  const t = useT();
+  const rows = useRows();
   const typeStyle = getJobTypeStyle(job.type);
   return (
     <View style={styles.head}>
       <View style={styles.tile}>
-        <Text style={styles.tileText} numberOfLines={1} testID="details.logo">
+        <Text variant="3xlExtraBold" color={Colors.accent} numberOfLines={1} testID="details.logo">
           {company.logo}
         </Text>
       </View>
-      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+      <Text
+        variant="2xlBold"
+        color={Colors.text.primary}
+        align="center"
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {job.title}
       </Text>
-      <View style={styles.companyRow}>
-        <Text style={styles.company} numberOfLines={1} testID="details.company">
+      <View style={[styles.companyRow, rows.row]}>
+        <Text
+          variant="md"
+          color={Colors.text.secondary}
+          style={styles.company}
+          numberOfLines={1}
+          testID="details.company"
+        >
           {company.name}
         </Text>
         {company.verified ? (
           <Icon name="check-decagram" size={16} color={Colors.primary} testID="details.verified" />
         ) : null}
       </View>
-      <View style={styles.badges}>
+      <View style={[styles.badges, rows.row]}>
         <Badge
-          label={jobTypeLabel(job.type) ?? ''}
+          label={jobTypeLabel(job.type, t.labels.jobTypes) ?? ''}
           bg={typeStyle.bg}
           color={typeStyle.text}
           size="medium"
           testID="details.type"
         />
-        <Badge label={job.experience} size="medium" />
-        <Badge label={genderLabel(job.gender)} size="medium" />
+        <Badge label={experienceLabel(job.experience, t.labels.experience)} size="medium" />
+        <Badge label={genderLabel(job.gender, t.details.sheet)} size="medium" />
       </View>
     </View>
   );
@@ -61,33 +77,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: {
-    fontFamily: Fonts.extraBold,
-    fontSize: FontSize['3xl'],
-    color: Colors.accent,
-  },
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize['2xl'],
-    color: Colors.text.primary,
-    textAlign: 'center',
-  },
   companyRow: {
-    flexDirection: 'row-reverse',
     alignItems: 'center',
     gap: Spacing.xs,
     maxWidth: '100%',
   },
   company: {
     flexShrink: 1,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.md,
-    color: Colors.text.secondary,
   },
   badges: {
-    flexDirection: 'row-reverse',
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: Spacing.sm,
   },
 });
+
+const useRows = directionalStyles((dir) => StyleSheet.create({ row: { flexDirection: dir.row } }));

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type GlyphName } from '../../../components/Icon';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
+import { Text } from '../../../components/Text';
+import { directionalStyles } from '../../../i18n';
+import { Colors, Radius, Spacing } from '../../../theme';
 
 export interface InfoCell {
   glyph: GlyphName;
@@ -15,15 +17,23 @@ export interface InfoStripProps {
   cells: readonly InfoCell[];
 }
 
-/** Equal cells from the right: glyph over label over value. */
+/** Equal cells from the reading start: glyph over label over value. */
 export function InfoStrip({ cells }: InfoStripProps) {
+  const row = useRow();
   return (
-    <View style={styles.strip}>
+    <View style={[styles.strip, row.row]}>
       {cells.map((cell) => (
         <View key={cell.label} style={styles.cell}>
           <Icon name={cell.glyph} size={22} color={Colors.primary} />
-          <Text style={styles.label}>{cell.label}</Text>
-          <Text style={styles.value} numberOfLines={cell.singleLine ? 1 : 2}>
+          <Text variant="xs" color={Colors.text.tertiary} align="center">
+            {cell.label}
+          </Text>
+          <Text
+            variant="smBold"
+            color={Colors.text.primary}
+            align="center"
+            numberOfLines={cell.singleLine ? 1 : 2}
+          >
             {cell.value}
           </Text>
         </View>
@@ -34,7 +44,6 @@ export function InfoStrip({ cells }: InfoStripProps) {
 
 const styles = StyleSheet.create({
   strip: {
-    flexDirection: 'row-reverse',
     backgroundColor: Colors.surface,
     borderRadius: Radius.lg,
     borderWidth: 1,
@@ -48,16 +57,6 @@ const styles = StyleSheet.create({
     gap: 2,
     paddingHorizontal: Spacing.xs,
   },
-  label: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.xs,
-    color: Colors.text.tertiary,
-    textAlign: 'center',
-  },
-  value: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.text.primary,
-    textAlign: 'center',
-  },
 });
+
+const useRow = directionalStyles((dir) => StyleSheet.create({ row: { flexDirection: dir.row } }));

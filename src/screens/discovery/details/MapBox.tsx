@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedLook } from '../../../components/pressedLook';
 import { Icon } from '../../../components/Icon';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
+import { Text } from '../../../components/Text';
+import { directionalStyles, useT } from '../../../i18n';
+import { Colors, Radius, Spacing } from '../../../theme';
 import { coordinatesText } from '../jobDetailsText';
 
 export interface MapBoxProps {
@@ -13,18 +15,24 @@ export interface MapBoxProps {
 
 /** A still picture of the place, not a live map, with the way out to the phone's maps. */
 export function MapBox({ lat, lng, onOpenDirections }: MapBoxProps) {
+  const texts = useT().details.sheet;
+  const row = useRow();
   return (
     <View style={styles.box} testID="details.mapBox">
       <Icon name="map-marker-radius" size={40} color={Colors.primary} />
-      <Text style={styles.coordinates}>{coordinatesText(lat, lng)}</Text>
+      <Text variant="sm" color={Colors.text.secondary} align="center">
+        {coordinatesText(lat, lng, texts)}
+      </Text>
       <Pressable
         onPress={onOpenDirections}
         accessibilityRole="link"
-        style={pressedLook(styles.button)}
+        style={pressedLook([styles.button, row.row])}
         testID="details.directions"
       >
         <Icon name="google-maps" size={16} color={Colors.primary} />
-        <Text style={styles.buttonText}>عرض الاتجاهات في خرائط الهاتف</Text>
+        <Text variant="smBold" color={Colors.primary}>
+          {texts.directions}
+        </Text>
       </Pressable>
     </View>
   );
@@ -40,14 +48,7 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
     padding: Spacing.base,
   },
-  coordinates: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'center',
-  },
   button: {
-    flexDirection: 'row-reverse',
     alignItems: 'center',
     gap: Spacing.xs,
     paddingHorizontal: Spacing.md,
@@ -57,9 +58,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
   },
-  buttonText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.sm,
-    color: Colors.primary,
-  },
 });
+
+const useRow = directionalStyles((dir) => StyleSheet.create({ row: { flexDirection: dir.row } }));

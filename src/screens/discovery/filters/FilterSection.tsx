@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Fonts, Spacing } from '../../../theme';
+import { Text } from '../../../components/Text';
+import { directionalStyles } from '../../../i18n';
+import { Colors, Spacing } from '../../../theme';
 
 export interface FilterSectionProps {
   title: string;
-  /** Lay the children out as chips that wrap from the right, one group named by the title: "radio" for a single choice, "checkbox" for several. */
+  /** Lay the children out as chips that wrap from the reading start, one group named by the title: "radio" for a single choice, "checkbox" for several. */
   chips?: 'radio' | 'checkbox';
   /** A short remark under the choices. */
   note?: string;
@@ -13,12 +15,15 @@ export interface FilterSectionProps {
 }
 
 export function FilterSection({ title, chips, note, children }: FilterSectionProps) {
+  const dirStyles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="mdBold" color={Colors.text.primary} align="start">
+        {title}
+      </Text>
       {chips ? (
         <View
-          style={styles.chips}
+          style={[styles.chips, dirStyles.chips]}
           role={chips === 'radio' ? 'radiogroup' : 'group'}
           accessibilityLabel={title}
         >
@@ -27,7 +32,11 @@ export function FilterSection({ title, chips, note, children }: FilterSectionPro
       ) : (
         children
       )}
-      {note ? <Text style={styles.note}>{note}</Text> : null}
+      {note ? (
+        <Text variant="sm" color={Colors.text.secondary} align="start" style={dirStyles.note}>
+          {note}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -36,22 +45,15 @@ const styles = StyleSheet.create({
   section: {
     gap: Spacing.md,
   },
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.md,
-    color: Colors.text.primary,
-    textAlign: 'right',
-  },
-  note: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
   chips: {
-    flexDirection: 'row-reverse',
     flexWrap: 'wrap',
     gap: Spacing.sm,
   },
 });
+
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    chips: { flexDirection: dir.row },
+    note: { writingDirection: dir.writingDirection },
+  }),
+);

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../../theme';
+import { Text } from '../../../components/Text';
+import { directionalStyles } from '../../../i18n';
+import { Colors, Radius, Spacing } from '../../../theme';
 import { pressOnSpace } from '../../../components/pressOnSpace';
 
 export interface SegmentedSelectorProps<T extends string> {
@@ -12,7 +14,7 @@ export interface SegmentedSelectorProps<T extends string> {
   testIDPrefix: string;
 }
 
-/** A single choice laid out from the right, the first option at the right end. */
+/** A single choice laid out from the reading start, the first option at that end. */
 export function SegmentedSelector<T extends string>({
   label,
   options,
@@ -20,8 +22,9 @@ export function SegmentedSelector<T extends string>({
   onChange,
   testIDPrefix,
 }: SegmentedSelectorProps<T>) {
+  const row = useRow();
   return (
-    <View style={styles.frame} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View style={[styles.frame, row.row]} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {options.map((option) => {
         const active = option.value === value;
         return (
@@ -35,7 +38,12 @@ export function SegmentedSelector<T extends string>({
             style={({ pressed }) => [styles.part, active && styles.active, pressed && styles.pressed]}
             testID={`${testIDPrefix}.${option.value}`}
           >
-            <Text style={[styles.label, active && styles.labelActive]}>{option.label}</Text>
+            <Text
+              variant={active ? 'smBold' : 'sm'}
+              color={active ? Colors.secondary : Colors.text.secondary}
+            >
+              {option.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -45,7 +53,6 @@ export function SegmentedSelector<T extends string>({
 
 const styles = StyleSheet.create({
   frame: {
-    flexDirection: 'row-reverse',
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.border,
@@ -65,13 +72,6 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.8,
   },
-  label: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-  },
-  labelActive: {
-    fontFamily: Fonts.bold,
-    color: Colors.secondary,
-  },
 });
+
+const useRow = directionalStyles((dir) => StyleSheet.create({ row: { flexDirection: dir.row } }));

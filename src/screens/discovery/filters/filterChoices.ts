@@ -1,42 +1,49 @@
+import type { Dictionary } from '../../../i18n';
 import type { DatePostedRange, GenderPreference } from '../../../model';
+
+type FilterTexts = Dictionary['details']['filters'];
 
 /** The distance limits offered, in kilometres; null lets every distance pass. */
 export const DISTANCE_CHOICES = [5, 10, 20, 30, 50, null] as const;
 
-export function distanceChoiceLabel(km: number | null): string {
-  return km === null ? 'أي مسافة' : `${km} كم`;
+export function distanceChoiceLabel(km: number | null, texts: FilterTexts): string {
+  return km === null ? texts.anyDistance : texts.km(km);
 }
 
 export interface SalaryRange {
-  label: string;
+  /** How the label reads: every salary, under `max`, from `min` to `max`, over `min`. */
+  kind: 'all' | 'under' | 'between' | 'over';
   min: number;
   max: number;
 }
 
-// Fixed texts, not locale formatting.
 export const SALARY_RANGES: readonly SalaryRange[] = [
-  { label: 'الكل', min: 0, max: 200000 },
-  { label: 'أقل من 35,000 دج', min: 0, max: 35000 },
-  { label: '35,000 - 60,000 دج', min: 35000, max: 60000 },
-  { label: '60,000 - 100,000 دج', min: 60000, max: 100000 },
-  { label: 'أكثر من 100,000 دج', min: 100000, max: 200000 },
+  { kind: 'all', min: 0, max: 200000 },
+  { kind: 'under', min: 0, max: 35000 },
+  { kind: 'between', min: 35000, max: 60000 },
+  { kind: 'between', min: 60000, max: 100000 },
+  { kind: 'over', min: 100000, max: 200000 },
 ];
 
-export const SALARY_NOTE = 'المبالغ بالدينار الجزائري، وتُقارن العملات الأخرى بأسعار صرف تقريبية.';
+export function salaryRangeLabel(range: SalaryRange, texts: FilterTexts): string {
+  switch (range.kind) {
+    case 'all':
+      return texts.salaryAll;
+    case 'under':
+      return texts.salaryUnder(range.max);
+    case 'between':
+      return texts.salaryBetween(range.min, range.max);
+    case 'over':
+      return texts.salaryOver(range.min);
+  }
+}
 
-export const EXPERIENCE_CHOICES = ['بدون خبرة', '1 سنة', '2 سنوات', '3 سنوات', '5 سنوات+'] as const;
+// The experience values, labelled by `texts.experienceChoices`.
+export { EXPERIENCE_CHOICES } from '../experienceRule';
 
-export const GENDER_CHOICES: readonly { value: GenderPreference; label: string }[] = [
-  { value: 'any', label: 'الكل' },
-  { value: 'male', label: 'ذكور' },
-  { value: 'female', label: 'إناث' },
-];
+export const GENDER_CHOICES: readonly GenderPreference[] = ['any', 'male', 'female'];
 
-export const DATE_CHOICES: readonly { value: DatePostedRange; label: string }[] = [
-  { value: 'all', label: 'الكل' },
-  { value: 'today', label: 'اليوم' },
-  { value: 'week', label: 'هذا الأسبوع' },
-];
+export const DATE_CHOICES: readonly DatePostedRange[] = ['all', 'today', 'week'];
 
 /** The list with the value removed when present, else appended; always a new list. */
 export function toggleInList<T>(list: readonly T[], value: T): T[] {
