@@ -1,8 +1,12 @@
 import type { details as ar } from '../ar/details';
 import { isolate } from '../../theme/bidi';
 
-// As fr-FR groups thousands: a narrow no-break space.
-const figure = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '\u202F');
+// As fr-FR writes a number: thousands apart by a narrow no-break space, a decimal comma.
+const figure = (value: number) => {
+  const [whole, fraction] = String(value).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '\u202F');
+  return fraction === undefined ? grouped : `${grouped},${fraction}`;
+};
 
 export const details: typeof ar = {
   sheet: {
@@ -20,7 +24,7 @@ export const details: typeof ar = {
     responsibilities: 'Missions',
     benefits: 'Avantages',
     onMap: 'Lieu de travail sur la carte',
-    distance: (km) => `À ${km} km de vous`,
+    distance: (km) => `À ${figure(km)} km de vous`,
     coordinates: (lat, lng) => `Coordonnées du lieu\u00a0: ${lat}, ${lng}`,
     directions: 'Voir l’itinéraire dans les cartes du téléphone',
     apply: 'Postuler en un clic',

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { dictionaries, LanguageProvider } from '../../i18n';
 import { defaultFilters, type JobFilters } from '../../model';
 import { CategorySlider } from './CategorySlider';
 import { FilterModal } from './FilterModal';
+import { SALARY_RANGES, salaryRangeLabel } from './filters/filterChoices';
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
@@ -128,6 +130,60 @@ describe('FilterModal', () => {
   it('selects no distance chip for a distance outside the choices', async () => {
     await setup({ ...defaultFilters, distance: 25 }).start();
     for (const km of [5, 10, 20, 30, 50]) expect(checked(`filters.distance.${km}`)).toBe(false);
+  });
+});
+
+describe('FilterModal in French', () => {
+  it('labels the salary ranges in each language, the Arabic with its comma, the French as fr-FR writes', () => {
+    const labels = (lang: 'ar' | 'fr') =>
+      SALARY_RANGES.map((range) => salaryRangeLabel(range, dictionaries[lang].details.filters));
+    expect(labels('ar')).toEqual([
+      'الكل',
+      'أقل من 35,000 دج',
+      '35,000 - 60,000 دج',
+      '60,000 - 100,000 دج',
+      'أكثر من 100,000 دج',
+    ]);
+    const fr = new Intl.NumberFormat('fr-FR');
+    expect(labels('fr')).toEqual([
+      'Tous',
+      `Moins de ${fr.format(35000)} DA`,
+      `${fr.format(35000)} à ${fr.format(60000)} DA`,
+      `${fr.format(60000)} à ${fr.format(100000)} DA`,
+      `Plus de ${fr.format(100000)} DA`,
+    ]);
+  });
+
+  it('applies the same values whatever the labels read', async () => {
+    const props = { onClose: jest.fn(), onApplyFilters: jest.fn(), onResetFilters: jest.fn() };
+    await render(
+      <LanguageProvider initial="fr">
+        <FilterModal visible filters={defaultFilters} {...props} />
+      </LanguageProvider>,
+    );
+    await fireEvent.press(screen.getByRole('radio', { name: 'Toutes distances' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Temps plein' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Plus de 100\u202F000 DA' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: '5 ans et plus' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Femmes' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Cette semaine' }));
+    await fireEvent(
+      screen.getByRole('switch', { name: 'Entreprises vérifiées uniquement' }),
+      'valueChange',
+      true,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Appliquer les filtres' }));
+    expect(props.onApplyFilters).toHaveBeenCalledWith({
+      ...defaultFilters,
+      distance: null,
+      jobTypes: ['fullTime'],
+      salaryMin: 100000,
+      salaryMax: 200000,
+      experience: ['5 سنوات+'],
+      gender: 'female',
+      datePosted: 'week',
+      verifiedOnly: true,
+    });
   });
 });
 

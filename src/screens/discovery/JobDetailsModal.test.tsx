@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openURL } from '../../platform/openURL';
-import { dictionaries } from '../../i18n';
+import { dictionaries, LanguageProvider } from '../../i18n';
 import { shareText } from '../../platform/share';
 import { JobDetailsModal, type JobDetailsModalProps } from './JobDetailsModal';
 import { makeCompany, makeJob } from '../../testing/jobFixtures';
+import { isolate } from '../../theme/bidi';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../platform/openURL', () => ({ openURL: jest.fn() }));
@@ -33,7 +34,10 @@ function setup(overrides: Partial<JobDetailsModalProps> = {}) {
     ...overrides,
   };
   const ui = (next: Partial<JobDetailsModalProps> = {}) => <JobDetailsModal {...props} {...next} />;
-  return { props, ui, start: () => render(ui()) };
+  const inFrench = (next: Partial<JobDetailsModalProps> = {}) => (
+    <LanguageProvider initial="fr">{ui(next)}</LanguageProvider>
+  );
+  return { props, ui, inFrench, start: () => render(ui()) };
 }
 
 describe('JobDetailsModal', () => {
@@ -147,5 +151,52 @@ describe('JobDetailsModal', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     await fireEvent(screen.root ?? screen.getByTestId('details.sheet'), 'requestClose');
     expect(props.onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads in French: its sections, record values labelled, numbers as French writes them', async () => {
+    const paris = { lat: 48.8566, lng: 2.3522 };
+    const { inFrench } = setup();
+    await render(inFrench());
+    const titles = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(titles).toEqual([
+      'Détails de l’offre',
+      'مطور ويب',
+      'À propos de l’entreprise',
+      'Description du poste',
+      'Profil recherché',
+      'Missions',
+      'Avantages',
+      'Lieu de travail sur la carte',
+    ]);
+    expect(screen.getByText('85\u202F000\u00A0DZD')).toBeTruthy();
+    expect(screen.getByText('Temps plein')).toBeTruthy();
+    expect(screen.getByText('2 ans')).toBeTruthy();
+    expect(screen.getByText('Hommes et femmes')).toBeTruthy();
+    expect(screen.getByTestId('details.distance')).toHaveTextContent('À 4,9 km de vous');
+    expect(screen.getByText('Coordonnées du lieu\u00a0: 36.7500, 3.0000')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Postuler en un clic' })).toBeTruthy();
+    await screen.rerender(
+      inFrench({ job: makeJob('j5', { ...paris, workingHours: '', gender: 'male', experience: 'خبرة' }) }),
+    );
+    expect(screen.getByTestId('details.distance')).toHaveTextContent('À 1\u202F348 km de vous');
+    expect(screen.getByText('Non précisés')).toBeTruthy();
+    expect(screen.getByText('Hommes')).toBeTruthy();
+    // A text outside the table shows as written.
+    expect(screen.getByText('خبرة')).toBeTruthy();
+  });
+
+  it('shares in French, the offer’s own texts isolated in the sentence', async () => {
+    const { inFrench } = setup();
+    await render(inFrench());
+    await fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
+    expect(mockShare).toHaveBeenCalledWith(
+      [
+        `Belle offre\u00a0: ${isolate('مطور ويب')} chez ${isolate('NovaTech')}`,
+        'Salaire\u00a0: 85\u202F000\u00A0DZD',
+        `Lieu\u00a0: ${isolate('حي حيدرة، الجزائر')}`,
+        'Postulez dès maintenant sur l’application Talvori\u00a0!',
+      ].join('\n'),
+      dictionaries.fr.shell.share,
+    );
   });
 });
