@@ -19,6 +19,22 @@ async function toJobsInFrench(page: Page) {
 
 const box = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
 
+/** Until a sheet has ended its slide: its top stays put between two looks. */
+async function settled(page: Page, testID: string) {
+  let last = NaN;
+  await expect
+    .poll(
+      async () => {
+        const { y } = await box(page, testID);
+        const still = y === last;
+        last = y;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
 /** The count the "all" segment shows, whatever its label reads. */
 const listed = async (page: Page) =>
   Number(/\((\d+)\)/.exec(await page.getByTestId('jobs.segment.all').innerText())![1]);
@@ -50,6 +66,7 @@ test('an offer’s details read in French from the left; save, share and apply a
   const hours = sheet.getByText('Horaires', { exact: true });
   expect((await strip.boundingBox())!.x).toBeLessThan((await hours.boundingBox())!.x);
   expect((await box(page, 'details.share')).x).toBeLessThan((await box(page, 'details.back')).x);
+  await settled(page, 'details.sheet');
   await page.screenshot({ path: `${SHOTS}/details-390.png` });
 
   await page.getByTestId('details.save').click();
@@ -85,7 +102,7 @@ test('the filter sheet reads in French from the left, and its choices narrow the
   const before = await listed(page);
   await page.getByTestId('jobs.filter').click();
   const sheet = page.getByTestId('filters.sheet');
-  await expect(sheet.getByText('Filtrer les offres', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Filtres', { exact: true })).toBeVisible();
   for (const [role, name] of [
     ['radiogroup', 'Distance maximale'],
     ['group', 'Type de contrat'],
@@ -108,6 +125,7 @@ test('the filter sheet reads in French from the left, and its choices narrow the
   expect(await x('radio', '5 km')).toBeLessThan(await x('radio', '10 km'));
   expect((await box(page, 'filters.gender.any')).x).toBeLessThan((await box(page, 'filters.gender.male')).x);
   expect(await x('checkbox', 'Sans expérience')).toBeLessThan(await x('checkbox', '1 an'));
+  await settled(page, 'filters.sheet');
   await page.screenshot({ path: `${SHOTS}/filters-390.png` });
   await sheet.getByRole('checkbox', { name: '5 ans et plus' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/filters-390-end.png` });
@@ -134,8 +152,9 @@ test('the French filter sheet fits the narrowest phone', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await page.getByTestId('jobs.filter').click();
   const sheet = page.getByTestId('filters.sheet');
-  await expect(sheet.getByText('Filtrer les offres', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Filtres', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Appliquer les filtres' })).toBeInViewport();
+  await settled(page, 'filters.sheet');
   await page.screenshot({ path: `${SHOTS}/filters-320.png` });
   await sheet.getByRole('switch', { name: 'Entreprises vérifiées uniquement' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/filters-320-end.png` });

@@ -39,7 +39,7 @@ export const details: typeof ar = {
       ].join('\n'),
   },
   filters: {
-    title: 'Filtrer les offres',
+    title: 'Filtres',
     reset: 'Réinitialiser',
     apply: 'Appliquer les filtres',
     distance: 'Distance maximale',
