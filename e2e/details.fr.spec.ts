@@ -10,6 +10,8 @@ async function toJobsInFrench(page: Page) {
   await page.clock.install({ time: START_TIME });
   await page.clock.pauseAt(START_TIME.getTime() + 1000);
   await page.goto('/');
+  // The splash's timer is set once it shows.
+  await expect(page.getByText('Chargement de l’application…')).toBeVisible();
   await page.clock.runFor(SPLASH_MS);
   await page.getByRole('button', { name: 'Passer' }).click();
   await page.getByTestId('auth.submit').click();
