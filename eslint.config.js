@@ -30,17 +30,10 @@ const NO_TEXT_LITERALS = [
 const NOT_YET_TRANSLATED = [
   // discovery
   'src/screens/discovery/FilterModal.tsx',
-  'src/screens/discovery/JobCard.tsx',
   'src/screens/discovery/JobDetailsModal.tsx',
-  'src/screens/discovery/JobsTab.tsx',
-  'src/screens/discovery/MapEmptyState.tsx',
-  'src/screens/discovery/MapTab.tsx',
-  'src/screens/discovery/SearchRow.tsx',
   'src/screens/discovery/details/MapBox.tsx',
   'src/screens/discovery/filters/filterChoices.ts',
-  'src/screens/discovery/jobCardText.ts',
   'src/screens/discovery/jobDetailsText.ts',
-  'src/screens/discovery/map/mapPage.ts',
   // seeker
 ];
 
