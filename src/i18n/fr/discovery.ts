@@ -12,7 +12,7 @@ export const discovery: typeof ar = {
     label: 'Rechercher',
     filter: 'Filtrer',
     filterActive: 'Filtres actifs',
-    mapPlaceholder: 'Un poste, une entreprise ou une ville…',
+    mapPlaceholder: 'Poste, entreprise ou ville…',
     jobsPlaceholder: 'Poste, entreprise, ville…',
   },
   card: {
