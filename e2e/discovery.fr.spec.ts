@@ -1,5 +1,6 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { SPLASH_MS, START_TIME, mapFrame, openTab, signInAsSeeker } from './journey';
+import { SPLASH_MS, START_TIME, letTimeFlow, mapFrame, openTab, signInAsSeeker } from './journey';
 
 const SHOTS = '/work/wt/shots/i18n-map';
 const NB = '\u00a0';
@@ -102,6 +103,9 @@ test.describe('discovery in French', () => {
       (await box(page, `map.card.${id}.save`)).x,
     );
     await shoot(page, 'map-card');
+    // The access scan runs on the page's timers, and reads the map's frame too.
+    await letTimeFlow(page);
+    await expectAccessible(page, 'the French map with a card up');
   });
 
   test('a category on the map and a search in the list, counted and said in French', async ({ page }) => {
@@ -132,6 +136,8 @@ test.describe('discovery in French', () => {
     await expect(page.getByText('Aucun résultat')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Toutes (0)' })).toBeVisible();
     await shoot(page, 'jobs-empty');
+    await letTimeFlow(page);
+    await expectAccessible(page, 'the French jobs list, emptied by a search');
   });
 });
 
