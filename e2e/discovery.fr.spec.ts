@@ -106,6 +106,13 @@ test.describe('discovery in French', () => {
     // The access scan runs on the page's timers, and reads the map's frame too.
     await letTimeFlow(page);
     await expectAccessible(page, 'the French map with a card up');
+
+    // A wide window keeps the card at the reading start, the search row beside it.
+    await page.setViewportSize({ width: 1000, height: 700 });
+    const cardBox = await box(page, `map.card.${id}`);
+    expect(cardBox.x).toBeLessThan(100);
+    expect((await box(page, 'map.filter')).x).toBeGreaterThan(cardBox.x + cardBox.width);
+    await page.screenshot({ path: `${SHOTS}/fr-map-card-wide.png` });
   });
 
   test('a category on the map and a search in the list, counted and said in French', async ({ page }) => {

@@ -112,7 +112,7 @@ export function MapTab() {
   }, []);
   const tabWidth = tabSize.width;
   const cardShown = Boolean(cardJob && cardCompany);
-  // In a wide window the card stands at the right; the search row and the strip move aside for it.
+  // In a wide window the card stands at the reading start; the search row and the strip move aside for it.
   const besideCard = cardShown && tabWidth - FLOATING_CARD_MAX_WIDTH >= ROOM_BESIDE_CARD;
   const handleOverlayLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
@@ -173,7 +173,7 @@ export function MapTab() {
         <View style={styles.cardRoom} pointerEvents="none" />
       </View>
 
-      <View style={[styles.topOverlay, besideCard && styles.topBesideCard]} onLayout={handleOverlayLayout}>
+      <View style={[styles.topOverlay, besideCard && side.topBesideCard]} onLayout={handleOverlayLayout}>
         <SearchRow
           look="floating"
           placeholder={t.discovery.search.mapPlaceholder}
@@ -214,6 +214,9 @@ const useSideStyles = directionalStyles((dir) =>
       [dir.end]: Spacing.base,
       bottom: 0,
     },
+    topBesideCard: {
+      [dir.start]: FLOATING_CARD_MAX_WIDTH + Spacing.base,
+    },
   }),
 );
 
@@ -243,8 +246,5 @@ const styles = StyleSheet.create({
     right: 0,
     gap: Spacing.md,
     pointerEvents: 'box-none',
-  },
-  topBesideCard: {
-    right: FLOATING_CARD_MAX_WIDTH + Spacing.base,
   },
 });
