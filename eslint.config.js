@@ -26,19 +26,6 @@ const NO_TEXT_LITERALS = [
   { selector: `JSXText[value=${LETTERS}]`, message: TEXT_MESSAGE },
 ];
 
-// Files that still hold their own texts: each leaves this list as its area is moved to src/i18n.
-const NOT_YET_TRANSLATED = [
-  // discovery
-  'src/screens/discovery/JobCard.tsx',
-  'src/screens/discovery/JobsTab.tsx',
-  'src/screens/discovery/MapEmptyState.tsx',
-  'src/screens/discovery/MapTab.tsx',
-  'src/screens/discovery/SearchRow.tsx',
-  'src/screens/discovery/jobCardText.ts',
-  'src/screens/discovery/map/mapPage.ts',
-  // seeker
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -104,7 +91,6 @@ module.exports = defineConfig([
       // The values a published offer stores, and the currency words the salary field reads.
       'src/screens/employer/offerValues.ts',
       'src/screens/employer/salaryText.ts',
-      ...NOT_YET_TRANSLATED,
     ],
     rules: { 'no-restricted-syntax': ['error', ...NO_TEXT_LITERALS] },
   },

@@ -91,8 +91,8 @@ export async function drawnCardIds(page: Page): Promise<string[]> {
 }
 
 /** The map page's frame. */
-export async function mapFrame(page: Page): Promise<Frame> {
-  const frame = await (await page.locator(MAP_FRAME).elementHandle())?.contentFrame();
+export async function mapFrame(page: Page, selector = MAP_FRAME): Promise<Frame> {
+  const frame = await (await page.locator(selector).elementHandle())?.contentFrame();
   if (!frame) throw new Error('map frame not found');
   return frame;
 }

@@ -1,10 +1,12 @@
 import { memo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { directionalStyles, useLanguage } from '../../i18n';
 import type { CategorySelection } from '../../model';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
-import { CATEGORIES } from '../../model';
+import { Colors, Radius, Spacing } from '../../theme';
+import { CATEGORY_IDS } from '../../model';
 import { CATEGORY_GLYPHS } from './categoryGlyphs';
 
 export interface CategorySliderProps {
@@ -12,20 +14,24 @@ export interface CategorySliderProps {
   onSelectCategory: (category: CategorySelection) => void;
 }
 
-/** The category chips, "الكل" at the right end; the strip reads from the right. Drawn again only when its inputs change, not on every keystroke in the search above it. */
+/** The category chips, "all" first at the reading start. Drawn again only when its inputs change, not on every keystroke in the search above it. */
 export const CategorySlider = memo(function CategorySlider({
   selectedCategory,
   onSelectCategory,
 }: CategorySliderProps) {
+  const { t, dir } = useLanguage();
+  const styles = useStyles();
   const scrollRef = useRef<ScrollView>(null);
 
-  // The chips run from the right, so the start of the strip is its right end.
+  // In Arabic the chips run from the right, so the start of the strip is its right end.
   const handleContentSizeChange = () => {
-    scrollRef.current?.scrollToEnd({ animated: false });
+    if (dir.rtl) scrollRef.current?.scrollToEnd({ animated: false });
   };
 
   return (
     <ScrollView
+      // Drawn afresh on a language switch, so the strip shows its start in the new direction.
+      key={dir.lang}
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -34,27 +40,29 @@ export const CategorySlider = memo(function CategorySlider({
       contentContainerStyle={styles.content}
       testID="categories.strip"
     >
-      {CATEGORIES.map((category) => {
-        const selected = category.id === selectedCategory;
+      {CATEGORY_IDS.map((id) => {
+        const selected = id === selectedCategory;
         return (
           <Pressable
-            key={category.id}
-            onPress={() => onSelectCategory(category.id)}
+            key={id}
+            onPress={() => onSelectCategory(id)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             // A button carries its state on the web as pressed; aria-selected belongs to tabs.
             aria-pressed={selected}
-            style={({ pressed }) => [styles.chip, selected && styles.chipSelected, pressed && styles.pressed]}
-            testID={`categories.chip.${category.id}`}
+            style={({ pressed }) => [styles.chip, selected && fixed.chipSelected, pressed && fixed.pressed]}
+            testID={`categories.chip.${id}`}
           >
-            <View style={[styles.disc, selected && styles.discSelected]}>
+            <View style={[fixed.disc, selected && fixed.discSelected]}>
               <Icon
-                name={CATEGORY_GLYPHS[category.id]}
+                name={CATEGORY_GLYPHS[id]}
                 size={14}
                 color={selected ? Colors.secondary : Colors.accent}
               />
             </View>
-            <Text style={[styles.label, selected && styles.labelSelected]}>{category.label}</Text>
+            <Text variant={selected ? 'smBold' : 'sm'} color={selected ? Colors.secondary : Colors.accent}>
+              {t.labels.categories[id]}
+            </Text>
           </Pressable>
         );
       })}
@@ -62,27 +70,32 @@ export const CategorySlider = memo(function CategorySlider({
   );
 });
 
-const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingHorizontal: Spacing.base,
-    paddingVertical: Spacing.sm,
-  },
-  chip: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.xs + 2,
-    paddingVertical: Spacing.xs + 2,
-    paddingRight: Spacing.xs + 2,
-    paddingLeft: Spacing.md,
-    borderRadius: Radius.full,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.surface,
-  },
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    content: {
+      flexGrow: 1,
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.sm,
+      paddingHorizontal: Spacing.base,
+      paddingVertical: Spacing.sm,
+    },
+    chip: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.xs + 2,
+      paddingVertical: Spacing.xs + 2,
+      [dir.paddingStart]: Spacing.xs + 2,
+      [dir.paddingEnd]: Spacing.md,
+      borderRadius: Radius.full,
+      borderWidth: 1,
+      borderColor: Colors.border,
+      backgroundColor: Colors.surface,
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   chipSelected: {
     backgroundColor: Colors.primary,
     borderColor: Colors.primary,
@@ -100,14 +113,5 @@ const styles = StyleSheet.create({
   },
   discSelected: {
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  label: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.accent,
-  },
-  labelSelected: {
-    fontFamily: Fonts.bold,
-    color: Colors.secondary,
   },
 });

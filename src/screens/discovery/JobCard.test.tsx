@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dictionaries } from '../../i18n';
+import { dictionaries, formattersFor, LanguageProvider } from '../../i18n';
 import { shareText } from '../../platform/share';
 import { Colors } from '../../theme';
 import { JobCard } from './JobCard';
 import { cardShareText } from './jobCardText';
-import { makeCompany, makeJob } from '../../testing/jobFixtures';
+import { NOW, isoAgo, makeCompany, makeJob } from '../../testing/jobFixtures';
+import { clock } from '../../platform';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 const mockShare = jest.mocked(shareText);
@@ -108,5 +109,44 @@ describe('JobCard', () => {
     mockShare.mockRejectedValueOnce(new Error('no share sheet'));
     await fireEvent.press(screen.getByTestId('jobs.card.j7.share'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error sharing: no share sheet'));
+  });
+
+  it('reads in French from the left: labels, amount, distance and age, and shares in French', async () => {
+    const now = jest.spyOn(clock, 'now').mockReturnValue(NOW);
+    const job = makeJob('j7', {
+      title: 'مطور ويب',
+      type: 'partTime',
+      experience: '2 سنوات',
+      salary: 85000,
+      currency: 'DZD',
+      period: 'شهري',
+      lat: 36.7538,
+      lng: 3.0588,
+      postedAt: isoAgo(3 * 60 * 60 * 1000),
+    });
+    await render(
+      <LanguageProvider initial="fr">
+        <JobCard
+          job={job}
+          company={company}
+          onPress={jest.fn()}
+          onApply={jest.fn()}
+          onToggleSave={jest.fn()}
+        />
+      </LanguageProvider>,
+    );
+    for (const text of ['Temps partiel', '2 ans', 'il y a 3\u00a0h', 'Postuler', 'à 0,7\u00a0km']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('85\u202f000\u00a0DZD par mois')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'مطور ويب, NovaTech' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
+    expect(mockShare).toHaveBeenCalledWith(
+      cardShareText(job, company, dictionaries.fr, formattersFor('fr')),
+      dictionaries.fr.shell.share,
+    );
+    expect(mockShare.mock.calls[0][0]).toMatch(/^Belle offre/);
+    now.mockRestore();
   });
 });

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
 import type { Company, Job } from '../../model';
 import { clock, debugLog, shareText } from '../../platform';
-import { useT } from '../../i18n';
+import { directionalStyles, useLanguage } from '../../i18n';
 import { jobTypeLabel } from '../../model';
-import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
-import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
+import { Colors, Radius, Shadows, Spacing } from '../../theme';
+import { ageText, cardShareText, distanceText, experienceText, logoColor, salaryText } from './jobCardText';
 import { getJobTypeStyle } from '../../theme/jobTypeStyle';
-import { rtlLine, rtlText } from '../../theme/bidi';
+import { readingLine, readingText } from '../../theme/bidi';
 
 export interface JobCardProps {
   job: Job;
@@ -24,9 +25,8 @@ export interface JobCardProps {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.cardPressed : styles.card);
-const shareStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.sharePressed : styles.share);
-const applyStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.applyPressed : styles.apply);
+const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.cardPressed : fixed.card);
+const shareStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? looks.sharePressed : fixed.share);
 
 function JobCardView({
   job,
@@ -41,9 +41,15 @@ function JobCardView({
   const typeLook = getJobTypeStyle(job.type);
   const saved = job.saved === true;
 
-  const t = useT();
+  const { t, fmt, dir } = useLanguage();
+  const styles = useStyles();
+  const texts = t.discovery.card;
+  const line = readingLine(dir.rtl);
+  const lineStyle = readingText(dir.rtl);
+  const applyStyle = ({ pressed }: PressableStateCallbackType) =>
+    pressed ? [styles.apply, fixed.pressed] : styles.apply;
   const handleShare = () => {
-    shareText(cardShareText(job, company), t.shell.share).catch((error: unknown) =>
+    shareText(cardShareText(job, company, t, fmt), t.shell.share).catch((error: unknown) =>
       debugLog('Error sharing:', error),
     );
   };
@@ -53,8 +59,8 @@ function JobCardView({
     // another is lost to assistive technology and keyboards.
     <Pressable onPress={onPress} accessible={false} focusable={false} style={cardStyle} testID={id}>
       <View style={styles.header}>
-        <View style={[styles.tile, { backgroundColor: logoColor(company.name) }]}>
-          <Text style={styles.tileText} numberOfLines={1} testID={`${id}.logo`}>
+        <View style={[fixed.tile, { backgroundColor: logoColor(company.name) }]}>
+          <Text variant="lgExtraBold" color={Colors.accent} numberOfLines={1} testID={`${id}.logo`}>
             {company.logo}
           </Text>
           {company.verified ? (
@@ -66,14 +72,27 @@ function JobCardView({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={`${job.title}، ${company.name}`}
-          style={styles.titles}
+          accessibilityLabel={texts.open(job.title, company.name)}
+          style={fixed.titles}
           testID={`${id}.open`}
         >
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            variant="lgBold"
+            color={Colors.text.primary}
+            align="start"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {job.title}
           </Text>
-          <Text style={styles.company} numberOfLines={1} ellipsizeMode="tail" testID={`${id}.company`}>
+          <Text
+            variant="sm"
+            color={Colors.text.secondary}
+            align="start"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${id}.company`}
+          >
             {company.name}
           </Text>
         </Pressable>
@@ -81,7 +100,7 @@ function JobCardView({
           onPress={onToggleSave}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={saved ? 'إزالة من المحفوظات' : 'حفظ'}
+          accessibilityLabel={saved ? texts.unsave : texts.save}
           accessibilityState={{ selected: saved }}
           // A button carries its state on the web as pressed; aria-selected belongs to tabs.
           aria-pressed={saved}
@@ -98,31 +117,45 @@ function JobCardView({
       <View style={styles.metaRow}>
         <View style={styles.meta}>
           <Icon name="cash-multiple" size={16} color={Colors.primary} />
-          <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
-            {rtlLine(salaryText(job))}
+          <Text
+            variant="sm"
+            color={Colors.text.secondary}
+            style={[lineStyle, fixed.metaText]}
+            numberOfLines={1}
+          >
+            {line(salaryText(job, t, fmt))}
           </Text>
         </View>
         <View style={styles.meta}>
           <Icon name="map-marker-distance" size={16} color={Colors.text.secondary} />
-          <Text style={[styles.metaText, rtlText]} numberOfLines={1}>
-            {rtlLine(distanceText(job))}
+          <Text
+            variant="sm"
+            color={Colors.text.secondary}
+            style={[lineStyle, fixed.metaText]}
+            numberOfLines={1}
+          >
+            {line(distanceText(job, t))}
           </Text>
         </View>
       </View>
 
       <View style={styles.badgeRow}>
-        <View style={[styles.badge, { backgroundColor: typeLook.bg }]} testID={`${id}.type`}>
-          <Text style={[styles.badgeText, { color: typeLook.text }]}>{jobTypeLabel(job.type) ?? ''}</Text>
+        <View style={[fixed.badge, { backgroundColor: typeLook.bg }]} testID={`${id}.type`}>
+          <Text variant="xsBold" color={typeLook.text}>
+            {jobTypeLabel(job.type, t.labels.jobTypes) ?? ''}
+          </Text>
         </View>
-        <View style={[styles.badge, styles.experienceBadge]} testID={`${id}.experience`}>
-          <Text style={[styles.badgeText, styles.experienceText]}>{job.experience}</Text>
+        <View style={[fixed.badge, fixed.experienceBadge]} testID={`${id}.experience`}>
+          <Text variant="xsBold" color={Colors.text.secondary}>
+            {experienceText(job.experience, t)}
+          </Text>
         </View>
-        <Text style={styles.age} numberOfLines={1}>
-          {ageText(job.postedAt, clock.now())}
+        <Text variant="xs" color={Colors.text.tertiary} align="end" style={fixed.age} numberOfLines={1}>
+          {ageText(job.postedAt, clock.now(), t)}
         </Text>
       </View>
 
-      <View style={styles.divider} />
+      <View style={fixed.divider} />
 
       <View style={styles.actions}>
         <Pressable
@@ -131,22 +164,26 @@ function JobCardView({
           accessibilityRole="button"
           accessibilityState={{ disabled: isApplied }}
           aria-disabled={isApplied}
-          style={isApplied ? looks.applied : applyStyle}
+          style={isApplied ? [styles.apply, fixed.applied] : applyStyle}
           testID={`${id}.apply`}
         >
           {isApplied ? (
-            <Text style={styles.applyText}>تم التقديم</Text>
+            <Text variant="baseBold" color={Colors.secondary}>
+              {texts.applied}
+            </Text>
           ) : (
             <>
-              <Text style={styles.applyText}>تقدم الآن</Text>
-              <Icon name="chevron-left" size={20} color={Colors.secondary} />
+              <Text variant="baseBold" color={Colors.secondary}>
+                {texts.apply}
+              </Text>
+              <Icon name={dir.chevronForward} size={20} color={Colors.secondary} />
             </>
           )}
         </Pressable>
         <Pressable
           onPress={handleShare}
           accessibilityRole="button"
-          accessibilityLabel="مشاركة"
+          accessibilityLabel={texts.share}
           style={shareStyle}
           testID={`${id}.share`}
         >
@@ -160,7 +197,66 @@ function JobCardView({
 /** One offer as a card; redrawn only when its own inputs change. */
 export const JobCard = memo(JobCardView);
 
-const styles = StyleSheet.create({
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.md,
+    },
+    // The check sits on the tile's corner toward the reading end.
+    verifiedDisc: {
+      position: 'absolute',
+      [dir.end]: -4,
+      bottom: -4,
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      backgroundColor: Colors.primary,
+      borderWidth: 2,
+      borderColor: Colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    metaRow: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      flexWrap: 'wrap',
+      columnGap: Spacing.base,
+      rowGap: Spacing.xs,
+    },
+    meta: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.xs,
+      flexShrink: 1,
+    },
+    badgeRow: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.sm,
+    },
+    actions: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.sm,
+    },
+    apply: {
+      flex: 1,
+      // Grows with the system's text size rather than clip its label.
+      minHeight: 44,
+      paddingVertical: Spacing.xs,
+      borderRadius: Radius.md,
+      backgroundColor: Colors.primary,
+      flexDirection: dir.row,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.xs,
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   card: {
     backgroundColor: Colors.surface,
     borderRadius: Radius.lg,
@@ -173,11 +269,6 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.8,
   },
-  header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.md,
-  },
   tile: {
     width: 52,
     height: 52,
@@ -185,115 +276,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: {
-    fontFamily: Fonts.extraBold,
-    fontSize: FontSize.lg,
-    color: Colors.accent,
-  },
-  verifiedDisc: {
-    position: 'absolute',
-    left: -4,
-    bottom: -4,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.primary,
-    borderWidth: 2,
-    borderColor: Colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   titles: {
     flex: 1,
     minWidth: 0,
   },
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.text.primary,
-    textAlign: 'right',
-  },
-  company: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'right',
-  },
-  metaRow: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    columnGap: Spacing.base,
-    rowGap: Spacing.xs,
-  },
-  meta: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    flexShrink: 1,
-  },
   metaText: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.sm,
-    color: Colors.text.secondary,
-    textAlign: 'right',
     flexShrink: 1,
-  },
-  badgeRow: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.sm,
   },
   badge: {
     borderRadius: Radius.full,
     paddingHorizontal: Spacing.md,
     paddingVertical: 2,
   },
-  badgeText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.xs,
-  },
   experienceBadge: {
     backgroundColor: Colors.surfaceVariant,
   },
-  experienceText: {
-    color: Colors.text.secondary,
-  },
   age: {
     flex: 1,
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.xs,
-    color: Colors.text.tertiary,
-    textAlign: 'left',
   },
   divider: {
     height: 1,
     backgroundColor: Colors.borderLight,
   },
-  actions: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.sm,
-  },
-  apply: {
-    flex: 1,
-    // Grows with the system's text size rather than clip its label.
-    minHeight: 44,
-    paddingVertical: Spacing.xs,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.primary,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.xs,
-  },
   applied: {
     backgroundColor: Colors.text.tertiary,
-  },
-  applyText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.base,
-    color: Colors.secondary,
   },
   share: {
     width: 44,
@@ -308,8 +314,6 @@ const styles = StyleSheet.create({
 });
 
 const looks = {
-  cardPressed: [styles.card, styles.pressed],
-  sharePressed: [styles.share, styles.pressed],
-  applyPressed: [styles.apply, styles.pressed],
-  applied: [styles.apply, styles.applied],
+  cardPressed: [fixed.card, fixed.pressed],
+  sharePressed: [fixed.share, fixed.pressed],
 };

@@ -1,10 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
+import { Text } from '../../components/Text';
+import { directionalStyles, useLanguage } from '../../i18n';
 import type { Job } from '../../model';
 import { placeholderCompany } from '../../store/companies';
-import { Colors, FontSize, Fonts, Radius, Spacing } from '../../theme';
+import { Colors, Radius, Spacing } from '../../theme';
 import { FilterModal } from './FilterModal';
 import { JobListItem } from './JobListItem';
 import { SearchRow } from './SearchRow';
@@ -27,6 +29,9 @@ const LIST_WINDOW =
   Platform.OS === 'web' ? { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } : {};
 
 export function JobsTab() {
+  const { t } = useLanguage();
+  const texts = t.discovery.jobs;
+  const rowStyles = useRowStyles();
   const [segment, setSegment] = useState<Segment>('all');
   const savedSegment = segment === 'saved';
   const discovery = useDiscovery({ category: 'all', savedOnly: false });
@@ -39,14 +44,14 @@ export function JobsTab() {
     ({ item }) => (
       <JobListItem
         job={item}
-        company={companyOf(item) ?? placeholderCompany(item.companyId)}
+        company={companyOf(item) ?? placeholderCompany(item.companyId, t.common.companies)}
         isApplied={isApplied(item)}
         onOpen={openDetails}
         onApply={applyToJob}
         onToggleSave={toggleSaveJob}
       />
     ),
-    [companyOf, isApplied, openDetails, applyToJob, toggleSaveJob],
+    [companyOf, isApplied, openDetails, applyToJob, toggleSaveJob, t],
   );
 
   return (
@@ -54,15 +59,15 @@ export function JobsTab() {
       <View style={styles.header}>
         <SearchRow
           look="band"
-          placeholder="البحث بالاسم، الشركة، المدينة..."
+          placeholder={t.discovery.search.jobsPlaceholder}
           {...discovery.searchField}
           testIDPrefix="jobs"
         />
 
-        <View style={styles.segments} accessibilityRole="tablist">
+        <View style={rowStyles.segments} accessibilityRole="tablist">
           {(['all', 'saved'] as const).map((value) => {
             const selected = segment === value;
-            const label = value === 'all' ? `الكل (${listed.length})` : `المحفوظة (${listedSaved.length})`;
+            const label = value === 'all' ? texts.all(listed.length) : texts.saved(listedSaved.length);
             return (
               <Pressable
                 key={value}
@@ -74,7 +79,13 @@ export function JobsTab() {
                 style={[styles.segment, selected && styles.segmentSelected]}
                 testID={`jobs.segment.${value}`}
               >
-                <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>{label}</Text>
+                <Text
+                  variant={selected ? 'baseBold' : 'base'}
+                  color={selected ? Colors.primary : Colors.text.secondary}
+                  numberOfLines={1}
+                >
+                  {label}
+                </Text>
               </Pressable>
             );
           })}
@@ -94,8 +105,8 @@ export function JobsTab() {
         ListEmptyComponent={
           <EmptyState
             icon={savedSegment ? 'bookmark-outline' : 'briefcase-search-outline'}
-            title="لا توجد نتائج مطابقة"
-            message="جرب تغيير معايير البحث أو التصفية للوصول إلى المزيد من الوظائف."
+            title={texts.emptyTitle}
+            message={texts.emptyMessage}
             testID={savedSegment ? 'jobs.empty.saved' : 'jobs.empty.search'}
           />
         }
@@ -106,6 +117,15 @@ export function JobsTab() {
     </View>
   );
 }
+
+const useRowStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    segments: {
+      flexDirection: dir.row,
+      gap: Spacing.sm,
+    },
+  }),
+);
 
 const styles = StyleSheet.create({
   container: {
@@ -121,10 +141,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
-  segments: {
-    flexDirection: 'row-reverse',
-    gap: Spacing.sm,
-  },
   segment: {
     flex: 1,
     alignItems: 'center',
@@ -137,15 +153,6 @@ const styles = StyleSheet.create({
   segmentSelected: {
     backgroundColor: Colors.primarySoft,
     borderColor: Colors.primary,
-  },
-  segmentText: {
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.secondary,
-  },
-  segmentTextSelected: {
-    fontFamily: Fonts.bold,
-    color: Colors.primary,
   },
   listContent: {
     padding: Spacing.base,

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import { Icon } from '../../components/Icon';
-import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
+import { Text } from '../../components/Text';
+import { useT } from '../../i18n';
+import { Colors, Radius, Shadows, Spacing } from '../../theme';
 
 export interface MapEmptyStateProps {
   onClear: () => void;
@@ -10,18 +12,23 @@ export interface MapEmptyStateProps {
 
 /** Said over the map when no offer is pinned, with a way back to every offer. */
 export function MapEmptyState({ onClear }: MapEmptyStateProps) {
+  const texts = useT().discovery.map;
   return (
     <View style={styles.layer}>
       <View style={styles.panel} testID="map.empty" aria-live="polite">
         <Icon name="briefcase-search-outline" size={36} color={Colors.text.tertiary} />
-        <Text style={styles.title}>لا توجد وظائف مطابقة</Text>
+        <Text variant="lgBold" color={Colors.text.primary} align="center">
+          {texts.emptyTitle}
+        </Text>
         <Pressable
           onPress={onClear}
           accessibilityRole="button"
           testID="map.empty.clear"
           style={pressedLook(styles.button, 0.7)}
         >
-          <Text style={styles.buttonText}>مسح البحث والتصفية</Text>
+          <Text variant="baseBold" color={Colors.surface} align="center">
+            {texts.emptyClear}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -49,22 +56,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     ...Shadows.sm,
   },
-  title: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.lg,
-    color: Colors.text.primary,
-    textAlign: 'center',
-  },
   button: {
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
     borderRadius: Radius.full,
     backgroundColor: Colors.primary,
-  },
-  buttonText: {
-    fontFamily: Fonts.bold,
-    fontSize: FontSize.base,
-    color: Colors.surface,
-    textAlign: 'center',
   },
 });

@@ -1,5 +1,6 @@
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
+import { directionalStyles } from '../../i18n';
 import type { Company, Job } from '../../model';
 import { Spacing } from '../../theme';
 import { JobCard } from './JobCard';
@@ -31,9 +32,10 @@ export function MapFloatingCard({
   onApply,
   onToggleSave,
 }: MapFloatingCardProps) {
+  const side = useSideStyles();
   return (
     <Animated.View
-      style={[styles.band, { transform: [{ translateY: offset }] }]}
+      style={[styles.band, side.band, { transform: [{ translateY: offset }] }]}
       pointerEvents="box-none"
       testID="map.card"
     >
@@ -52,6 +54,10 @@ export function MapFloatingCard({
   );
 }
 
+const useSideStyles = directionalStyles((dir) =>
+  StyleSheet.create({ band: { justifyContent: dir.rtl ? 'flex-end' : 'flex-start' } }),
+);
+
 const styles = StyleSheet.create({
   band: {
     position: 'absolute',
@@ -59,9 +65,8 @@ const styles = StyleSheet.create({
     right: Spacing.base,
     bottom: Spacing.base,
     flexDirection: 'row',
-    justifyContent: 'flex-end',
   },
-  // A wide window keeps the card at a phone's width, at the right where reading starts.
+  // A wide window keeps the card at a phone's width, on the side where reading starts.
   card: {
     flex: 1,
     flexGrow: 1,

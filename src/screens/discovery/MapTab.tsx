@@ -6,6 +6,7 @@ import { currentJobRecord } from '../../store/selectedJob';
 import { useAppState, useAppOperations } from '../../store';
 import type { Job } from '../../model';
 import { clock, openURL, useBackAction } from '../../platform';
+import { directionalStyles, useT } from '../../i18n';
 import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
 import { FilterModal } from './FilterModal';
@@ -24,6 +25,9 @@ function centreOf(job: Job): MapCenter {
 }
 
 export function MapTab() {
+  const t = useT();
+  const texts = t.discovery.map;
+  const side = useSideStyles();
   const { companies, selectedCategory } = useAppState('companies', 'selectedCategory');
   // The first record of an id is the company, as everywhere else.
   const companyNames = useMemo(() => {
@@ -108,7 +112,7 @@ export function MapTab() {
   }, []);
   const tabWidth = tabSize.width;
   const cardShown = Boolean(cardJob && cardCompany);
-  // In a wide window the card stands at the right; the search row and the strip move aside for it.
+  // In a wide window the card stands at the reading start; the search row and the strip move aside for it.
   const besideCard = cardShown && tabWidth - FLOATING_CARD_MAX_WIDTH >= ROOM_BESIDE_CARD;
   const handleOverlayLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
@@ -146,14 +150,14 @@ export function MapTab() {
 
       {visibleJobs.length === 0 ? <MapEmptyState onClear={handleClearSearch} /> : null}
 
-      <View style={[styles.roundColumn, { top: overlayBottom + Spacing.md }]} pointerEvents="box-none">
+      <View style={[side.roundColumn, { top: overlayBottom + Spacing.md }]} pointerEvents="box-none">
         <View style={styles.roundRoom} pointerEvents="none" />
         <View style={styles.roundButtons}>
           {activeJob ? (
             <MapRoundButton
               glyph="directions"
               color={Colors.primary}
-              accessibilityLabel="الاتجاهات"
+              accessibilityLabel={texts.directions}
               testID="map.directions"
               onPress={handleDirectionsPress}
             />
@@ -161,7 +165,7 @@ export function MapTab() {
           <MapRoundButton
             glyph="crosshairs-gps"
             color={Colors.accent}
-            accessibilityLabel="تحديد موقعي"
+            accessibilityLabel={texts.locate}
             testID="map.locate"
             onPress={handleMyLocationPress}
           />
@@ -169,10 +173,10 @@ export function MapTab() {
         <View style={styles.cardRoom} pointerEvents="none" />
       </View>
 
-      <View style={[styles.topOverlay, besideCard && styles.topBesideCard]} onLayout={handleOverlayLayout}>
+      <View style={[styles.topOverlay, besideCard && side.topBesideCard]} onLayout={handleOverlayLayout}>
         <SearchRow
           look="floating"
-          placeholder="ابحث عن وظيفة، شركة، أو مدينة..."
+          placeholder={t.discovery.search.mapPlaceholder}
           {...discovery.searchField}
           testIDPrefix="map"
         />
@@ -202,17 +206,26 @@ const ROOM_BESIDE_CARD = 320;
 // The height kept for the card along the bottom, under the round buttons.
 const CARD_ROOM = 272;
 
+// The round buttons stand at the reading end, clear of the filter button at its start.
+const useSideStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    roundColumn: {
+      position: 'absolute',
+      [dir.end]: Spacing.base,
+      bottom: 0,
+    },
+    topBesideCard: {
+      [dir.start]: FLOATING_CARD_MAX_WIDTH + Spacing.base,
+    },
+  }),
+);
+
 const styles = StyleSheet.create({
   container: {
     flex: 1,
     // A card taller than a landscape map stays inside the tab rather than cover the header.
     overflow: 'hidden',
     backgroundColor: Colors.surfaceVariant,
-  },
-  roundColumn: {
-    position: 'absolute',
-    left: Spacing.base,
-    bottom: 0,
   },
   roundRoom: {
     flex: 1,
@@ -233,8 +246,5 @@ const styles = StyleSheet.create({
     right: 0,
     gap: Spacing.md,
     pointerEvents: 'box-none',
-  },
-  topBesideCard: {
-    right: FLOATING_CARD_MAX_WIDTH + Spacing.base,
   },
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { SpokenText } from '../../components/SpokenText';
+import { directionalStyles, useLanguage } from '../../i18n';
 import { Colors, FontSize, Fonts, Radius, Shadows, Spacing } from '../../theme';
 import { rtlEntry } from '../../theme/bidi';
 import { MapRoundButton, ROUND_BUTTON_SIZE } from './MapRoundButton';
@@ -21,13 +22,7 @@ export interface SearchRowProps {
   testIDPrefix: string;
 }
 
-// Texts of this row that the filter sheet's own table does not hold.
-const TEXTS = {
-  filter: 'تصفية',
-  filterActive: 'عوامل التصفية مفعّلة',
-} as const;
-
-/** The filter button at the right and the search field left of it. */
+/** The filter button at the reading start and the search field after it. */
 export function SearchRow({
   look,
   placeholder,
@@ -39,9 +34,16 @@ export function SearchRow({
 }: SearchRowProps) {
   const floating = look === 'floating';
   const [focused, setFocused] = useState(false);
-  const filterLabel = TEXTS.filter;
+  const { t, dir } = useLanguage();
+  const styles = useStyles();
+  const texts = t.discovery.search;
+  const filterLabel = texts.filter;
+  // Android sets a field by its first strong letter; in Arabic a mark keeps it reading from the right.
+  const entry = dir.rtl
+    ? rtlEntry(searchQuery, onChangeSearch)
+    : { value: searchQuery, onChangeText: onChangeSearch };
   return (
-    <View style={[styles.row, floating && styles.rowFloating]}>
+    <View style={[styles.row, floating && fixed.rowFloating]}>
       <View>
         {floating ? (
           <MapRoundButton
@@ -58,23 +60,23 @@ export function SearchRow({
             color={Colors.accent}
             label={filterLabel}
             onPress={onOpenFilters}
-            style={styles.filterBand}
+            style={fixed.filterBand}
             testID={`${testIDPrefix}.filter`}
           />
         )}
         {filtersActive ? (
           <View style={styles.filterMark} pointerEvents="none" testID={`${testIDPrefix}.filter.mark`}>
-            <SpokenText>{TEXTS.filterActive}</SpokenText>
+            <SpokenText>{texts.filterActive}</SpokenText>
           </View>
         ) : null}
       </View>
-      <View style={[floating ? styles.fieldFloating : styles.fieldBand, focused && styles.fieldFocused]}>
+      <View style={[floating ? styles.fieldFloating : styles.fieldBand, focused && fixed.fieldFocused]}>
         <TextInput
-          {...rtlEntry(searchQuery, onChangeSearch)}
+          {...entry}
           placeholder={placeholder}
           placeholderTextColor={Colors.text.tertiary}
           style={styles.input}
-          accessibilityLabel="البحث"
+          accessibilityLabel={texts.label}
           returnKeyType="search"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -88,12 +90,66 @@ export function SearchRow({
 
 const BAND_SIZE = 46;
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.sm,
-  },
+const useStyles = directionalStyles((dir) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.sm,
+    },
+    // A dot on the button's upper corner toward the field, ringed so it stands out on the map and the band alike.
+    filterMark: {
+      position: 'absolute',
+      top: 2,
+      [dir.end]: 2,
+      width: 12,
+      height: 12,
+      borderRadius: 6,
+      backgroundColor: Colors.primary,
+      borderWidth: 2,
+      borderColor: Colors.surface,
+    },
+    fieldFloating: {
+      flex: 1,
+      height: ROUND_BUTTON_SIZE,
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.sm,
+      paddingHorizontal: Spacing.base,
+      borderRadius: Radius.full,
+      backgroundColor: Colors.surface,
+      ...Shadows.sm,
+    },
+    fieldBand: {
+      flex: 1,
+      height: BAND_SIZE,
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: Spacing.sm,
+      paddingHorizontal: Spacing.md,
+      borderRadius: Radius.full,
+      backgroundColor: Colors.surfaceVariant,
+      borderWidth: 1,
+      borderColor: Colors.border,
+    },
+    input: {
+      // Chromium draws its "auto" focus ring whatever the width; a solid style of width 0 draws none.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+      flex: 1,
+      minWidth: 0,
+      height: '100%',
+      fontFamily: Fonts.semiBold,
+      fontSize: FontSize.base,
+      color: Colors.text.primary,
+      textAlign: dir.textStart,
+      // An empty field takes its direction from the page, which would put the ellipsis first.
+      writingDirection: dir.writingDirection,
+    },
+  }),
+);
+
+const fixed = StyleSheet.create({
   rowFloating: {
     paddingHorizontal: Spacing.base,
   },
@@ -107,41 +163,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A dot on the button's upper left, ringed so it stands out on the map and the band alike.
-  filterMark: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: Colors.primary,
-    borderWidth: 2,
-    borderColor: Colors.surface,
-  },
-  fieldFloating: {
-    flex: 1,
-    height: ROUND_BUTTON_SIZE,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingHorizontal: Spacing.base,
-    borderRadius: Radius.full,
-    backgroundColor: Colors.surface,
-    ...Shadows.sm,
-  },
-  fieldBand: {
-    flex: 1,
-    height: BAND_SIZE,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingHorizontal: Spacing.md,
-    borderRadius: Radius.full,
-    backgroundColor: Colors.surfaceVariant,
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
   // The focus ring follows the pill; the field's own square outline would sit inside it.
   fieldFocused: Platform.select({
     web: {
@@ -153,18 +174,4 @@ const styles = StyleSheet.create({
     // Phones draw an outline natively, and show no focus ring of their own on a field.
     default: {},
   }),
-  input: {
-    // Chromium draws its "auto" focus ring whatever the width; a solid style of width 0 draws none.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontFamily: Fonts.semiBold,
-    fontSize: FontSize.base,
-    color: Colors.text.primary,
-    textAlign: 'right',
-    // An empty field takes its direction from the page, which would put the ellipsis first.
-    writingDirection: 'rtl',
-  },
 });

@@ -1,5 +1,7 @@
 import { LOGO_PALETTE } from '../../theme/logoPalette';
-import { ageText, cardShareText, distanceText, logoColor, salaryText } from './jobCardText';
+import { dictionaries, formattersFor } from '../../i18n';
+import { isolate } from '../../theme/bidi';
+import { ageText, cardShareText, distanceText, experienceText, logoColor, salaryText } from './jobCardText';
 import type { Job } from '../../model';
 import { NOW, isoAgo, makeCompany, makeJob } from '../../testing/jobFixtures';
 
@@ -52,6 +54,55 @@ describe('salary and share texts', () => {
         `الراتب: 85\u202F000 DZD`,
         'البلد: وهران، الجزائر',
         'قدم الآن عبر تطبيق Talvori!',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('the card in French', () => {
+  const fr = dictionaries.fr;
+  const fmt = formattersFor('fr');
+  const NNBSP = '\u202F';
+  const NBSP = '\u00A0';
+
+  it.each<[string, Partial<Job>, string]>([
+    ['under 10 km with a decimal comma', { lat: 36.7538, lng: 3.0588 }, `à 0,7${NBSP}km`],
+    ['Paris, grouped as French writes it', { lat: 48.8566, lng: 2.3522 }, `à 1${NNBSP}348${NBSP}km`],
+    ['a remote offer shows its city', { type: 'remote', lat: 48.8566, lng: 2.3522 }, 'وهران'],
+  ])('writes the distance %s', (_name, overrides, expected) => {
+    expect(distanceText(makeJob('j1', { city: 'وهران', ...overrides }), fr)).toBe(expected);
+  });
+
+  it.each([
+    [59 * MIN, `il y a 59${NBSP}min`],
+    [3 * HOUR, `il y a 3${NBSP}h`],
+    [DAY, `il y a 1${NBSP}jour`],
+    [45 * DAY, `il y a 45${NBSP}jours`],
+  ])('writes an age of %d ms', (ago, expected) => {
+    expect(ageText(isoAgo(ago), NOW, fr)).toBe(expected);
+  });
+
+  it('writes the amount, the period and the experience in French, a value outside the tables as stored', () => {
+    const job = makeJob('j1', { salary: 1500.5, currency: 'EUR', period: 'بالساعة' });
+    expect(salaryText(job, fr, fmt)).toBe(`1${NNBSP}500,50${NBSP}EUR de l’heure`);
+    expect(salaryText({ ...job, period: 'سنوي' as Job['period'] }, fr, fmt)).toBe(
+      `1${NNBSP}500,50${NBSP}EUR سنوي`,
+    );
+    expect([
+      experienceText('2 سنوات', fr),
+      experienceText('بدون خبرة', fr),
+      experienceText('10+', fr),
+    ]).toEqual(['2 ans', 'Sans expérience', '10+']);
+  });
+
+  it("shares in French, the offer's Arabic texts isolated", () => {
+    const job = makeJob('j1', { title: 'مطور', salary: 85000, currency: 'DZD', city: 'وهران' });
+    expect(cardShareText(job, makeCompany('c1', 'NovaTech'), fr, fmt)).toBe(
+      [
+        `Belle offre${NBSP}: ${isolate('مطور')} chez ${isolate('NovaTech')}`,
+        `Salaire${NBSP}: 85${NNBSP}000${NBSP}DZD`,
+        `Lieu${NBSP}: ${isolate('وهران')}, ${isolate(job.country)}`,
+        `Postulez dès maintenant sur l’application Talvori${NBSP}!`,
       ].join('\n'),
     );
   });

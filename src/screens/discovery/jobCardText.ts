@@ -1,41 +1,67 @@
+import { dictionaries, formattersFor, type Dictionary, type Formatters } from '../../i18n';
 import { offerDistanceKm, roundKm, type Company, type Job } from '../../model';
 import { LOGO_PALETTE } from '../../theme/logoPalette';
-import { formatAmount } from '../../platform';
+
+// Each text takes the language's dictionary and formatters; without them it reads Arabic.
+const AR = dictionaries.ar;
+const AR_FORMAT = formattersFor('ar');
+
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** "{amount} {currency}", the amount written so that its currency's readers read it one way. */
-export function salaryAmountText(job: Pick<Job, 'salary' | 'currency'>): string {
-  return `${formatAmount(job.salary, job.currency)} ${job.currency}`;
+export function salaryAmountText(job: Pick<Job, 'salary' | 'currency'>, fmt: Formatters = AR_FORMAT): string {
+  return fmt.amount(job.salary, job.currency);
 }
 
-/** "{amount} {currency} / {period}". */
-export function salaryText(job: Pick<Job, 'salary' | 'currency' | 'period'>): string {
-  return `${salaryAmountText(job)} / ${job.period}`;
+/** The period's label; a period outside the table shows as stored. */
+export function periodText(period: string, t: Dictionary = AR): string {
+  return own(t.labels.periods, period) ? t.labels.periods[period as keyof typeof t.labels.periods] : period;
+}
+
+/** The experience's label; a level outside the table shows as stored. */
+export function experienceText(experience: string, t: Dictionary = AR): string {
+  return own(t.labels.experience, experience)
+    ? t.labels.experience[experience as keyof typeof t.labels.experience]
+    : experience;
+}
+
+/** "{amount} {currency} / {period}" in Arabic, "{amount} {currency} par mois" in French. */
+export function salaryText(
+  job: Pick<Job, 'salary' | 'currency' | 'period'>,
+  t: Dictionary = AR,
+  fmt: Formatters = AR_FORMAT,
+): string {
+  return t.discovery.card.salary(salaryAmountText(job, fmt), periodText(job.period, t));
 }
 
 /** "{km} كم منك", measured from the person; null where distance means nothing (a remote offer). */
-export function measuredDistanceText(job: Pick<Job, 'type' | 'lat' | 'lng'>): string | null {
+export function measuredDistanceText(
+  job: Pick<Job, 'type' | 'lat' | 'lng'>,
+  t: Dictionary = AR,
+): string | null {
   const km = offerDistanceKm(job);
-  return km === null ? null : `${String(roundKm(km))} كم منك`;
+  return km === null ? null : t.discovery.card.distance(roundKm(km));
 }
 
 /** The measured distance, or the city alone where distance means nothing. */
-export function distanceText(job: Pick<Job, 'type' | 'lat' | 'lng' | 'city'>): string {
-  return measuredDistanceText(job) ?? job.city;
+export function distanceText(job: Pick<Job, 'type' | 'lat' | 'lng' | 'city'>, t: Dictionary = AR): string {
+  return measuredDistanceText(job, t) ?? job.city;
 }
 
 /**
  * How long ago the offer was posted. A date after now reads as zero minutes;
  * an unreadable date gives no text at all.
  */
-export function ageText(postedAt: string, now: number): string {
+export function ageText(postedAt: string, now: number, t: Dictionary = AR): string {
   const elapsed = now - Date.parse(postedAt);
   if (!Number.isFinite(elapsed)) return '';
   const minutes = Math.max(0, Math.floor(elapsed / 60000));
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
-  if (minutes < 60) return `منذ ${minutes} دقيقة`;
-  if (hours < 24) return `منذ ${hours} ساعة`;
-  return `منذ ${days} يوم`;
+  const texts = t.discovery.card;
+  if (minutes < 60) return texts.minutesAgo(minutes);
+  if (hours < 24) return texts.hoursAgo(hours);
+  return texts.daysAgo(days);
 }
 
 /**
@@ -48,15 +74,18 @@ export function logoColor(name: string): string {
   return LOGO_PALETTE[Math.abs(h) % 6];
 }
 
-/** The four-line message the card hands to the share sheet. */
+/** The four-line message the card hands to the share sheet, in the language shown. */
 export function cardShareText(
   job: Pick<Job, 'title' | 'salary' | 'currency' | 'city' | 'country'>,
   company: Pick<Company, 'name'>,
+  t: Dictionary = AR,
+  fmt: Formatters = AR_FORMAT,
 ): string {
-  return [
-    `وظيفة ممتازة: ${job.title} في شركة ${company.name}`,
-    `الراتب: ${salaryAmountText(job)}`,
-    `البلد: ${job.city}، ${job.country}`,
-    'قدم الآن عبر تطبيق Talvori!',
-  ].join('\n');
+  return t.discovery.card.shareMessage(
+    job.title,
+    company.name,
+    salaryAmountText(job, fmt),
+    job.city,
+    job.country,
+  );
 }

@@ -1,5 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { LanguageProvider, useLanguage } from '../../../i18n';
 
 import type { Job } from '../../../model';
 import { makeJob } from '../../../testing/jobFixtures';
@@ -85,5 +88,34 @@ describe('JobMap', () => {
     await tap('j2');
     expect(onPinPress.mock.calls).toEqual([[JOBS[1]]]);
     expect(onPinPress.mock.calls[0][0]).toBe(JOBS[1]);
+  });
+
+  it('writes the page in the language shown, and follows a switch by data, never loading it again', async () => {
+    function Switchable() {
+      const { setLang } = useLanguage();
+      return (
+        <>
+          <Pressable testID="switch" onPress={() => setLang('ar')} />
+          <JobMap jobs={JOBS} activeJob={null} onPinPress={() => undefined} onMapPress={() => undefined} />
+        </>
+      );
+    }
+    await render(
+      <LanguageProvider initial="fr">
+        <Switchable />
+      </LanguageProvider>,
+    );
+    const written = fake.html;
+    expect(written).toContain('<html lang="fr" dir="ltr">');
+    expect(written).toContain('<title>Carte des offres</title>');
+    await say({ type: 'READY' });
+    expect(fake.posted).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('switch'));
+    expect(fake.html).toBe(written);
+    expect(followPage(fake.html, fake.posted)).toMatchObject({
+      ids: ['j1', 'j2'],
+      language: { lang: 'ar', dir: 'rtl', title: 'خريطة الوظائف' },
+    });
   });
 });

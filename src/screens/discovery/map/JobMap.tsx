@@ -2,9 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Job } from '../../../model';
+import { useLanguage } from '../../../i18n';
 import { HtmlWebView, type WebViewHandle } from '../../../platform';
 import { parseMapMessage } from './mapMessages';
-import { DEFAULT_CENTER, MAP_TITLE, NO_COVER, buildMapPage, type MapCenter, type MapCover } from './mapPage';
+import {
+  DEFAULT_CENTER,
+  NO_COVER,
+  buildMapPage,
+  type MapCenter,
+  type MapCover,
+  type PageLanguage,
+} from './mapPage';
 import { encodeUpdate, planMapUpdate, writtenPageState, type MapInputs, type PageState } from './mapUpdates';
 
 export interface JobMapProps {
@@ -38,13 +46,19 @@ export function JobMap({
   const webView = useRef<WebViewHandle>(null);
   const center = centerRegion ?? DEFAULT_CENTER;
   const activeId = activeJob?.id ?? null;
+  const { t, dir } = useLanguage();
+  const title = t.discovery.map.title;
+  const language = useMemo<PageLanguage>(
+    () => ({ lang: dir.lang, dir: dir.rtl ? 'rtl' : 'ltr', title }),
+    [dir, title],
+  );
 
-  const [html] = useState(() => buildMapPage(jobs, activeId, center, companyNames, cover));
-  const [written] = useState(() => writtenPageState({ jobs, activeId, center, cover }));
+  const [html] = useState(() => buildMapPage(jobs, activeId, center, companyNames, cover, language));
+  const [written] = useState(() => writtenPageState({ jobs, activeId, center, cover, language }));
   // What the page holds, as far as it has been told; nothing is sent before it is ready.
   const sent = useRef<PageState>(written);
   const ready = useRef(false);
-  const latest = useRef<MapInputs>({ jobs, activeId, center, cover });
+  const latest = useRef<MapInputs>({ jobs, activeId, center, cover, language });
 
   const sendUpdate = useCallback(() => {
     if (!ready.current) return;
@@ -57,7 +71,7 @@ export function JobMap({
   // After every draw, so that the page also leaves a selection drawn ahead of the owner (below)
   // when the owner chose otherwise.
   useEffect(() => {
-    latest.current = { jobs, activeId, center, cover };
+    latest.current = { jobs, activeId, center, cover, language };
     sendUpdate();
   });
 
@@ -110,10 +124,10 @@ export function JobMap({
         onMessage={handleMessage}
         onPageReset={handlePageReset}
         testID="map.webview"
-        accessibilityLabel={MAP_TITLE}
+        accessibilityLabel={title}
       />
     ),
-    [html, handleMessage, handlePageReset],
+    [html, handleMessage, handlePageReset, title],
   );
 
   return (

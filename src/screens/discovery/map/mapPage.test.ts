@@ -146,6 +146,7 @@ describe('the map page', () => {
     const page = open(buildMapPage(jobs, null));
     const doc = page.dom.window.document;
     expect(doc.documentElement.getAttribute('lang')).toBe('ar');
+    expect(doc.documentElement.getAttribute('dir')).toBe('rtl');
     expect(doc.title).toBe('خريطة الوظائف');
     const stops = () => page.pins().map((pin) => pin.getAttribute('tabindex'));
     expect(stops()).toEqual(['0', '-1', '-1']);
@@ -171,6 +172,17 @@ describe('the map page', () => {
       { type: 'PIN_PRESS', id: 'j2', version: 0 },
       { type: 'MAP_PRESS', version: 0 },
     ]);
+  });
+
+  it('writes the language it is given, its title as text', () => {
+    const french = { lang: 'fr', dir: 'ltr' as const, title: 'Carte </title><script>x()</script>' };
+    const doc = open(buildMapPage([], null, undefined, {}, undefined, french)).dom.window.document;
+    expect([doc.documentElement.lang, doc.documentElement.dir, doc.title]).toEqual([
+      'fr',
+      'ltr',
+      french.title,
+    ]);
+    expect(doc.querySelectorAll('script')).toHaveLength(3);
   });
 
   it('leaves pins far outside the view undrawn until a move brings them near, but always the Tab stop', () => {

@@ -1,4 +1,5 @@
 import { BASE_POSITION, PERSON_POSITION, type Job, type Place } from '../../../model';
+import { dictionaries } from '../../../i18n/dictionary';
 import { Colors } from '../../../theme/tokens';
 import { INLINE_LEAFLET_CSS, INLINE_LEAFLET_JS, INLINE_PAGE_CSS, INLINE_PAGE_JS } from './inlineAssets';
 
@@ -25,7 +26,27 @@ export const PIN_COLORS: Readonly<Record<string, string>> = Object.freeze({
 });
 export const DEFAULT_PIN_COLOR = Colors.primary;
 export const SELECTED_PIN_COLOR = Colors.accent;
-export const MAP_TITLE = 'خريطة الوظائف';
+
+/** The page's language, its reading direction and its title; the app sends a new one on a switch. */
+export interface PageLanguage {
+  lang: string;
+  dir: 'rtl' | 'ltr';
+  title: string;
+}
+
+export const ARABIC_PAGE: PageLanguage = Object.freeze({
+  lang: 'ar',
+  dir: 'rtl',
+  title: dictionaries.ar.discovery.map.title,
+});
+
+export const sameLanguage = (a: PageLanguage, b: PageLanguage) =>
+  a.lang === b.lang && a.dir === b.dir && a.title === b.title;
+
+/** A text that can stand in markup as text or as an attribute's value. */
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
 
 const TILE_URL = 'https://{s}.basemaps.cartocdn.com/rastertiles/voyager/{z}/{x}/{y}{r}.png';
 export const PAGE_DATA_ID = 'map-data';
@@ -55,6 +76,7 @@ export interface MapPageData {
   activeId: string | null;
   center: [number, number];
   cover: MapCover;
+  language: PageLanguage;
   /** Company name by id, said with each pin's title. */
   companies: Readonly<Record<string, string>>;
   config: {
@@ -81,13 +103,14 @@ export function centerPair(center: MapCenter | undefined): [number, number] {
   return [latitude, longitude];
 }
 
-/** The whole page for the given pins, selected pin and centre, at version 0 of its updates. */
+/** The whole page for the given pins, selected pin, centre and language, at version 0 of its updates. */
 export function buildMapPage(
   jobs: readonly Job[],
   activeJobId: string | null,
   center: MapCenter = DEFAULT_CENTER,
   companies: Readonly<Record<string, string>> = {},
   cover: MapCover = NO_COVER,
+  language: PageLanguage = ARABIC_PAGE,
 ): string {
   const data: MapPageData = {
     version: 0,
@@ -95,15 +118,16 @@ export function buildMapPage(
     activeId: activeJobId,
     center: centerPair(center),
     cover,
+    language,
     companies,
     config: CONFIG,
   };
   return `<!DOCTYPE html>
-<html lang="ar">
+<html lang="${escapeHtml(language.lang)}" dir="${language.dir === 'ltr' ? 'ltr' : 'rtl'}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
-<title>${MAP_TITLE}</title>
+<title>${escapeHtml(language.title)}</title>
 <style>${INLINE_LEAFLET_CSS}</style>
 <style>${INLINE_PAGE_CSS}</style>
 </head>

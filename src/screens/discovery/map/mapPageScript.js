@@ -445,6 +445,15 @@
     return true;
   }
 
+  // A language switch: the page keeps its view and pins, and reads in the new language.
+  function setLanguage(language) {
+    if (typeof language.lang !== 'string' || !/^[a-z]{2,3}$/.test(language.lang)) return;
+    if (language.dir !== 'rtl' && language.dir !== 'ltr') return;
+    root.setAttribute('lang', language.lang);
+    root.setAttribute('dir', language.dir);
+    if (typeof language.title === 'string') document.title = language.title;
+  }
+
   // One update from the app: only the keys that changed. The view stays where the person put
   // it, unless the app asks to move it ("center") or the selected pin is under the app's layers.
   function applyUpdate(update) {
@@ -461,6 +470,7 @@
     }
     if (update.cover && isCoordinate(update.cover.top) && isCoordinate(update.cover.bottom))
       cover = update.cover;
+    if (update.language) setLanguage(update.language);
     drawPins();
     if (isPair(update.center)) map.setView(update.center, map.getZoom(), { animate: true });
     else if (selecting) revealSelected();

@@ -1,7 +1,7 @@
 import type { Job } from '../../../model';
 import { makeJob } from '../../../testing/jobFixtures';
 import { loadPage, type LeafletMap, type LoadedPage } from './jsdomPage';
-import { buildMapPage, type MapCenter } from './mapPage';
+import { ARABIC_PAGE, buildMapPage, type MapCenter, type PageLanguage } from './mapPage';
 import { encodeUpdate, planMapUpdate, writtenPageState, type MapInputs, type PageState } from './mapUpdates';
 
 const ALGIERS: MapCenter = { latitude: 36.7538, longitude: 3.0588 };
@@ -204,5 +204,50 @@ describe('a page kept on show and sent updates', () => {
     live.page.send(encodeUpdate({ type: 'update', version: 1, ids: ['j5'] }));
     expect(live.page.pins().map((pin) => pin.dataset.jobId)).toEqual(['j2', 'j1']);
     expect(live.page.dom.window.document.documentElement.dataset.version).toBe('1');
+  });
+
+  it('turns to another language in place: lang, dir and title change, the view, pins and taps stay', () => {
+    const live = follow({ jobs: CATALOGUE, activeId: 'j2', center: ALGIERS });
+    const doc = live.page.dom.window.document;
+    live.page.map()?.panBy([40, -30], { animate: false });
+    const before = shown(live.page);
+    const french: PageLanguage = { lang: 'fr', dir: 'ltr', title: 'Carte des offres' };
+    expect(live.to({ jobs: CATALOGUE, activeId: 'j2', center: ALGIERS, language: french })).toEqual({
+      type: 'update',
+      version: 1,
+      language: french,
+    });
+    expect([doc.documentElement.lang, doc.documentElement.dir, doc.title]).toEqual([
+      'fr',
+      'ltr',
+      'Carte des offres',
+    ]);
+    expect(shown(live.page)).toEqual(before);
+    // Taps made before the switch still name pins the app listed.
+    expect(live.state().pinsVersion).toBe(0);
+    expect(live.to({ jobs: CATALOGUE, activeId: 'j2', center: ALGIERS, language: { ...french } })).toBeNull();
+
+    live.to({ jobs: CATALOGUE, activeId: 'j2', center: ALGIERS, language: ARABIC_PAGE });
+    expect([doc.documentElement.lang, doc.documentElement.dir, doc.title]).toEqual([
+      'ar',
+      'rtl',
+      'خريطة الوظائف',
+    ]);
+  });
+
+  it.each([
+    ['a direction it does not know', { lang: 'fr', dir: 'sideways', title: 'x' }],
+    ['a language that is not a tag', { lang: 'fr" onload="x', dir: 'ltr', title: 'x' }],
+    ['no object', 'fr'],
+  ])('leaves its language alone for %s', (_name, language) => {
+    const live = follow({ jobs: CATALOGUE, activeId: null, center: ALGIERS });
+    live.page.send(JSON.stringify({ type: 'update', version: 1, language }));
+    const root = live.page.dom.window.document.documentElement;
+    expect([root.lang, root.dir, live.page.dom.window.document.title]).toEqual([
+      'ar',
+      'rtl',
+      'خريطة الوظائف',
+    ]);
+    expect(root.dataset.version).toBe('1');
   });
 });

@@ -1,5 +1,13 @@
 import type { Job } from '../../../model';
-import { NO_COVER, centerPair, type MapCenter, type MapCover } from './mapPage';
+import {
+  ARABIC_PAGE,
+  NO_COVER,
+  centerPair,
+  sameLanguage,
+  type MapCenter,
+  type MapCover,
+  type PageLanguage,
+} from './mapPage';
 
 /** One change sent to the page on show, as JSON data; only the keys that changed are present. */
 export interface MapUpdate {
@@ -13,6 +21,8 @@ export interface MapUpdate {
   /** Where to move the view, keeping its zoom: sent for each new centre value, and only then. */
   center?: [number, number];
   cover?: MapCover;
+  /** A language switch: the page's lang, dir and title, so its view and pins stay as they are. */
+  language?: PageLanguage;
 }
 
 /** What the page on show holds, as far as the app has told it. */
@@ -26,6 +36,7 @@ export interface PageState {
   /** The last centre value sent; a new value moves the view even to the same coordinates. */
   center: MapCenter;
   cover: MapCover;
+  language: PageLanguage;
 }
 
 export interface MapInputs {
@@ -33,6 +44,7 @@ export interface MapInputs {
   activeId: string | null;
   center: MapCenter;
   cover?: MapCover;
+  language?: PageLanguage;
 }
 
 function recordsOf(jobs: readonly Job[], into = new Map<string, Job>()): Map<string, Job> {
@@ -41,7 +53,13 @@ function recordsOf(jobs: readonly Job[], into = new Map<string, Job>()): Map<str
 }
 
 /** The state of a page freshly written from these inputs. */
-export function writtenPageState({ jobs, activeId, center, cover = NO_COVER }: MapInputs): PageState {
+export function writtenPageState({
+  jobs,
+  activeId,
+  center,
+  cover = NO_COVER,
+  language = ARABIC_PAGE,
+}: MapInputs): PageState {
   return {
     version: 0,
     pinsVersion: 0,
@@ -50,6 +68,7 @@ export function writtenPageState({ jobs, activeId, center, cover = NO_COVER }: M
     activeId,
     center,
     cover,
+    language,
   };
 }
 
@@ -75,7 +94,17 @@ export function planMapUpdate(
   const activeChanged = inputs.activeId !== state.activeId;
   const cover = inputs.cover ?? state.cover;
   const coverChanged = cover.top !== state.cover.top || cover.bottom !== state.cover.bottom;
-  if (records.length === 0 && !idsChanged && !centerChanged && !activeChanged && !coverChanged) return null;
+  const language = inputs.language ?? state.language;
+  const languageChanged = !sameLanguage(language, state.language);
+  if (
+    records.length === 0 &&
+    !idsChanged &&
+    !centerChanged &&
+    !activeChanged &&
+    !coverChanged &&
+    !languageChanged
+  )
+    return null;
 
   const version = state.version + 1;
   const update: MapUpdate = { type: 'update', version };
@@ -84,6 +113,7 @@ export function planMapUpdate(
   if (activeChanged) update.activeId = inputs.activeId;
   if (centerChanged) update.center = centerPair(inputs.center);
   if (coverChanged) update.cover = { top: cover.top, bottom: cover.bottom };
+  if (languageChanged) update.language = { lang: language.lang, dir: language.dir, title: language.title };
   const pinsChanged = records.length > 0 || idsChanged;
   return {
     update,
@@ -95,6 +125,7 @@ export function planMapUpdate(
       activeId: inputs.activeId,
       center: inputs.center,
       cover,
+      language,
     },
   };
 }

@@ -21,7 +21,7 @@ export function followPage(html: string, posted: readonly string[]) {
   const data = readPageData(html);
   const records = new Map<string, Job>(data.jobs.map((job) => [job.id, job]));
   let ids = data.jobs.map((job) => job.id);
-  let { activeId, center, version } = data;
+  let { activeId, center, version, language } = data;
   let updates = 0;
   for (const text of posted) {
     const update = readUpdate(text);
@@ -32,6 +32,7 @@ export function followPage(html: string, posted: readonly string[]) {
     if (update.ids) ids = update.ids;
     if (update.activeId !== undefined) activeId = update.activeId;
     if (update.center) center = update.center;
+    if (update.language) language = update.language;
   }
   return {
     ids,
@@ -39,6 +40,7 @@ export function followPage(html: string, posted: readonly string[]) {
     center,
     version,
     updates,
+    language,
     jobs: ids.map((id) => records.get(id) as Job),
   };
 }
