@@ -1,20 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { drawnCardIds, openTab, START_TIME, SPLASH_MS } from './journey';
-
-const SHOTS = process.env.SHOTS ?? '/work/wt/shots/i18n-details';
+import { drawnCardIds, openTab, shotPath, signInInFrench } from './journey';
 
 // A browser set to French, as a French phone is.
 test.use({ locale: 'fr-FR' });
 
 async function toJobsInFrench(page: Page) {
-  await page.clock.install({ time: START_TIME });
-  await page.clock.pauseAt(START_TIME.getTime() + 1000);
-  await page.goto('/');
-  // The splash's timer is set once it shows.
-  await expect(page.getByText('Chargement de l’application…')).toBeVisible();
-  await page.clock.runFor(SPLASH_MS);
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByTestId('auth.submit').click();
+  await signInInFrench(page);
   await openTab(page, 'Offres');
   await expect(page.getByTestId('jobs.card.j1')).toBeVisible();
 }
@@ -69,7 +60,7 @@ test('an offer’s details read in French from the left; save, share and apply a
   expect((await strip.boundingBox())!.x).toBeLessThan((await hours.boundingBox())!.x);
   expect((await box(page, 'details.share')).x).toBeLessThan((await box(page, 'details.back')).x);
   await settled(page, 'details.sheet');
-  await page.screenshot({ path: `${SHOTS}/details-390.png` });
+  await page.screenshot({ path: shotPath('details-390.png') });
 
   await page.getByTestId('details.save').click();
   await expect(page.getByTestId('details.save')).toHaveAccessibleName('Retirer des favoris');
@@ -92,12 +83,12 @@ test('an offer’s details read in French from the left; save, share and apply a
   await expect(apply).toHaveAttribute('aria-disabled', 'true');
 
   await page.getByTestId('details.body').evaluate((node) => (node.scrollTop = node.scrollHeight));
-  await page.screenshot({ path: `${SHOTS}/details-390-end.png` });
+  await page.screenshot({ path: shotPath('details-390-end.png') });
   await page.setViewportSize({ width: 320, height: 568 });
   await page.getByTestId('details.body').evaluate((node) => (node.scrollTop = 0));
-  await page.screenshot({ path: `${SHOTS}/details-320.png` });
+  await page.screenshot({ path: shotPath('details-320.png') });
   await page.getByTestId('details.body').evaluate((node) => (node.scrollTop = node.scrollHeight));
-  await page.screenshot({ path: `${SHOTS}/details-320-end.png` });
+  await page.screenshot({ path: shotPath('details-320-end.png') });
 });
 
 test('the filter sheet reads in French from the left, and its choices narrow the list', async ({ page }) => {
@@ -128,9 +119,9 @@ test('the filter sheet reads in French from the left, and its choices narrow the
   expect((await box(page, 'filters.gender.any')).x).toBeLessThan((await box(page, 'filters.gender.male')).x);
   expect(await x('checkbox', 'Sans expérience')).toBeLessThan(await x('checkbox', '1 an'));
   await settled(page, 'filters.sheet');
-  await page.screenshot({ path: `${SHOTS}/filters-390.png` });
+  await page.screenshot({ path: shotPath('filters-390.png') });
   await sheet.getByRole('checkbox', { name: '5 ans et plus' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/filters-390-end.png` });
+  await page.screenshot({ path: shotPath('filters-390-end.png') });
 
   await sheet.getByRole('radio', { name: 'Toutes distances' }).click();
   await sheet.getByRole('checkbox', { name: '5 ans et plus' }).click();
@@ -157,7 +148,7 @@ test('the French filter sheet fits the narrowest phone', async ({ page }) => {
   await expect(sheet.getByText('Filtres', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Appliquer les filtres' })).toBeInViewport();
   await settled(page, 'filters.sheet');
-  await page.screenshot({ path: `${SHOTS}/filters-320.png` });
+  await page.screenshot({ path: shotPath('filters-320.png') });
   await sheet.getByRole('switch', { name: 'Entreprises vérifiées uniquement' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/filters-320-end.png` });
+  await page.screenshot({ path: shotPath('filters-320-end.png') });
 });

@@ -1,8 +1,7 @@
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { SPLASH_MS, START_TIME, letTimeFlow, mapFrame, openTab, signInAsSeeker } from './journey';
+import { letTimeFlow, mapFrame, openTab, shotPath, signInAsSeeker, signInInFrench } from './journey';
 
-const SHOTS = '/work/wt/shots/i18n-map';
 const NB = '\u00a0';
 const FRENCH_FRAME = 'iframe[title="Carte des offres"]';
 // Where the app's own layers lie over the map: the search row and strip, the card, the round buttons.
@@ -10,13 +9,8 @@ const TOP_COVER = 150;
 const BOTTOM_COVER = 330;
 const SIDE_COVER = 80;
 
-async function signInInFrench(page: Page) {
-  await page.clock.install({ time: START_TIME });
-  await page.clock.pauseAt(START_TIME.getTime() + 1000);
-  await page.goto('/');
-  await page.clock.runFor(SPLASH_MS);
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByTestId('auth.submit').click();
+async function toMapInFrench(page: Page) {
+  await signInInFrench(page);
   await expect(page.getByRole('tab', { name: 'Carte', selected: true })).toBeVisible();
 }
 
@@ -51,10 +45,10 @@ async function tappablePin(page: Page): Promise<string> {
 /** Both phone sizes, each screenshot looked at. */
 async function shoot(page: Page, name: string) {
   await page.clock.runFor(1500);
-  await page.screenshot({ path: `${SHOTS}/fr-${name}.png` });
+  await page.screenshot({ path: shotPath(`fr-${name}.png`) });
   await page.setViewportSize({ width: 320, height: 568 });
   await page.clock.runFor(300);
-  await page.screenshot({ path: `${SHOTS}/fr-${name}-320.png` });
+  await page.screenshot({ path: shotPath(`fr-${name}-320.png`) });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.clock.runFor(300);
 }
@@ -65,7 +59,7 @@ test.describe('discovery in French', () => {
   test.use({ locale: 'fr-FR' });
 
   test('the map reads French from the left, and a tapped pin brings its card in French', async ({ page }) => {
-    await signInInFrench(page);
+    await toMapInFrench(page);
     await mapReady(page);
     const root = page.frameLocator(FRENCH_FRAME).locator(':root');
     await expect(root).toHaveAttribute('lang', 'fr');
@@ -112,11 +106,11 @@ test.describe('discovery in French', () => {
     const cardBox = await box(page, `map.card.${id}`);
     expect(cardBox.x).toBeLessThan(100);
     expect((await box(page, 'map.filter')).x).toBeGreaterThan(cardBox.x + cardBox.width);
-    await page.screenshot({ path: `${SHOTS}/fr-map-card-wide.png` });
+    await page.screenshot({ path: shotPath('fr-map-card-wide.png') });
   });
 
   test('a category on the map and a search in the list, counted and said in French', async ({ page }) => {
-    await signInInFrench(page);
+    await toMapInFrench(page);
     await mapReady(page);
     const pinCount = await page.frameLocator(FRENCH_FRAME).locator('.job-pin').count();
     const tech = page.getByRole('button', { name: 'Tech', exact: true });

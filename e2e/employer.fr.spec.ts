@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { fillPostingForm, letTimeFlow, SPLASH_MS, START_TIME } from './journey';
+import { fillPostingForm, letTimeFlow, shotPath, signInInFrench } from './journey';
 
-const SHOTS = '/work/wt/shots/i18n-employer';
 const FIRST_OFFER = 'j4';
 const SMALL = { width: 320, height: 568 };
 
@@ -9,13 +8,7 @@ const SMALL = { width: 320, height: 568 };
 test.use({ locale: 'fr-FR' });
 
 async function signInAsEmployerInFrench(page: Page) {
-  await page.clock.install({ time: START_TIME });
-  await page.clock.pauseAt(START_TIME.getTime() + 1000);
-  await page.goto('/');
-  await page.clock.runFor(SPLASH_MS);
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByRole('radio', { name: 'Employeur' }).click();
-  await page.getByTestId('auth.submit').click();
+  await signInInFrench(page, 'employer');
   await expect(page.getByRole('heading', { name: 'Espace employeur' })).toBeVisible();
 }
 
@@ -24,9 +17,9 @@ const x = async (page: Page, testId: string) => (await page.getByTestId(testId).
 /** The same screen at the narrowest phone, then back to the phone viewport. */
 async function shoot(page: Page, name: string) {
   const size = page.viewportSize()!;
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: shotPath(`${name}.png`) });
   await page.setViewportSize(SMALL);
-  await page.screenshot({ path: `${SHOTS}/${name}-320.png` });
+  await page.screenshot({ path: shotPath(`${name}-320.png`) });
   await page.setViewportSize(size);
 }
 

@@ -1,4 +1,6 @@
-import { expect, type Frame, type Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { expect, test, type Frame, type Page } from '@playwright/test';
 
 /** Fixed start, two days after the newest fixed offer date, so the seed's dates read as they would in use. */
 export const START_TIME = new Date('2026-07-06T09:00:00Z');
@@ -107,4 +109,26 @@ export async function fillPostingForm(
   for (const [field, text] of Object.entries(fields)) {
     await page.getByTestId(`postJob.field.${field}`).fill(text);
   }
+}
+
+/**
+ * A browser set to French starts the app in French: the splash, then sign-in as a seeker or an
+ * employer, on the page clock.
+ */
+export async function signInInFrench(page: Page, role: 'seeker' | 'employer' = 'seeker'): Promise<void> {
+  await page.clock.install({ time: START_TIME });
+  await page.clock.pauseAt(START_TIME.getTime() + 1000);
+  await page.goto('/');
+  // The splash's timer is set once it shows.
+  await expect(page.getByText('Chargement de l’application…')).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+  await page.getByRole('button', { name: 'Passer' }).click();
+  if (role === 'employer') await page.getByRole('radio', { name: 'Employeur' }).click();
+  await page.getByTestId('auth.submit').click();
+}
+
+/** Where a journey's screenshot goes: its own output folder, or `$SHOTS` when set, to look at them together. */
+export function shotPath(name: string): string {
+  const dir = process.env.SHOTS;
+  return dir ? join(dir, name) : test.info().outputPath(name);
 }

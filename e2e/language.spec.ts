@@ -1,7 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { START_TIME, SPLASH_MS } from './journey';
-
-const SHOTS = process.env.SHOTS ?? '/tmp/shots';
+import { shotPath, START_TIME, SPLASH_MS } from './journey';
 
 // A browser set to French, as a French phone is.
 test.use({ locale: 'fr-FR' });
@@ -20,14 +18,14 @@ test('a French phone starts in French, laid out from the left', async ({ page })
   await openInFrench(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await expect(page.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/fr-splash.png` });
+  await page.screenshot({ path: shotPath('fr-splash.png') });
 
   await page.clock.runFor(SPLASH_MS);
   await expect(page.getByRole('heading', { name: 'Une carte des offres interactive' })).toBeVisible();
   const skip = (await page.getByRole('button', { name: 'Passer' }).boundingBox())!;
   // Skip sits at the reading end: the right, in French.
   expect(skip.x).toBeGreaterThan(page.viewportSize()!.width / 2);
-  await page.screenshot({ path: `${SHOTS}/fr-onboarding.png` });
+  await page.screenshot({ path: shotPath('fr-onboarding.png') });
   await page.getByRole('button', { name: 'Passer' }).click();
 
   await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
@@ -37,9 +35,9 @@ test('a French phone starts in French, laid out from the left', async ({ page })
   await page.getByRole('button', { name: 'Créer un compte' }).click();
   await expect(page.getByRole('heading', { name: 'Créer un compte' })).toBeVisible();
   await expect(page.getByText('Déjà un compte\u00a0?')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/fr-signup.png`, fullPage: true });
+  await page.screenshot({ path: shotPath('fr-signup.png'), fullPage: true });
   await page.getByRole('button', { name: 'Se connecter' }).first().click();
-  await page.screenshot({ path: `${SHOTS}/fr-signin.png` });
+  await page.screenshot({ path: shotPath('fr-signin.png') });
   await page.getByTestId('auth.submit').click();
 
   await expect(page.getByRole('tab', { name: 'Carte', selected: true })).toBeVisible();
@@ -51,9 +49,9 @@ test('a French phone starts in French, laid out from the left', async ({ page })
   const avatar = (await page.getByTestId('shell.avatar').boundingBox())!;
   const bell = (await page.getByRole('button', { name: /^Notifications, \d+ non lues$/ }).boundingBox())!;
   expect(avatar.x).toBeLessThan(bell.x);
-  await page.screenshot({ path: `${SHOTS}/fr-shell.png` });
+  await page.screenshot({ path: shotPath('fr-shell.png') });
   await page.setViewportSize({ width: 320, height: 568 });
-  await page.screenshot({ path: `${SHOTS}/fr-shell-320.png` });
+  await page.screenshot({ path: shotPath('fr-shell-320.png') });
 });
 
 test('the French welcome screens fit the narrowest phone', async ({ page }) => {
@@ -61,9 +59,9 @@ test('the French welcome screens fit the narrowest phone', async ({ page }) => {
   await openInFrench(page);
   await page.clock.runFor(SPLASH_MS);
   await expect(page.getByRole('button', { name: 'Suivant' })).toBeInViewport();
-  await page.screenshot({ path: `${SHOTS}/fr-onboarding-320.png` });
+  await page.screenshot({ path: shotPath('fr-onboarding-320.png') });
   await page.getByRole('button', { name: 'Passer' }).click();
   await page.getByRole('button', { name: 'Créer un compte' }).click();
   await expect(page.getByRole('heading', { name: 'Créer un compte' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/fr-signup-320.png`, fullPage: true });
+  await page.screenshot({ path: shotPath('fr-signup-320.png'), fullPage: true });
 });

@@ -1,8 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { letTimeFlow, openTab, signInAsSeeker } from './journey';
-
-const SHOTS = process.env.SHOTS ?? '/tmp/shots';
+import { letTimeFlow, openTab, shotPath, signInAsSeeker } from './journey';
 
 test('the profile turns the whole app French at once, its dialog and sheets included', async ({ page }) => {
   await signInAsSeeker(page);
@@ -25,19 +23,19 @@ test('the profile turns the whole app French at once, its dialog and sheets incl
   expect(map.x).toBeLessThan(width / 5);
   // Each language is named in itself, and said in its own voice.
   await expect(page.getByRole('radio', { name: 'العربية' }).locator('[lang="ar"]')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/fr-profile.png` });
+  await page.screenshot({ path: shotPath('fr-profile.png') });
   await expectAccessible(page, 'the French profile');
   await page.getByRole('heading', { name: 'Certificats et réalisations' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/fr-profile-end.png` });
+  await page.screenshot({ path: shotPath('fr-profile-end.png') });
 
   await page.getByRole('button', { name: 'Espace employeur' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Voulez-vous passer au tableau de bord employeur\u00a0?');
-  await page.screenshot({ path: `${SHOTS}/fr-profile-dialog.png` });
+  await page.screenshot({ path: shotPath('fr-profile-dialog.png') });
   await dialog.getByRole('button', { name: 'Annuler' }).click();
 
   await page.setViewportSize({ width: 320, height: 568 });
-  await page.screenshot({ path: `${SHOTS}/fr-profile-320.png` });
+  await page.screenshot({ path: shotPath('fr-profile-320.png') });
   await page.setViewportSize({ width: 390, height: 844 });
 
   // A sheet: the close button at the reading end, named in French.
@@ -48,10 +46,10 @@ test('the profile turns the whole app French at once, its dialog and sheets incl
   await expect(sheet).toBeInViewport({ ratio: 1 });
   const close = (await page.getByRole('button', { name: 'Fermer' }).boundingBox())!;
   expect(close.x).toBeGreaterThan(width / 2);
-  await page.screenshot({ path: `${SHOTS}/fr-filters.png` });
+  await page.screenshot({ path: shotPath('fr-filters.png') });
   await page.setViewportSize({ width: 320, height: 568 });
   await expect(sheet).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: `${SHOTS}/fr-filters-320.png` });
+  await page.screenshot({ path: shotPath('fr-filters-320.png') });
   await page.getByRole('button', { name: 'Fermer' }).click();
   await expect(sheet).toHaveCount(0);
 });

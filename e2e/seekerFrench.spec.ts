@@ -1,19 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { bellCount, REPLY_MS, SPLASH_MS, START_TIME } from './journey';
+import { bellCount, REPLY_MS, shotPath, signInInFrench } from './journey';
 
-const SHOTS = '/work/wt/shots/i18n-seeker';
 const NB = '\u00a0';
 
 // A browser set to French, as a French phone is.
 test.use({ locale: 'fr-FR' });
 
-async function signInInFrench(page: Page, screensArrive = true) {
-  await page.clock.install({ time: START_TIME });
-  await page.clock.pauseAt(START_TIME.getTime() + 1000);
-  await page.goto('/');
-  await page.clock.runFor(SPLASH_MS);
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByTestId('auth.submit').click();
+async function toAppInFrench(page: Page, screensArrive = true) {
+  await signInInFrench(page);
   if (screensArrive) await expect(page.getByRole('tab', { name: 'Carte', selected: true })).toBeVisible();
 }
 
@@ -26,10 +20,10 @@ async function openTab(page: Page, label: string) {
 async function shoot(page: Page, name: string) {
   // Sheets and lists settle on the page clock first.
   await page.clock.runFor(600);
-  await page.screenshot({ path: `${SHOTS}/fr-${name}.png` });
+  await page.screenshot({ path: shotPath(`fr-${name}.png`) });
   await page.setViewportSize({ width: 320, height: 568 });
   await page.clock.runFor(300);
-  await page.screenshot({ path: `${SHOTS}/fr-${name}-320.png` });
+  await page.screenshot({ path: shotPath(`fr-${name}-320.png`) });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.clock.runFor(100);
 }
@@ -47,7 +41,7 @@ test('the screen whose code fails to arrive says so in French, and its retry bri
     cut++;
     await route.abort('internetdisconnected');
   });
-  await signInInFrench(page, false);
+  await toAppInFrench(page, false);
   await expect(page.getByText('Impossible de charger cet écran')).toBeVisible();
   const retry = page.getByRole('button', { name: 'Réessayer' });
   await expect(retry).toBeVisible();
@@ -64,7 +58,7 @@ test('the screen whose code fails to arrive says so in French, and its retry bri
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await signInInFrench(page);
+    await toAppInFrench(page);
   });
 
   test('applying and following the application, in French', async ({ page }) => {
