@@ -1,18 +1,9 @@
 import { dictionaries, type Dictionary } from '../i18n';
-import { indexById, type Company } from '../model';
+import type { Company } from '../model';
 
-// The companies never change while the app runs, so one index per list serves every screen.
-const indexes = new WeakMap<readonly Company[], ReadonlyMap<string, Company>>();
+import { companiesById } from './companyIndex';
 
-/** The companies keyed by id; the first entry of an id wins. */
-export function companiesById(companies: readonly Company[]): ReadonlyMap<string, Company> {
-  let index = indexes.get(companies);
-  if (!index) {
-    index = indexById(companies);
-    indexes.set(companies, index);
-  }
-  return index;
-}
+export { companiesById };
 
 /** The company of an offer: the first entry of the list whose id is the offer's companyId. */
 export function companyOf(companies: readonly Company[], companyId: string): Company | undefined {

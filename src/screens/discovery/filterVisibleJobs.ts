@@ -1,6 +1,6 @@
 import { toDzd, type CategorySelection, type Company, type Job, type JobFilters } from '../../model';
 import { withinKm } from '../../model/geo';
-import { companiesById } from '../../store/companies';
+import { companiesById } from '../../store/companyIndex';
 import { meetsExperience } from './experienceRule';
 import { matchesSearch } from './preparedSearchText';
 import { searchText } from './searchText';
