@@ -116,8 +116,8 @@ async function open(browser: Browser, baseURL: string, slowdown: number, label: 
 async function widestDistance(session: Session) {
   const { page } = session;
   await page.getByTestId('map.filter').click();
-  const chips = page.getByRole('radiogroup', { name: 'المسافة القصوى' }).getByRole('radio');
-  await chips.last().click();
+  // By test id, which every build's distance chips carry (older ones name no group); the last is the widest.
+  await page.locator('[data-testid^="filters.distance."]').last().click();
   const from = session.reports.length;
   await page.getByTestId('filters.apply').click();
   await page.getByTestId('filters.sheet').waitFor({ state: 'hidden' });
