@@ -8,11 +8,6 @@ export function genderLabel(gender: string, texts: SheetTexts): string {
   return texts.genders.any;
 }
 
-/** A stored experience value in the language; a text outside the table (an older offer's) as written. */
-export function experienceLabel(value: string, table: Record<string, string>): string {
-  return Object.prototype.hasOwnProperty.call(table, value) ? table[value] : value;
-}
-
 export function workingHoursText(workingHours: string | undefined, texts: SheetTexts): string {
   return workingHours ? workingHours : texts.hoursUnknown;
 }

@@ -7,7 +7,8 @@ import { directionalStyles, useT } from '../../../i18n';
 import type { Company, Job } from '../../../model';
 import { jobTypeLabel } from '../../../model';
 import { Colors, Radius, Spacing } from '../../../theme';
-import { experienceLabel, genderLabel } from '../jobDetailsText';
+import { experienceText } from '../jobCardText';
+import { genderLabel } from '../jobDetailsText';
 import { getJobTypeStyle } from '../../../theme/jobTypeStyle';
 
 export interface DetailsHeadProps {
@@ -57,7 +58,7 @@ export function DetailsHead({ job, company }: DetailsHeadProps) {
           size="medium"
           testID="details.type"
         />
-        <Badge label={experienceLabel(job.experience, t.labels.experience)} size="medium" />
+        <Badge label={experienceText(job.experience, t)} size="medium" />
         <Badge label={genderLabel(job.gender, t.details.sheet)} size="medium" />
       </View>
     </View>
