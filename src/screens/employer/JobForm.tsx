@@ -101,11 +101,11 @@ export function JobForm({ mode, start, onSave, onLeave }: JobFormProps) {
     }
     saved.current = true;
     onSave(form, check.salary);
-    if (editing) {
-      showAlert(texts.editedTitle, texts.editedMessage, [{ text: texts.ok, onPress: onLeave }]);
-    } else {
-      showAlert(texts.publishedTitle, texts.publishedMessage, [{ text: texts.ok, onPress: onLeave }]);
-    }
+    showAlert(
+      editing ? texts.editedTitle : texts.publishedTitle,
+      editing ? texts.editedMessage : texts.publishedMessage,
+      [{ text: texts.ok, onPress: onLeave }],
+    );
   };
 
   return (
