@@ -114,13 +114,10 @@ export const nativeWebView = {
   /** Asks the view whether it may load `url` (a link or a script navigating), as the platform does. */
   askToLoad(url: string, isTopFrame = true): boolean {
     if (Platform.OS === 'android') {
-      // RNCWebViewClient.shouldOverrideUrlLoading, TopShouldStartLoadWithRequestEvent: inner frames are never asked.
-      return askProp({
-        ...baseEvent(url, true),
-        lockIdentifier: 1,
-        navigationType: 'other',
-        isTopFrame: true,
-      });
+      // RNCWebViewClient.shouldOverrideUrlLoading, the blocking call (RNCWebView
+      // dispatchDirectShouldStartLoadWithRequest): the view's event and its lock, nothing more.
+      // Inner frames are never asked.
+      return askProp({ ...baseEvent(url, true), lockIdentifier: 1 });
     }
     // RNCWebViewImpl.m decidePolicyForNavigationAction.
     return askProp({

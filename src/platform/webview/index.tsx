@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { WebView as NativeWebView, WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { HtmlWebView as HtmlWebViewType, HtmlWebViewProps } from './types';
 
@@ -72,11 +72,8 @@ export const HtmlWebView = (({
     return true;
   };
 
-  const handleLoadStart = (_event: WebViewNavigationEvent) => {
-    page.current.loadTaken = true;
-  };
-
-  const handleLoadEnd = () => {
+  // Once the page text has started or ended loading, nothing after it is the first load.
+  const takeLoad = () => {
     page.current.loadTaken = true;
   };
 
@@ -101,8 +98,8 @@ export const HtmlWebView = (({
       domStorageEnabled
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={handleShouldStartLoad}
-      onLoadStart={handleLoadStart}
-      onLoadEnd={handleLoadEnd}
+      onLoadStart={takeLoad}
+      onLoadEnd={takeLoad}
       onMessage={handleMessage}
       onRenderProcessGone={handleProcessGone}
       onContentProcessDidTerminate={handleProcessGone}
