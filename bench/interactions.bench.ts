@@ -3,7 +3,7 @@
 // opening a chat, each tab switch, applying the filter sheet, closing the notification centre.
 // Each time runs from the tap to the first painted frame that holds the result; an animation
 // may go on after that frame (a sheet already leaving counts as gone).
-// Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>]
+// Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>] [--rows=map,filter] [--rate=4]
 import { launchChromium } from '../e2e/browser';
 import { signInInRealTime } from '../e2e/journey';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -238,6 +238,12 @@ const scenarios: Scenario[] = [
 ];
 
 const ONLY_ROW = option('row');
+// A diagnostic: only the rows whose names hold one of these comma-separated words.
+const ONLY_ROWS = option('rows')?.split(',').filter(Boolean);
+// Likewise `--rate=1` or `--rate=4`: one speed alone.
+const ONLY_RATE = option('rate') === undefined ? undefined : Number(option('rate'));
+const wanted = (row: string) =>
+  (!ONLY_ROW || row.includes(ONLY_ROW)) && (!ONLY_ROWS || ONLY_ROWS.some((word) => row.includes(word)));
 
 async function measure(browser: Browser, dir: string, slowdown: number, label: string) {
   const server = await serveExport(dir);
@@ -251,7 +257,7 @@ async function measure(browser: Browser, dir: string, slowdown: number, label: s
     await signInInRealTime(page, 30_000);
     await sleep(1500);
     for (const scenario of scenarios) {
-      if (ONLY_ROW && !scenario.row.includes(ONLY_ROW)) continue;
+      if (!wanted(scenario.row)) continue;
       try {
         const times = (await scenario.run(page)).filter((t) => Number.isFinite(t));
         figures.set(scenario.row, times);
@@ -280,6 +286,7 @@ async function main() {
       ['full speed', 1, 33],
       [`CPU ${SLOWDOWN}×`, SLOWDOWN, 100],
     ] as const) {
+      if (ONLY_RATE !== undefined && rate !== ONLY_RATE) continue;
       say(`== ${speed}`);
       const older = BASE_DIR ? await measure(browser, BASE_DIR, rate, 'older') : null;
       const now = await measure(browser, APP_DIR, rate, 'this');
@@ -288,7 +295,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    if (!ONLY_ROW) writeRows('interactions', rows);
+    if (!ONLY_ROW && !ONLY_ROWS && ONLY_RATE === undefined) writeRows('interactions', rows);
     say(`== ${loadAverage()}`);
   }
 }

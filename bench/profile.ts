@@ -1,6 +1,6 @@
 // Profiles one interaction in Chromium and prints where the time goes, by original source file:
 // each action's step and the 300 ms (of page time) after it, 20 times.
-// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|details|filter|notifications> [exportDir] [--cpu=4]
+// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|details|filter|notifications|tab-map|tab-jobs|tab-profile> [exportDir] [--cpu=4]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -222,6 +222,17 @@ async function prepare(page: Page, name: string): Promise<(i: number, timed: Tim
       await page.waitForTimeout(600);
       await byId('filters.type.temporary').click();
       await timed(() => byId('filters.apply').click());
+    };
+  }
+  const switchTo = /^tab-(map|jobs|profile)$/.exec(name)?.[1];
+  if (switchTo) {
+    // The switch alone; the way to the tab it leaves is left out.
+    const from = switchTo === 'jobs' ? 'profile' : 'jobs';
+    return async (_i, timed) => {
+      await tab(from);
+      await byId(`shell.tab.${from}`).and(page.locator('[aria-selected="true"]')).waitFor();
+      await page.waitForTimeout(400);
+      await timed(() => tab(switchTo));
     };
   }
   if (name === 'notifications') {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Activity, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,10 +20,14 @@ import { TabBar } from './TabBar';
 import { ScreenPending } from './ScreenPending';
 import { useAfterSignIn, type AfterSignIn, type AfterSignInState } from './useAfterSignIn';
 
-function renderTab(
-  tab: TabId,
-  { JobsTab, ApplicationsTab, MessagesTab, ProfileTab, MapTab }: AfterSignIn,
-): ReactNode {
+/** Any tab but these four is the map. */
+const OTHER_TABS: readonly TabId[] = ['jobs', 'applications', 'messages', 'profile'];
+
+// The map tab stays mounted, hidden, while "main" is in the history: its web view and page are
+// costly to make again, so showing the tab only reveals them (see MapTab's `shown`).
+const KEEPS_MAP: readonly ScreenId[] = ['main', 'jobDetails', 'chatDetails'];
+
+function renderTab(tab: TabId, { JobsTab, ApplicationsTab, MessagesTab, ProfileTab }: AfterSignIn): ReactNode {
   switch (tab) {
     case 'jobs':
       return <JobsTab />;
@@ -34,7 +38,8 @@ function renderTab(
     case 'profile':
       return <ProfileTab />;
     default:
-      return <MapTab />;
+      // The kept map tab, drawn beside the body.
+      return null;
   }
 }
 
@@ -93,6 +98,10 @@ export function MainAppNavigator() {
   );
   const later = afterSignIn.screens;
   useFocusReturn(isMain);
+  const mapShown = isMain && !OTHER_TABS.includes(activeTab);
+  const MapTab = later && KEEPS_MAP.includes(currentScreen) ? later.MapTab : null;
+  // One element per showing, so that the shell's own redraws never reach the hidden tab.
+  const keptMap = useMemo(() => (MapTab ? <MapTab shown={mapShown} /> : null), [MapTab, mapShown]);
   const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
   const isApplied = useMemo(
     () => isAppliedByUser(employerApplicants, selectedJob, currentUser),
@@ -129,6 +138,7 @@ export function MainAppNavigator() {
             <AppHeader user={currentUser} unreadCount={unreadCount} onBellPress={handleOpenNotifications} />
           ) : null}
           <View style={styles.body} testID="shell.body">
+            {keptMap ? <Activity mode={mapShown ? 'visible' : 'hidden'}>{keptMap}</Activity> : null}
             {renderBody(currentScreen, activeTab, afterSignIn)}
           </View>
           {later && detailsJob && sheetCompany ? (

@@ -25,14 +25,37 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
     latestOnMessage.current = onMessage;
   }, [onMessage]);
 
+  // The frame is heard for as long as it is in the document. While the shell keeps it hidden its
+  // effects are off, so what the page says meanwhile (that it is ready) waits for the next showing.
+  const hearing = useRef<{ listen: (event: MessageEvent) => void; live: boolean; held: string[] } | null>(
+    null,
+  );
   useEffect(() => {
-    const handleWindowMessage = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || typeof event.data !== 'string') return;
-      latestOnMessage.current(event.data);
+    const element = frame.current;
+    if (!element) return undefined;
+    const ear = hearing.current ?? {
+      live: false,
+      held: [],
+      listen: (event: MessageEvent) => {
+        if (event.source !== element.contentWindow || typeof event.data !== 'string') return;
+        if (ear.live) latestOnMessage.current(event.data);
+        else if (ear.held.length < HELD_MESSAGES) ear.held.push(event.data);
+      },
     };
-    window.addEventListener('message', handleWindowMessage);
-    return () => window.removeEventListener('message', handleWindowMessage);
+    if (!hearing.current) {
+      hearing.current = ear;
+      window.addEventListener('message', ear.listen);
+    }
+    ear.live = true;
+    for (const text of ear.held.splice(0)) latestOnMessage.current(text);
+    return () => {
+      ear.live = false;
+      // Gone from the document, not only hidden.
+      if (!element.isConnected) {
+        window.removeEventListener('message', ear.listen);
+        hearing.current = null;
+      }
+    };
   }, []);
 
   useImperativeHandle(
@@ -56,5 +79,8 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
     />
   );
 }) satisfies HtmlWebViewType;
+
+// A hidden page says little: that it is ready, once per load.
+const HELD_MESSAGES = 8;
 
 const iframeStyle = { border: 0, width: '100%', height: '100%', display: 'block', flex: 1 } as const;

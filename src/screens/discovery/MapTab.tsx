@@ -24,7 +24,12 @@ function centreOf(job: Job): MapCenter {
   return { latitude: job.lat, longitude: job.lng };
 }
 
-export function MapTab() {
+export interface MapTabProps {
+  /** False while the shell keeps the tab mounted but hidden; each showing starts afresh. */
+  shown?: boolean;
+}
+
+export function MapTab({ shown = true }: MapTabProps) {
   const t = useT();
   const texts = t.discovery.map;
   const side = useSideStyles();
@@ -54,6 +59,25 @@ export function MapTab() {
     setCentredCategory(selectedCategory);
     if (visibleJobs.length > 0) setCenter(centreOf(visibleJobs[0]));
   }
+
+  // Shown again after being kept hidden: the tab's own state starts as on a first showing, while
+  // the map page stays loaded and is brought up to date by the next draw.
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    if (shown) {
+      setActiveJob(null);
+      setCardBackStep(false);
+      setCentredCategory(selectedCategory);
+      setCenter(visibleJobs.length > 0 ? centreOf(visibleJobs[0]) : { ...DEFAULT_CENTER });
+      discovery.filterSheet.onClose();
+    }
+  }
+  useEffect(() => {
+    if (!shown) return;
+    cardOffset.stopAnimation();
+    cardOffset.setValue(CARD_START_OFFSET);
+  }, [shown, cardOffset]);
 
   // A slide still running when the tab goes away must not touch state afterwards.
   useEffect(() => () => cardOffset.stopAnimation(), [cardOffset]);
