@@ -1,6 +1,6 @@
 // Profiles one interaction in Chromium and prints where the time goes, by original source file:
-// each action's step and the 300 ms (of page time) after it, 20 times.
-// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|details|filter|notifications|tab-map|tab-jobs|tab-profile> [exportDir] [--cpu=4]
+// each action's step and the 300 ms (of page time, or --after=<ms>) after it, 20 times.
+// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|details|filter|notifications|tab-map|tab-jobs|tab-profile> [exportDir] [--cpu=4] [--after=<ms>]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,6 +15,8 @@ const positional = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const scenario = positional[0] ?? 'jobs-typing';
 const dir = positional[1] ?? 'bench/out/app';
 const cpu = Number(process.argv.find((a) => a.startsWith('--cpu='))?.slice('--cpu='.length) ?? 1);
+// `--after=<ms>`: how much page time after each step is profiled with it (300 unless given).
+const after = Number(process.argv.find((a) => a.startsWith('--after='))?.slice('--after='.length) ?? 300);
 
 interface Segment {
   column: number;
@@ -96,7 +98,7 @@ async function main() {
   const timed = async (step: () => Promise<void>) => {
     await cdp.send('Profiler.start');
     await step();
-    await page.waitForTimeout(300 * cpu);
+    await page.waitForTimeout(after * cpu);
     profiles.push((await cdp.send('Profiler.stop')).profile as Profile);
   };
   for (let i = 0; i < 20; i++) await act(i, timed);

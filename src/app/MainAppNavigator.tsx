@@ -27,7 +27,10 @@ const OTHER_TABS: readonly TabId[] = ['jobs', 'applications', 'messages', 'profi
 // costly to make again, so showing the tab only reveals them (see MapTab's `shown`).
 const KEEPS_MAP: readonly ScreenId[] = ['main', 'jobDetails', 'chatDetails'];
 
-function renderTab(tab: TabId, { JobsTab, ApplicationsTab, MessagesTab, ProfileTab }: AfterSignIn): ReactNode {
+function renderTab(
+  tab: TabId,
+  { JobsTab, ApplicationsTab, MessagesTab, ProfileTab }: AfterSignIn,
+): ReactNode {
   switch (tab) {
     case 'jobs':
       return <JobsTab />;

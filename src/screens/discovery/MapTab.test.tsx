@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 
 import { AppProvider, createInitialState, type AppState } from '../../store';
 import { currentUser } from '../../testing/storeFixture';
@@ -217,6 +218,34 @@ describe('MapTab', () => {
     await advance(150);
     expect(screen.queryByTestId('map.card')).toBeNull();
     expect(page().activeId).toBeNull();
+  });
+
+  it('kept hidden and shown again, starts afresh over the same page, brought up to date', async () => {
+    const state = startState();
+    const Kept = ({ shown }: { shown: boolean }) => (
+      <AppProvider initialState={state}>
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <MapTab shown={shown} />
+        </Activity>
+      </AppProvider>
+    );
+    const { rerender } = await render(<Kept shown />);
+    await post({ type: 'READY' });
+    await post({ type: 'PIN_PRESS', id: 'j2' });
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('map.locate'));
+    expect(Math.abs(cardOffset())).toBeLessThan(1);
+
+    await rerender(<Kept shown={false} />);
+    await rerender(<Kept shown />);
+    expect(screen.queryByTestId('map.card')).toBeNull();
+    expect(fake.loads).toBe(1);
+    // The centre starts again from the first offer, and the pin is plain.
+    expect(page()).toMatchObject({ activeId: null, center: [36.7, 3.0] });
+    expect(moves().at(-1)).toEqual([36.7, 3.0]);
+
+    await post({ type: 'PIN_PRESS', id: 'j1' });
+    expect(cardOffset()).toBe(200);
   });
 
   it('keeps the card of a pin tapped while the previous card slides away', async () => {

@@ -1,0 +1,64 @@
+// Diagnostic (not part of the bench): a Chromium trace of one interaction, summarised as the main
+// thread's tasks from the tap until 400 ms after it. Usage: npx tsx bench/trace-one.ts <scenario> <dir>
+import { writeFileSync } from 'node:fs';
+
+import { launchChromium } from '../e2e/browser';
+import { signInInRealTime } from '../e2e/journey';
+import { chromium } from '@playwright/test';
+
+import { phoneContext, serveExport, sleep } from './session';
+
+const [scenario = 'filter', dir = 'bench/out/app'] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+
+async function main() {
+  const server = await serveExport(dir);
+  const browser = await launchChromium(chromium, {}, { sandboxedFramesApart: true });
+  const context = await phoneContext(browser, server.url);
+  const page = await context.newPage();
+  await signInInRealTime(page, 30_000);
+  await sleep(1500);
+  const byId = (id: string) => page.getByTestId(id);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let act: () => Promise<void>;
+  if (scenario === 'filter') {
+    await byId('shell.tab.jobs').click();
+    await sleep(800);
+    await byId('jobs.filter').click();
+    await sleep(1200);
+    await byId('filters.type.temporary').click();
+    await sleep(500);
+    act = () => byId('filters.apply').click();
+  } else if (scenario === 'details') {
+    await byId('shell.tab.jobs').click();
+    await sleep(1500);
+    act = () => page.locator('[data-testid="jobs.card.j1"] div[dir="auto"]').first().click();
+  } else if (scenario === 'notifications') {
+    await byId('shell.bell').click();
+    await sleep(1500);
+    act = () => byId('notifications.close').click();
+  } else {
+    const tab = scenario.replace('tab-', '');
+    await byId(tab === 'jobs' ? 'shell.tab.profile' : 'shell.tab.jobs').click();
+    await sleep(1500);
+    act = () => byId(`shell.tab.${tab}`).click();
+  }
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      'disabled-by-default-v8.cpu_profiler',
+    ],
+  });
+  await act();
+  await sleep(1600);
+  const buffer = await browser.stopTracing();
+  writeFileSync(`/tmp/ptabs-trace/${scenario}.json`, buffer);
+  await browser.close();
+  server.close();
+}
+main().catch((e) => {
+  console.error(e);
+  process.exitCode = 1;
+});
