@@ -21,7 +21,13 @@ async function main() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   let act: () => Promise<void>;
-  if (scenario === 'filter') {
+  if (scenario === 'filter-close') {
+    await byId('shell.tab.jobs').click();
+    await sleep(800);
+    await byId('jobs.filter').click();
+    await sleep(1500);
+    act = () => byId('filters.close').click();
+  } else if (scenario === 'filter') {
     await byId('shell.tab.jobs').click();
     await sleep(800);
     await byId('jobs.filter').click();
