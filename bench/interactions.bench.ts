@@ -3,7 +3,7 @@
 // opening a chat, each tab switch, applying the filter sheet, closing the notification centre.
 // Each time runs from the tap to the first painted frame that holds the result; an animation
 // may go on after that frame (a sheet already leaving counts as gone).
-// Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>]
+// Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>] [--row=<word>,...]
 import { launchChromium } from '../e2e/browser';
 import { signInInRealTime } from '../e2e/journey';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -237,7 +237,8 @@ const scenarios: Scenario[] = [
   },
 ];
 
-const ONLY_ROW = option('row');
+// `--row=chat,messages`: only the rows whose names hold one of these words (a diagnostic run, not written out).
+const ONLY_ROWS = option('row')?.split(',');
 
 async function measure(browser: Browser, dir: string, slowdown: number, label: string) {
   const server = await serveExport(dir);
@@ -251,7 +252,7 @@ async function measure(browser: Browser, dir: string, slowdown: number, label: s
     await signInInRealTime(page, 30_000);
     await sleep(1500);
     for (const scenario of scenarios) {
-      if (ONLY_ROW && !scenario.row.includes(ONLY_ROW)) continue;
+      if (ONLY_ROWS && !ONLY_ROWS.some((word) => scenario.row.includes(word))) continue;
       try {
         const times = (await scenario.run(page)).filter((t) => Number.isFinite(t));
         figures.set(scenario.row, times);
@@ -288,7 +289,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    if (!ONLY_ROW) writeRows('interactions', rows);
+    if (!ONLY_ROWS) writeRows('interactions', rows);
     say(`== ${loadAverage()}`);
   }
 }
