@@ -1,4 +1,4 @@
-import { useMemo, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref, type RefObject } from 'react';
 import { FlatList, Platform, type FlatListProps } from 'react-native';
 
 export interface RowListHandle {
@@ -28,6 +28,8 @@ export type RowListProps<T> = Pick<
   rowHeight: number;
 };
 
+const WEB = Platform.OS === 'web';
+
 /**
  * A list whose rows are laid out in the page as they come. Phones draw a plain FlatList. In the
  * browser react-native-web's list measures every cell after each change, one forced layout per
@@ -35,10 +37,10 @@ export type RowListProps<T> = Pick<
  * height, and measures only its content, once. The rows keep their own heights; the estimate only
  * decides which rows are drawn, and short lists draw them all.
  */
-export function RowList<T>({ rowHeight, ...props }: RowListProps<T>) {
+export function RowList<T>({ rowHeight, ref, onContentSizeChange, ...props }: RowListProps<T>) {
   const getItemLayout = useMemo(
     () =>
-      Platform.OS === 'web'
+      WEB
         ? (_data: ArrayLike<T> | null | undefined, index: number) => ({
             length: rowHeight,
             offset: rowHeight * index,
@@ -47,5 +49,47 @@ export function RowList<T>({ rowHeight, ...props }: RowListProps<T>) {
         : undefined,
     [rowHeight],
   );
-  return <FlatList {...(props as FlatListProps<T>)} getItemLayout={getItemLayout} />;
+  const list = useRef<FlatList<T>>(null);
+  useImperativeHandle(ref, () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }), []);
+  useContentSize(list, WEB ? onContentSizeChange : undefined);
+  return (
+    <FlatList
+      {...(props as FlatListProps<T>)}
+      ref={list}
+      getItemLayout={getItemLayout}
+      onContentSizeChange={WEB ? undefined : onContentSizeChange}
+    />
+  );
+}
+
+/**
+ * In the browser, reports the content's size as the page lays it out, in the same frame: the list's
+ * own report waits for a timer after the layout, so a scroll that follows the end would be drawn
+ * short by a frame (or, on a held clock, for good).
+ */
+function useContentSize<T>(
+  list: RefObject<FlatList<T> | null>,
+  onContentSizeChange: ((width: number, height: number) => void) | undefined,
+) {
+  const report = useRef(onContentSizeChange);
+  useLayoutEffect(() => {
+    report.current = onContentSizeChange;
+  });
+  const observed = onContentSizeChange !== undefined;
+  useLayoutEffect(() => {
+    if (!observed) return;
+    const scroller = list.current?.getScrollableNode() as HTMLElement | undefined;
+    const content = scroller?.firstElementChild;
+    if (!(content instanceof HTMLElement)) return;
+    let last = { width: -1, height: -1 };
+    const observer = new ResizeObserver(() => {
+      const width = content.offsetWidth;
+      const height = content.offsetHeight;
+      if (width === last.width && height === last.height) return;
+      last = { width, height };
+      report.current?.(width, height);
+    });
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [list, observed]);
 }
