@@ -1,5 +1,5 @@
 import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref, type RefObject } from 'react';
-import { FlatList, Platform, type FlatListProps } from 'react-native';
+import { Dimensions, FlatList, Platform, type FlatListProps } from 'react-native';
 
 export interface RowListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -29,13 +29,23 @@ export type RowListProps<T> = Pick<
 };
 
 const WEB = Platform.OS === 'web';
+// The list's own first batch.
+const FIRST_BATCH = 10;
+
+/** In the browser, the first drawing holds the rows that fill the window and no more. */
+function firstBatch(rowHeight: number): number | undefined {
+  if (!WEB) return undefined;
+  const rows = Math.ceil(Dimensions.get('window').height / rowHeight);
+  return Math.min(FIRST_BATCH, rows);
+}
 
 /**
  * A list whose rows are laid out in the page as they come. Phones draw a plain FlatList. In the
  * browser react-native-web's list measures every cell after each change, one forced layout per
  * cell, in bursts after each opening: there it places its window by `rowHeight`, a typical row's
  * height, and measures only its content, once. The rows keep their own heights; the estimate only
- * decides which rows are drawn, and short lists draw them all.
+ * decides which rows are drawn, and short lists draw them all. Its first drawing holds only the
+ * rows that can fill the window; the rest follow after that frame.
  */
 export function RowList<T>({ rowHeight, ref, onContentSizeChange, ...props }: RowListProps<T>) {
   const getItemLayout = useMemo(
@@ -49,6 +59,7 @@ export function RowList<T>({ rowHeight, ref, onContentSizeChange, ...props }: Ro
         : undefined,
     [rowHeight],
   );
+  const initialNumToRender = useMemo(() => firstBatch(rowHeight), [rowHeight]);
   const list = useRef<FlatList<T>>(null);
   useImperativeHandle(ref, () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }), []);
   useContentSize(list, WEB ? onContentSizeChange : undefined);
@@ -57,6 +68,7 @@ export function RowList<T>({ rowHeight, ref, onContentSizeChange, ...props }: Ro
       {...(props as FlatListProps<T>)}
       ref={list}
       getItemLayout={getItemLayout}
+      initialNumToRender={initialNumToRender}
       onContentSizeChange={WEB ? undefined : onContentSizeChange}
     />
   );
