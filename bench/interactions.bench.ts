@@ -3,7 +3,7 @@
 // opening a chat, each tab switch, applying the filter sheet, closing the notification centre.
 // Each time runs from the tap to the first painted frame that holds the result; an animation
 // may go on after that frame (a sheet already leaving counts as gone).
-// Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>] [--rows=map,filter] [--rate=4]
+// Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>] [--row=<word>,...] [--rate=4]
 import { launchChromium } from '../e2e/browser';
 import { signInInRealTime } from '../e2e/journey';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -237,13 +237,11 @@ const scenarios: Scenario[] = [
   },
 ];
 
-const ONLY_ROW = option('row');
-// A diagnostic: only the rows whose names hold one of these comma-separated words.
-const ONLY_ROWS = option('rows')?.split(',').filter(Boolean);
-// Likewise `--rate=1` or `--rate=4`: one speed alone.
+// `--row=chat,messages`: only the rows whose names hold one of these words; `--rate=1` or `--rate=4`: one
+// speed alone (diagnostic runs, not written out).
+const ONLY_ROWS = option('row')?.split(',').filter(Boolean);
 const ONLY_RATE = option('rate') === undefined ? undefined : Number(option('rate'));
-const wanted = (row: string) =>
-  (!ONLY_ROW || row.includes(ONLY_ROW)) && (!ONLY_ROWS || ONLY_ROWS.some((word) => row.includes(word)));
+const wanted = (row: string) => !ONLY_ROWS || ONLY_ROWS.some((word) => row.includes(word));
 
 async function measure(browser: Browser, dir: string, slowdown: number, label: string) {
   const server = await serveExport(dir);
@@ -295,7 +293,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    if (!ONLY_ROW && !ONLY_ROWS && ONLY_RATE === undefined) writeRows('interactions', rows);
+    if (!ONLY_ROWS && ONLY_RATE === undefined) writeRows('interactions', rows);
     say(`== ${loadAverage()}`);
   }
 }

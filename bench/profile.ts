@@ -1,6 +1,6 @@
 // Profiles one interaction in Chromium and prints where the time goes, by original source file:
 // each action's step and the 300 ms (of page time, or --after=<ms>) after it, 20 times.
-// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|details|filter|notifications|tab-map|tab-jobs|tab-profile> [exportDir] [--cpu=4] [--after=<ms>]
+// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|messages-tab|details|filter|notifications|tab-map|tab-jobs|tab-profile> [exportDir] [--cpu=4] [--after=<ms>] [--callers=<name>]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,6 +14,8 @@ import { phoneContext, serveExport } from './session';
 const positional = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const scenario = positional[0] ?? 'jobs-typing';
 const dir = positional[1] ?? 'bench/out/app';
+// `--callers=<name>`: also prints where the samples of that browser function were called from.
+const callersOf = process.argv.find((a) => a.startsWith('--callers='))?.slice('--callers='.length);
 const cpu = Number(process.argv.find((a) => a.startsWith('--cpu='))?.slice('--cpu='.length) ?? 1);
 // `--after=<ms>`: how much page time after each step is profiled with it (300 unless given).
 const after = Number(process.argv.find((a) => a.startsWith('--after='))?.slice('--after='.length) ?? 300);
@@ -113,6 +115,7 @@ async function main() {
   };
   const self = new Map<string, number>();
   const app = new Map<string, number>();
+  const callers = new Map<string, number>();
   let busy = 0;
   for (const profile of profiles) {
     const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n]));
@@ -126,6 +129,15 @@ async function main() {
       if (top === '(idle)' || top === '(program)') return;
       busy += dt;
       self.set(top, (self.get(top) ?? 0) + dt);
+      if (callersOf && top === `(${callersOf})`) {
+        const stack: string[] = [];
+        for (let at = parent.get(id); at !== undefined && stack.length < 6; at = parent.get(at)) {
+          const where = label(nodes.get(at)!);
+          if (!where.startsWith('(')) stack.push(where);
+        }
+        const key = stack.join(' < ');
+        callers.set(key, (callers.get(key) ?? 0) + dt);
+      }
       // The innermost frame in the app's own sources answers for the sample.
       for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
         const where = label(nodes.get(at)!);
@@ -160,6 +172,10 @@ async function main() {
   console.log(top(byPackage).join('\n'));
   console.log('per action, by the innermost app function on the stack:');
   console.log(top(app).join('\n'));
+  if (callersOf) {
+    console.log(`(${callersOf}) per action, by its callers:`);
+    console.log(top(callers).join('\n'));
+  }
 }
 
 async function prepare(page: Page, name: string): Promise<(i: number, timed: Timed) => Promise<void>> {
@@ -205,6 +221,14 @@ async function prepare(page: Page, name: string): Promise<(i: number, timed: Tim
       await timed(() => byId('messages.row.conv1').click());
       await byId('chat.header.back').click();
       await page.waitForTimeout(300 * cpu);
+    };
+  }
+  if (name === 'messages-tab') {
+    // The switch alone, from the jobs tab.
+    return async (_i, timed) => {
+      await tab('jobs');
+      await page.waitForTimeout(300 * cpu);
+      await timed(() => tab('messages'));
     };
   }
   if (name === 'details') {

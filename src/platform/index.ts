@@ -9,6 +9,6 @@ export { formatAmount, formatNumber, formatShortDate, formatTime24 } from './for
 export { HtmlWebView, type HtmlWebViewProps, type WebViewHandle } from './webview';
 export { useFontFaces, type FontFaces } from './fonts';
 export { BackHost, goBack, useBackAction } from './back';
-export { useFocusReturn } from './focus';
+export { useFocusAfterFirstPaint, useFocusReturn } from './focus';
 export { announce } from './announce';
 export type { BackStep } from './back';

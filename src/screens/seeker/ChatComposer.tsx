@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { pressedLook } from '../../components/pressedLook';
 import { Icon, type GlyphName } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
+import { useFocusAfterFirstPaint } from '../../platform';
 import { directionalStyles, useLanguage, type Dictionary } from '../../i18n';
 import type { MessageType } from '../../model';
 import { Colors, Fonts, FontSize, Radius, Spacing } from '../../theme';
@@ -40,6 +41,9 @@ export function ChatComposer({ draft: text, onChangeDraft, onSend, onFocus }: Ch
   // An Arabic field reads from the right and marks its text so on Android; a French one as typed.
   const entry = dir.rtl ? rtlEntry(text, onChangeDraft) : { value: text, onChangeText: onChangeDraft };
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  // Opened in the browser, the chat starts where one types.
+  useFocusAfterFirstPaint(field);
   const canSend = text.trim().length > 0;
 
   const handleSend = () => {
@@ -69,6 +73,7 @@ export function ChatComposer({ draft: text, onChangeDraft, onSend, onFocus }: Ch
       <View style={fixed.inputRow}>
         {/* The field comes before its send button for the keyboard; the row draws it on the left. */}
         <TextInput
+          ref={field}
           testID="chat.composer.input"
           accessibilityLabel={chat.field}
           style={[styles.input, focused && fixed.inputFocused]}
@@ -86,8 +91,6 @@ export function ChatComposer({ draft: text, onChangeDraft, onSend, onFocus }: Ch
           // Enter sends and leaves the field ready for the next message.
           submitBehavior="submit"
           blurOnSubmit={false}
-          // Opened from the keyboard in the browser, the chat starts where one types.
-          autoFocus={Platform.OS === 'web'}
         />
         <Pressable
           testID="chat.composer.send"
