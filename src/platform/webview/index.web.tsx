@@ -7,7 +7,8 @@ export type { HtmlWebViewProps, WebViewHandle } from './types';
 /**
  * The browser's web view: an iframe given the page as srcdoc. The frame is sandboxed without
  * "allow-same-origin", so the page cannot reach into the app; the app hears only messages whose
- * source is this frame's window, and posts its own texts in. The frame's load event waits for
+ * source is this frame's window, and posts its own texts in, then on a channel of the page's own,
+ * handed over with the first text. The frame's load event waits for
  * every image of the page (map tiles on a slow network), so nothing here waits for it: the page
  * says itself when its script listens.
  */
@@ -15,9 +16,15 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   const frame = useRef<HTMLIFrameElement>(null);
   const latestOnMessage = useRef(onMessage);
 
+  // The page's own channel, handed over with the first message to it; a message on it goes across
+  // at once, where the window's postMessage waits for the end of the task and the drawing after it.
+  const channel = useRef<MessagePort | null>(null);
+
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element || element.srcdoc === html) return;
+    channel.current?.close();
+    channel.current = null;
     element.srcdoc = html;
   }, [html]);
 
@@ -25,10 +32,15 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
     latestOnMessage.current = onMessage;
   }, [onMessage]);
 
+  useEffect(() => () => channel.current?.close(), []);
+
   useEffect(() => {
     const handleWindowMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
+      // A page that holds the channel speaks on it: this one is a fresh document without it.
+      channel.current?.close();
+      channel.current = null;
       latestOnMessage.current(event.data);
     };
     window.addEventListener('message', handleWindowMessage);
@@ -39,8 +51,23 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
     ref,
     () => ({
       postMessage: (data: string) => {
+        const target = frame.current?.contentWindow;
+        if (!target) return;
+        if (channel.current) {
+          channel.current.postMessage(data);
+          return;
+        }
         // The sandboxed frame has an opaque origin, so "*" is the only target it answers to.
-        frame.current?.contentWindow?.postMessage(data, '*');
+        if (typeof MessageChannel === 'undefined') {
+          target.postMessage(data, '*');
+          return;
+        }
+        const opened = new MessageChannel();
+        opened.port1.onmessage = (event: MessageEvent) => {
+          if (typeof event.data === 'string') latestOnMessage.current(event.data);
+        };
+        channel.current = opened.port1;
+        target.postMessage(data, '*', [opened.port2]);
       },
     }),
     [],

@@ -308,6 +308,44 @@ describe('the map page', () => {
     post(encodeUpdate({ type: 'update', version: 1, ids: ['j2'] }), fakeParent);
     expect(ids()).toEqual(['j2']);
   });
+
+  it('takes updates on the channel its parent hands over, and answers on it', () => {
+    const page = open(buildMapPage([makeJob('j1'), makeJob('j2')], null));
+    const win = page.dom.window as unknown as Window & { ReactNativeWebView?: unknown };
+    delete win.ReactNativeWebView;
+    const parentPosts: string[] = [];
+    const fakeParent = { postMessage: (text: string) => parentPosts.push(text) } as unknown as Window;
+    Object.defineProperty(win, 'parent', { value: fakeParent });
+    const port = (posts: string[]) => ({
+      onmessage: null as null | ((event: { data: unknown }) => void),
+      postMessage: (text: string) => posts.push(text),
+      close: jest.fn(),
+    });
+    const handOver = (data: string, source: unknown, channel: ReturnType<typeof port>) => {
+      const event = new page.dom.window.MessageEvent('message', { data, source: source as Window });
+      Object.defineProperty(event, 'ports', { value: [channel] });
+      win.dispatchEvent(event);
+    };
+    const ids = () => page.pins().map((pin) => pin.dataset.jobId);
+
+    // A channel from another window is not taken.
+    const stranger = port([]);
+    handOver(encodeUpdate({ type: 'update', version: 1, ids: ['j2'] }), win, stranger);
+    expect(stranger.onmessage).toBeNull();
+    expect(ids()).toEqual(['j1', 'j2']);
+
+    const appPosts: string[] = [];
+    const own = port(appPosts);
+    handOver(encodeUpdate({ type: 'update', version: 1, ids: ['j2'] }), fakeParent, own);
+    expect(ids()).toEqual(['j2']);
+    own.onmessage?.({ data: encodeUpdate({ type: 'update', version: 2, ids: ['j1'], activeId: 'j1' }) });
+    own.onmessage?.({ data: 'window.ran = "yes"' });
+    expect(ids()).toEqual(['j1']);
+    expect((win as unknown as { ran?: string }).ran).toBeUndefined();
+    page.click(page.pins()[0]);
+    expect(appPosts.map((text) => JSON.parse(text))).toEqual([{ type: 'PIN_PRESS', id: 'j1', version: 2 }]);
+    expect(parentPosts).toEqual([]);
+  });
 });
 
 describe('script-safe texts', () => {

@@ -23,10 +23,15 @@
   // Counts the draws, so a pin knows whether the last one listed it.
   var drawn = 0;
 
+  // In the browser the app hands over a channel of its own with its first update: a message on it
+  // goes across at once, where the window's postMessage waits for the sender's task and drawing.
+  var channel = null;
+
   function post(message) {
     message.version = version;
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (channel) channel.postMessage(text);
     else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
   }
 
@@ -515,10 +520,21 @@
     var fromApp = window.ReactNativeWebView
       ? !event.source
       : window.parent !== window && event.source === window.parent;
-    if (!fromApp || typeof event.data !== 'string') return;
+    if (!fromApp) return;
+    take(event.data);
+    if (!window.ReactNativeWebView && event.ports && event.ports.length === 1) {
+      if (channel) channel.close();
+      channel = event.ports[0];
+      channel.onmessage = function (portEvent) {
+        take(portEvent.data);
+      };
+    }
+  }
+  function take(text) {
+    if (typeof text !== 'string') return;
     var update;
     try {
-      update = JSON.parse(event.data);
+      update = JSON.parse(text);
     } catch (_error) {
       return;
     }
