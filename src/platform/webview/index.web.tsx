@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { HtmlWebView as HtmlWebViewType, HtmlWebViewProps } from './types';
 
@@ -7,8 +7,8 @@ export type { HtmlWebViewProps, WebViewHandle } from './types';
 /**
  * The browser's web view: an iframe given the page as srcdoc. The frame is sandboxed without
  * "allow-same-origin", so the page cannot reach into the app; the app hears only messages whose
- * source is this frame's window, and posts its own texts in, then on a channel of the page's own,
- * handed over with the first text. The frame's load event waits for
+ * source is this frame's window, and posts its own texts in, on a channel of the page's own after
+ * the first text, which hands it over. The frame's load event waits for
  * every image of the page (map tiles on a slow network), so nothing here waits for it: the page
  * says itself when its script listens.
  */
@@ -19,28 +19,28 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   // The page's own channel, handed over with the first message to it; a message on it goes across
   // at once, where the window's postMessage waits for the end of the task and the drawing after it.
   const channel = useRef<MessagePort | null>(null);
+  // A document loaded afresh holds no channel: the next text hands over a new one.
+  const dropChannel = useCallback(() => {
+    channel.current?.close();
+    channel.current = null;
+  }, []);
+  useEffect(() => dropChannel, [dropChannel]);
 
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element || element.srcdoc === html) return;
-    channel.current?.close();
-    channel.current = null;
+    dropChannel();
     element.srcdoc = html;
-  }, [html]);
+  }, [html, dropChannel]);
 
   useEffect(() => {
     latestOnMessage.current = onMessage;
   }, [onMessage]);
 
-  useEffect(() => () => channel.current?.close(), []);
-
   useEffect(() => {
     const handleWindowMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
-      // A page that holds the channel speaks on it: this one is a fresh document without it.
-      channel.current?.close();
-      channel.current = null;
       latestOnMessage.current(event.data);
     };
     window.addEventListener('message', handleWindowMessage);
@@ -63,9 +63,6 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
           return;
         }
         const opened = new MessageChannel();
-        opened.port1.onmessage = (event: MessageEvent) => {
-          if (typeof event.data === 'string') latestOnMessage.current(event.data);
-        };
         channel.current = opened.port1;
         target.postMessage(data, '*', [opened.port2]);
       },
@@ -76,6 +73,7 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   return (
     <iframe
       ref={frame}
+      onLoad={dropChannel}
       sandbox="allow-scripts"
       title={accessibilityLabel}
       data-testid={testID}

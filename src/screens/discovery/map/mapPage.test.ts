@@ -309,7 +309,7 @@ describe('the map page', () => {
     expect(ids()).toEqual(['j2']);
   });
 
-  it('takes updates on the channel its parent hands over, and answers on it', () => {
+  it('takes updates on the channel its parent hands over, from no other window', () => {
     const page = open(buildMapPage([makeJob('j1'), makeJob('j2')], null));
     const win = page.dom.window as unknown as Window & { ReactNativeWebView?: unknown };
     delete win.ReactNativeWebView;
@@ -343,8 +343,9 @@ describe('the map page', () => {
     expect(ids()).toEqual(['j1']);
     expect((win as unknown as { ran?: string }).ran).toBeUndefined();
     page.click(page.pins()[0]);
-    expect(appPosts.map((text) => JSON.parse(text))).toEqual([{ type: 'PIN_PRESS', id: 'j1', version: 2 }]);
-    expect(parentPosts).toEqual([]);
+    expect(parentPosts.map((text) => JSON.parse(text))).toEqual([
+      { type: 'PIN_PRESS', id: 'j1', version: 2 },
+    ]);
   });
 });
 
