@@ -289,6 +289,27 @@ describe('the map page', () => {
     expect(map.getZoom()).toBe(13);
   });
 
+  it('moves the selection and takes a changed record without a new list, one pin pressed at a time', () => {
+    const jobs = [makeJob('j1'), makeJob('j2'), makeJob('j3', { lat: 0.5 })];
+    const page = open(buildMapPage(jobs, 'j1'));
+    const pressed = () =>
+      page
+        .pins()
+        .filter((pin) => pin.getAttribute('aria-pressed') === 'true')
+        .map((pin) => pin.dataset.jobId);
+    page.send(encodeUpdate({ type: 'update', version: 1, activeId: 'j2' }));
+    expect(pressed()).toEqual(['j2']);
+    page.send(encodeUpdate({ type: 'update', version: 2, records: [{ ...jobs[1], title: 'جديد' }] }));
+    const second = page.pins().find((pin) => pin.dataset.jobId === 'j2');
+    expect(second?.getAttribute('title')).toBe('جديد');
+    // A record that moves its pin is drawn again in full.
+    page.send(
+      encodeUpdate({ type: 'update', version: 3, records: [{ ...jobs[0], lat: 36.8 }], activeId: null }),
+    );
+    expect(pressed()).toEqual([]);
+    expect(page.pins().map((pin) => pin.dataset.jobId)).toEqual(['j1', 'j2', 'j3']);
+  });
+
   it('applies data that its parent posts, from no other window, and never runs a text as script', () => {
     const page = open(buildMapPage([makeJob('j1'), makeJob('j2')], null));
     const win = page.dom.window as unknown as Window & { ran?: string; ReactNativeWebView?: unknown };
