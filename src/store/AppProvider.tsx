@@ -154,6 +154,15 @@ export function useAppOperations(): AppOperations {
   return useStoreContext().operations;
 }
 
+/**
+ * The state outside React, for a view that must pass a change on before it is drawn again (the
+ * map page, in another process, starts on it while the screen redraws).
+ */
+export function useAppStateSource(): Pick<AppStateStore, 'getState' | 'subscribe'> {
+  const { states } = useStoreContext();
+  return states;
+}
+
 /** One value read from the state; the caller redraws only when that value changes (by identity). */
 export function useAppSelector<T>(selector: (state: VisibleState) => T): T {
   const { states } = useStoreContext();

@@ -4,6 +4,7 @@ export {
   useAppOperations,
   useAppSelector,
   useAppState,
+  useAppStateSource,
   REPLY_DELAY_MS,
   DECISION_UNDO_MS,
 } from './AppProvider';

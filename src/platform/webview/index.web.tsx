@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { HtmlWebView as HtmlWebViewType, HtmlWebViewProps } from './types';
 
@@ -7,7 +7,8 @@ export type { HtmlWebViewProps, WebViewHandle } from './types';
 /**
  * The browser's web view: an iframe given the page as srcdoc. The frame is sandboxed without
  * "allow-same-origin", so the page cannot reach into the app; the app hears only messages whose
- * source is this frame's window, and posts its own texts in. The frame's load event waits for
+ * source is this frame's window, and posts its own texts in, on a channel of the page's own after
+ * the first text, which hands it over. The frame's load event waits for
  * every image of the page (map tiles on a slow network), so nothing here waits for it: the page
  * says itself when its script listens.
  */
@@ -15,11 +16,22 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   const frame = useRef<HTMLIFrameElement>(null);
   const latestOnMessage = useRef(onMessage);
 
+  // The page's own channel, handed over with the first message to it; a message on it goes across
+  // at once, where the window's postMessage waits for the end of the task and the drawing after it.
+  const channel = useRef<MessagePort | null>(null);
+  // A document loaded afresh holds no channel: the next text hands over a new one.
+  const dropChannel = useCallback(() => {
+    channel.current?.close();
+    channel.current = null;
+  }, []);
+  useEffect(() => dropChannel, [dropChannel]);
+
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element || element.srcdoc === html) return;
+    dropChannel();
     element.srcdoc = html;
-  }, [html]);
+  }, [html, dropChannel]);
 
   useEffect(() => {
     latestOnMessage.current = onMessage;
@@ -62,8 +74,20 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
     ref,
     () => ({
       postMessage: (data: string) => {
+        const target = frame.current?.contentWindow;
+        if (!target) return;
+        if (channel.current) {
+          channel.current.postMessage(data);
+          return;
+        }
         // The sandboxed frame has an opaque origin, so "*" is the only target it answers to.
-        frame.current?.contentWindow?.postMessage(data, '*');
+        if (typeof MessageChannel === 'undefined') {
+          target.postMessage(data, '*');
+          return;
+        }
+        const opened = new MessageChannel();
+        channel.current = opened.port1;
+        target.postMessage(data, '*', [opened.port2]);
       },
     }),
     [],
@@ -72,6 +96,7 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   return (
     <iframe
       ref={frame}
+      onLoad={dropChannel}
       sandbox="allow-scripts"
       title={accessibilityLabel}
       data-testid={testID}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { companiesById } from '../../store/companies';
@@ -16,7 +16,7 @@ import { MapEmptyState } from './MapEmptyState';
 import { FLOATING_CARD_MAX_WIDTH, MapFloatingCard } from './MapFloatingCard';
 import { MapRoundButton } from './MapRoundButton';
 import { SearchRow } from './SearchRow';
-import { JobMap } from './map/JobMap';
+import { JobMap, type JobMapHandle } from './map/JobMap';
 import { DEFAULT_CENTER, type MapCenter } from './map/mapPage';
 import { useDiscovery } from './useDiscovery';
 
@@ -43,7 +43,14 @@ export function MapTab({ shown = true }: MapTabProps) {
     return names;
   }, [companies]);
   const { setSelectedCategory, setSearchQuery, resetFilters } = useAppOperations();
-  const discovery = useDiscovery({ category: selectedCategory, savedOnly: false });
+  // The pins go to the map page as soon as the state changes: the page draws them in its own
+  // process while this tab is drawn again.
+  const map = useRef<JobMapHandle>(null);
+  const [ahead] = useState(() => ({
+    category: (state: { selectedCategory: typeof selectedCategory }) => state.selectedCategory,
+    show: (next: readonly Job[]) => map.current?.showJobs(next),
+  }));
+  const discovery = useDiscovery({ category: selectedCategory, savedOnly: false, ahead });
   const { jobs, visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
 
   const [activeJob, setActiveJob] = useState<Job | null>(null);
@@ -160,9 +167,24 @@ export function MapTab({ shown = true }: MapTabProps) {
     return true;
   });
 
+  // A pin tap or a save draws the tab again; the search row, the strip and the sheet are drawn
+  // only when their own inputs change.
+  const mapPlaceholder = t.discovery.search.mapPlaceholder;
+  const { searchField, filterSheet: filterSheetProps } = discovery;
+  const searchRow = useMemo(
+    () => <SearchRow look="floating" placeholder={mapPlaceholder} {...searchField} testIDPrefix="map" />,
+    [mapPlaceholder, searchField],
+  );
+  const slider = useMemo(
+    () => <CategorySlider selectedCategory={selectedCategory} onSelectCategory={setSelectedCategory} />,
+    [selectedCategory, setSelectedCategory],
+  );
+  const filterSheet = useMemo(() => <FilterModal {...filterSheetProps} />, [filterSheetProps]);
+
   return (
     <View style={styles.container} onLayout={handleTabLayout} testID="map.tab">
       <JobMap
+        ref={map}
         jobs={visibleJobs}
         activeJob={activeJob}
         onPinPress={handleMarkerPress}
@@ -198,13 +220,8 @@ export function MapTab({ shown = true }: MapTabProps) {
       </View>
 
       <View style={[styles.topOverlay, besideCard && side.topBesideCard]} onLayout={handleOverlayLayout}>
-        <SearchRow
-          look="floating"
-          placeholder={t.discovery.search.mapPlaceholder}
-          {...discovery.searchField}
-          testIDPrefix="map"
-        />
-        <CategorySlider selectedCategory={selectedCategory} onSelectCategory={setSelectedCategory} />
+        {searchRow}
+        {slider}
       </View>
 
       {cardJob && cardCompany ? (
@@ -220,7 +237,7 @@ export function MapTab({ shown = true }: MapTabProps) {
         />
       ) : null}
 
-      <FilterModal {...discovery.filterSheet} />
+      {filterSheet}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Job } from '../../../model';
@@ -15,7 +15,13 @@ import {
 } from './mapPage';
 import { encodeUpdate, planMapUpdate, writtenPageState, type MapInputs, type PageState } from './mapUpdates';
 
+/** For the owner to pass the pins on as soon as it knows them, ahead of its next drawing. */
+export interface JobMapHandle {
+  showJobs(jobs: readonly Job[]): void;
+}
+
 export interface JobMapProps {
+  ref?: Ref<JobMapHandle>;
   jobs: readonly Job[];
   activeJob: Job | null;
   onPinPress(job: Job): void;
@@ -35,6 +41,7 @@ export interface JobMapProps {
  * stays where the person put it.
  */
 export function JobMap({
+  ref,
   jobs,
   activeJob,
   onPinPress,
@@ -67,6 +74,17 @@ export function JobMap({
     sent.current = planned.next;
     webView.current?.postMessage(encodeUpdate(planned.update));
   }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showJobs: (next) => {
+        latest.current = { ...latest.current, jobs: next };
+        sendUpdate();
+      },
+    }),
+    [sendUpdate],
+  );
 
   // After every draw, so that the page also leaves a selection drawn ahead of the owner (below)
   // when the owner chose otherwise.

@@ -289,6 +289,27 @@ describe('the map page', () => {
     expect(map.getZoom()).toBe(13);
   });
 
+  it('moves the selection and takes a changed record without a new list, one pin pressed at a time', () => {
+    const jobs = [makeJob('j1'), makeJob('j2'), makeJob('j3', { lat: 0.5 })];
+    const page = open(buildMapPage(jobs, 'j1'));
+    const pressed = () =>
+      page
+        .pins()
+        .filter((pin) => pin.getAttribute('aria-pressed') === 'true')
+        .map((pin) => pin.dataset.jobId);
+    page.send(encodeUpdate({ type: 'update', version: 1, activeId: 'j2' }));
+    expect(pressed()).toEqual(['j2']);
+    page.send(encodeUpdate({ type: 'update', version: 2, records: [{ ...jobs[1], title: 'جديد' }] }));
+    const second = page.pins().find((pin) => pin.dataset.jobId === 'j2');
+    expect(second?.getAttribute('title')).toBe('جديد');
+    // A record that moves its pin is drawn again in full.
+    page.send(
+      encodeUpdate({ type: 'update', version: 3, records: [{ ...jobs[0], lat: 36.8 }], activeId: null }),
+    );
+    expect(pressed()).toEqual([]);
+    expect(page.pins().map((pin) => pin.dataset.jobId)).toEqual(['j1', 'j2', 'j3']);
+  });
+
   it('applies data that its parent posts, from no other window, and never runs a text as script', () => {
     const page = open(buildMapPage([makeJob('j1'), makeJob('j2')], null));
     const win = page.dom.window as unknown as Window & { ran?: string; ReactNativeWebView?: unknown };
@@ -307,6 +328,45 @@ describe('the map page', () => {
     expect(win.ran).toBeUndefined();
     post(encodeUpdate({ type: 'update', version: 1, ids: ['j2'] }), fakeParent);
     expect(ids()).toEqual(['j2']);
+  });
+
+  it('takes updates on the channel its parent hands over, from no other window', () => {
+    const page = open(buildMapPage([makeJob('j1'), makeJob('j2')], null));
+    const win = page.dom.window as unknown as Window & { ReactNativeWebView?: unknown };
+    delete win.ReactNativeWebView;
+    const parentPosts: string[] = [];
+    const fakeParent = { postMessage: (text: string) => parentPosts.push(text) } as unknown as Window;
+    Object.defineProperty(win, 'parent', { value: fakeParent });
+    const port = (posts: string[]) => ({
+      onmessage: null as null | ((event: { data: unknown }) => void),
+      postMessage: (text: string) => posts.push(text),
+      close: jest.fn(),
+    });
+    const handOver = (data: string, source: unknown, channel: ReturnType<typeof port>) => {
+      const event = new page.dom.window.MessageEvent('message', { data, source: source as Window });
+      Object.defineProperty(event, 'ports', { value: [channel] });
+      win.dispatchEvent(event);
+    };
+    const ids = () => page.pins().map((pin) => pin.dataset.jobId);
+
+    // A channel from another window is not taken.
+    const stranger = port([]);
+    handOver(encodeUpdate({ type: 'update', version: 1, ids: ['j2'] }), win, stranger);
+    expect(stranger.onmessage).toBeNull();
+    expect(ids()).toEqual(['j1', 'j2']);
+
+    const appPosts: string[] = [];
+    const own = port(appPosts);
+    handOver(encodeUpdate({ type: 'update', version: 1, ids: ['j2'] }), fakeParent, own);
+    expect(ids()).toEqual(['j2']);
+    own.onmessage?.({ data: encodeUpdate({ type: 'update', version: 2, ids: ['j1'], activeId: 'j1' }) });
+    own.onmessage?.({ data: 'window.ran = "yes"' });
+    expect(ids()).toEqual(['j1']);
+    expect((win as unknown as { ran?: string }).ran).toBeUndefined();
+    page.click(page.pins()[0]);
+    expect(parentPosts.map((text) => JSON.parse(text))).toEqual([
+      { type: 'PIN_PRESS', id: 'j1', version: 2 },
+    ]);
   });
 });
 

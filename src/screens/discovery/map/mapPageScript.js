@@ -23,6 +23,10 @@
   // Counts the draws, so a pin knows whether the last one listed it.
   var drawn = 0;
 
+  // In the browser the app hands over a channel of its own with its first update: its messages on
+  // it come across at once, where the window's postMessage waits for the app's task and drawing.
+  var channel = null;
+
   function post(message) {
     message.version = version;
     var text = JSON.stringify(message);
@@ -279,6 +283,24 @@
     cull(map.getPixelBounds(), map.getZoom(), false);
   }
 
+  // Whether a new record can be shown by dressing its pin again: its pin is drawn now at the same
+  // place, or the list does not hold it. Anything else takes a whole draw.
+  function redressable(job) {
+    var pin = pins[job.id];
+    if (pin && pin.stamp === drawn && !pin.parked)
+      return usable(job) && job.lat === pin.job.lat && job.lng === pin.job.lng;
+    return order.indexOf(job.id) < 0 || !usable(job);
+  }
+  function redress(ids) {
+    for (var i = 0; i < ids.length; i++) {
+      var pin = pins[ids[i]];
+      var job = records[ids[i]];
+      if (!pin || pin.stamp !== drawn || pin.parked || !usable(job)) continue;
+      if (pin.job !== job || pin.selected !== (job.id === activeId)) dressPin(pin, job);
+    }
+    placeTabStop(shown);
+  }
+
   // Pins well outside the view are left undrawn: with thousands pinned, drawing every one costs
   // more than a frame. A move of the view brings them back before they can come into sight; the
   // focused pin and the Tab stop are always drawn, so the keyboard reaches them.
@@ -461,17 +483,31 @@
     if (typeof update.version !== 'number' || update.version <= version) return;
     version = update.version;
     var selecting = false;
-    if (update.records && typeof update.records.length === 'number') takeRecords(update.records);
-    if (isIdList(update.ids)) order = update.ids.slice();
+    // With the list unchanged, only the pins whose record or selection changed are dressed again.
+    var whole = isIdList(update.ids);
+    var touched = [];
+    if (update.records && typeof update.records.length === 'number') {
+      takeRecords(update.records);
+      for (var i = 0; i < update.records.length && !whole; i++) {
+        var job = update.records[i];
+        if (!job || typeof job.id !== 'string') continue;
+        if (!redressable(job)) whole = true;
+        else touched.push(job.id);
+      }
+    }
+    if (whole) order = isIdList(update.ids) ? update.ids.slice() : order;
     if (Object.prototype.hasOwnProperty.call(update, 'activeId')) {
       var next = typeof update.activeId === 'string' ? update.activeId : null;
       selecting = next !== null && next !== activeId;
+      if (activeId !== null) touched.push(activeId);
+      if (next !== null) touched.push(next);
       activeId = next;
     }
     if (update.cover && isCoordinate(update.cover.top) && isCoordinate(update.cover.bottom))
       cover = update.cover;
     if (update.language) setLanguage(update.language);
-    drawPins();
+    if (whole) drawPins();
+    else redress(touched);
     if (isPair(update.center)) map.setView(update.center, map.getZoom(), { animate: true });
     else if (selecting) revealSelected();
     root.setAttribute('data-version', String(version));
@@ -483,10 +519,21 @@
     var fromApp = window.ReactNativeWebView
       ? !event.source
       : window.parent !== window && event.source === window.parent;
-    if (!fromApp || typeof event.data !== 'string') return;
+    if (!fromApp) return;
+    take(event.data);
+    if (!window.ReactNativeWebView && event.ports && event.ports.length === 1) {
+      if (channel) channel.close();
+      channel = event.ports[0];
+      channel.onmessage = function (portEvent) {
+        take(portEvent.data);
+      };
+    }
+  }
+  function take(text) {
+    if (typeof text !== 'string') return;
     var update;
     try {
-      update = JSON.parse(event.data);
+      update = JSON.parse(text);
     } catch (_error) {
       return;
     }
