@@ -19,6 +19,10 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   // The page's own channel, handed over with the first message to it; a message on it goes across
   // at once, where the window's postMessage waits for the end of the task and the drawing after it.
   const channel = useRef<MessagePort | null>(null);
+  // A reply to the page's own message goes by the window: on the channel it reaches the page while
+  // the page still draws the frame of its tap, and waits a frame more. The page puts the two roads
+  // back in order by the updates' numbers.
+  const replying = useRef(false);
   // A document loaded afresh holds no channel: the next text hands over a new one.
   const dropChannel = useCallback(() => {
     channel.current?.close();
@@ -50,8 +54,16 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
       held: [],
       listen: (event: MessageEvent) => {
         if (event.source !== element.contentWindow || typeof event.data !== 'string') return;
-        if (ear.live) latestOnMessage.current(event.data);
-        else if (ear.held.length < HELD_MESSAGES) ear.held.push(event.data);
+        if (!ear.live) {
+          if (ear.held.length < HELD_MESSAGES) ear.held.push(event.data);
+          return;
+        }
+        replying.current = true;
+        try {
+          latestOnMessage.current(event.data);
+        } finally {
+          replying.current = false;
+        }
       },
     };
     if (!hearing.current) {
@@ -76,12 +88,12 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
       postMessage: (data: string) => {
         const target = frame.current?.contentWindow;
         if (!target) return;
-        if (channel.current) {
+        if (channel.current && !replying.current) {
           channel.current.postMessage(data);
           return;
         }
         // The sandboxed frame has an opaque origin, so "*" is the only target it answers to.
-        if (typeof MessageChannel === 'undefined') {
+        if (replying.current || typeof MessageChannel === 'undefined') {
           target.postMessage(data, '*');
           return;
         }

@@ -310,6 +310,28 @@ describe('the map page', () => {
     expect(page.pins().map((pin) => pin.dataset.jobId)).toEqual(['j1', 'j2', 'j3']);
   });
 
+  it('puts updates that arrive out of order back in order, and goes on past one that never comes', () => {
+    const jobs = [makeJob('j1'), makeJob('j2'), makeJob('j3')];
+    const page = open(buildMapPage(jobs, null));
+    const pressed = () =>
+      page
+        .pins()
+        .filter((pin) => pin.getAttribute('aria-pressed') === 'true')
+        .map((pin) => pin.dataset.jobId);
+    const version = () => page.dom.window.document.documentElement.getAttribute('data-version');
+    page.send(encodeUpdate({ type: 'update', version: 2, activeId: 'j2' }));
+    expect([pressed(), version()]).toEqual([[], '0']);
+    page.send(encodeUpdate({ type: 'update', version: 1, ids: ['j1', 'j2'] }));
+    expect([pressed(), version()]).toEqual([['j2'], '2']);
+    expect(page.pins().map((pin) => pin.dataset.jobId)).toEqual(['j1', 'j2']);
+
+    // Update 3 is lost: the page holds what follows for a while, then goes on without it.
+    for (let v = 4; v <= 40; v++)
+      page.send(encodeUpdate({ type: 'update', version: v, activeId: v % 2 ? 'j1' : 'j2' }));
+    expect(version()).toBe('40');
+    expect(pressed()).toEqual(['j2']);
+  });
+
   it('applies data that its parent posts, from no other window, and never runs a text as script', () => {
     const page = open(buildMapPage([makeJob('j1'), makeJob('j2')], null));
     const win = page.dom.window as unknown as Window & { ran?: string; ReactNativeWebView?: unknown };

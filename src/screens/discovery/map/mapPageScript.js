@@ -529,6 +529,31 @@
       };
     }
   }
+  // In the browser the app's updates come by two roads (its replies by the window, the rest by the
+  // channel), which may cross: an update that runs ahead waits for the ones before it.
+  var early = Object.create(null);
+  var earlyCount = 0;
+  var EARLY_LIMIT = 32;
+  function receive(update) {
+    if (!update || typeof update !== 'object' || !isCoordinate(update.version) || update.version % 1 !== 0)
+      return;
+    if (update.version <= version) return;
+    if (!early[update.version]) earlyCount++;
+    early[update.version] = update;
+    for (;;) {
+      // Too many waiting: one was lost, so the page goes on from the oldest it holds.
+      var next = early[version + 1] || (earlyCount > EARLY_LIMIT ? firstEarly() : null);
+      if (!next) return;
+      delete early[next.version];
+      earlyCount--;
+      applyUpdate(next);
+    }
+  }
+  function firstEarly() {
+    var first = null;
+    for (var key in early) if (!first || early[key].version < first.version) first = early[key];
+    return first;
+  }
   function take(text) {
     if (typeof text !== 'string') return;
     var update;
@@ -537,7 +562,7 @@
     } catch (_error) {
       return;
     }
-    applyUpdate(update);
+    receive(update);
   }
   window.addEventListener('message', hear);
   document.addEventListener('message', hear);
