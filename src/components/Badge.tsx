@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Radius, Spacing } from '../theme';
+import { Colors, Radius, Spacing, fillStyle } from '../theme';
 import { Text } from './Text';
 
 export interface BadgeProps {
@@ -28,10 +28,7 @@ export function Badge({
 }: BadgeProps) {
   const medium = size === 'medium';
   return (
-    <View
-      style={[styles.pill, medium ? styles.medium : styles.small, { backgroundColor: bg }, style]}
-      testID={testID}
-    >
+    <View style={[styles.pill, medium ? styles.medium : styles.small, fillStyle(bg), style]} testID={testID}>
       <Text variant={medium ? 'smBold' : 'xsBold'} color={color} numberOfLines={numberOfLines}>
         {label}
       </Text>

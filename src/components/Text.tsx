@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { useDirection } from '../i18n';
-import { Fonts, FontSize } from '../theme';
+import { Fonts, FontSize, textAlignStyle, textColorStyle } from '../theme';
 
 type Size = keyof typeof FontSize;
 const WEIGHTS = { '': Fonts.semiBold, Bold: Fonts.bold, ExtraBold: Fonts.extraBold } as const;
@@ -48,7 +48,12 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
   return (
     <NativeText
       ref={ref}
-      style={[variantStyles[variant], color !== undefined && { color }, textAlign && { textAlign }, style]}
+      style={[
+        variantStyles[variant],
+        color !== undefined && textColorStyle(color),
+        textAlign && textAlignStyle(textAlign),
+        style,
+      ]}
       {...rest}
     />
   );

@@ -7,7 +7,7 @@ import type { Company, Job } from '../../model';
 import { clock, debugLog, shareText } from '../../platform';
 import { directionalStyles, useLanguage } from '../../i18n';
 import { jobTypeLabel } from '../../model';
-import { Colors, Radius, Shadows, Spacing } from '../../theme';
+import { Colors, Radius, Shadows, Spacing, fillStyle } from '../../theme';
 import { ageText, cardShareText, distanceText, experienceText, logoColor, salaryText } from './jobCardText';
 import { getJobTypeStyle } from '../../theme/jobTypeStyle';
 import { readingLine, readingText } from '../../theme/bidi';
@@ -59,7 +59,7 @@ function JobCardView({
     // another is lost to assistive technology and keyboards.
     <Pressable onPress={onPress} accessible={false} focusable={false} style={cardStyle} testID={id}>
       <View style={styles.header}>
-        <View style={[fixed.tile, { backgroundColor: logoColor(company.name) }]}>
+        <View style={[fixed.tile, fillStyle(logoColor(company.name))]}>
           <Text variant="lgExtraBold" color={Colors.accent} numberOfLines={1} testID={`${id}.logo`}>
             {company.logo}
           </Text>

@@ -7,7 +7,7 @@ import { SpokenText } from '../../components/SpokenText';
 import { Text } from '../../components/Text';
 import { directionalStyles, useLanguage } from '../../i18n';
 import type { AppNotification } from '../../model';
-import { Colors, Spacing } from '../../theme';
+import { Colors, Spacing, fillStyle } from '../../theme';
 import { notificationStyle } from './notificationStyle';
 import { writeNotification } from './notificationText';
 import { readingLine } from './readingLine';
@@ -33,7 +33,7 @@ function NotificationRowView({ notification, onPress }: NotificationRowProps) {
       onPress={() => onPress(notification)}
       style={pressedLook([styles.row, !notification.read && fixed.unread])}
     >
-      <View style={[fixed.disc, { backgroundColor: look.fill }]}>
+      <View style={[fixed.disc, fillStyle(look.fill)]}>
         <Icon name={look.icon} size={20} color={look.color} />
       </View>
       <View style={styles.texts}>
