@@ -1,6 +1,7 @@
-// Diagnostic (not part of the bench): a Chromium trace of one interaction, summarised as the main
-// thread's tasks from the tap until 400 ms after it. Usage: npx tsx bench/trace-one.ts <scenario> <dir>
-import { writeFileSync } from 'node:fs';
+// Diagnostic (not part of the bench): a Chromium trace of one interaction at CPU 4×, from the tap
+// until 1.6 s after it, written to bench/out/traces/<scenario>.json for the browser's performance
+// panel. Usage: npx tsx bench/trace-one.ts <filter|filter-close|details|notifications|tab-<tab>> [dir]
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { launchChromium } from '../e2e/browser';
 import { signInInRealTime } from '../e2e/journey';
@@ -60,7 +61,10 @@ async function main() {
   await act();
   await sleep(1600);
   const buffer = await browser.stopTracing();
-  writeFileSync(`/tmp/ptabs-trace/${scenario}.json`, buffer);
+  mkdirSync('bench/out/traces', { recursive: true });
+  const file = `bench/out/traces/${scenario}.json`;
+  writeFileSync(file, buffer);
+  console.log(`trace written to ${file}`);
   await browser.close();
   server.close();
 }
