@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { companiesById } from '../../store/companies';
 import { currentJobRecord } from '../../store/selectedJob';
-import { useAppState, useAppOperations } from '../../store';
+import { useAppState, useAppOperations, type AppState } from '../../store';
 import type { Job } from '../../model';
 import { clock, openURL, useBackAction } from '../../platform';
 import { directionalStyles, useT } from '../../i18n';
@@ -47,7 +47,7 @@ export function MapTab({ shown = true }: MapTabProps) {
   // process while this tab is drawn again.
   const map = useRef<JobMapHandle>(null);
   const [ahead] = useState(() => ({
-    category: (state: { selectedCategory: typeof selectedCategory }) => state.selectedCategory,
+    category: (state: AppState) => state.selectedCategory,
     show: (next: readonly Job[]) => map.current?.showJobs(next),
   }));
   const discovery = useDiscovery({ category: selectedCategory, savedOnly: false, ahead });
