@@ -1,13 +1,15 @@
-// Diagnostic (not part of the bench): a Chromium trace of one interaction at CPU 4×, from the tap
-// until 1.6 s after it, written to bench/out/traces/<scenario>.json for the browser's performance
-// panel. Usage: npx tsx bench/trace-one.ts <filter|filter-close|details|notifications|tab-<tab>> [dir]
+// Diagnostic (not part of the bench): a Chromium trace of one interaction at CPU 4× (the map frame
+// too), from the tap until 1.6 s after it, written to bench/out/traces/<scenario>.json for the
+// browser's performance panel. `--first`: the map's first pin tap rather than a later one.
+// `--no-samples`: no JavaScript sampling, which slows code run for the first time many times over.
+// Usage: npx tsx bench/trace-one.ts <filter|filter-close|details|notifications|map-tap|tab-<tab>> [dir]
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { launchChromium } from '../e2e/browser';
-import { signInInRealTime } from '../e2e/journey';
+import { MAP_FRAME, signInInRealTime } from '../e2e/journey';
 import { chromium } from '@playwright/test';
 
-import { phoneContext, serveExport, sleep } from './session';
+import { phoneContext, serveExport, sleep, slowDown } from './session';
 
 const [scenario = 'filter', dir = 'bench/out/app'] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 
@@ -16,11 +18,11 @@ async function main() {
   const browser = await launchChromium(chromium, {}, { sandboxedFramesApart: true });
   const context = await phoneContext(browser, server.url);
   const page = await context.newPage();
+  // The map frame lives in a process of its own; it is slowed as the page is.
+  await slowDown(context, page, 4);
   await signInInRealTime(page, 30_000);
   await sleep(1500);
   const byId = (id: string) => page.getByTestId(id);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   let act: () => Promise<void>;
   if (scenario === 'filter-close') {
     await byId('shell.tab.jobs').click();
@@ -40,6 +42,29 @@ async function main() {
     await byId('shell.tab.jobs').click();
     await sleep(1500);
     act = () => page.locator('[data-testid="jobs.card.j1"] div[dir="auto"]').first().click();
+  } else if (scenario === 'map-tap') {
+    // A pin tapped while another one's card is up, as most of the bench's taps are.
+    const box = await page.locator(MAP_FRAME).boundingBox();
+    const points = await page
+      .frameLocator(MAP_FRAME)
+      .locator('.job-pin:not(.pin-far)')
+      .evaluateAll((elements) =>
+        elements.flatMap((element) => {
+          const r = element.getBoundingClientRect();
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          if (x < 80 || x > window.innerWidth - 20 || y < 160 || y > window.innerHeight - 340) return [];
+          return document.elementFromPoint(x, y)?.closest('.job-pin') === element ? [{ x, y }] : [];
+        }),
+      );
+    if (!box || points.length < 2) throw new Error('no pins to tap');
+    if (process.argv.includes('--first')) {
+      act = () => page.mouse.click(box.x + points[0].x, box.y + points[0].y);
+    } else {
+      await page.mouse.click(box.x + points[0].x, box.y + points[0].y);
+      await sleep(1500);
+      act = () => page.mouse.click(box.x + points[1].x, box.y + points[1].y);
+    }
   } else if (scenario === 'notifications') {
     await byId('shell.bell').click();
     await sleep(1500);
@@ -55,7 +80,7 @@ async function main() {
       'devtools.timeline',
       'disabled-by-default-devtools.timeline',
       'blink.user_timing',
-      'disabled-by-default-v8.cpu_profiler',
+      ...(process.argv.includes('--no-samples') ? [] : ['disabled-by-default-v8.cpu_profiler']),
     ],
   });
   await act();
