@@ -19,7 +19,8 @@ const GROWN_DIR = option('grown');
 const GROWN_BASE_DIR = option('grown-base');
 
 const KEYSTROKES = 30;
-const TAPS = 15;
+// Thirty, so that the p95 is not the first tap alone, which brings the card up.
+const TAPS = 30;
 const BOOKMARKS = 15;
 const REPAINTS = 20;
 const SLOWDOWN = 4;
