@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { directionalStyles } from '../../i18n';
 import type { Company, Job } from '../../model';
@@ -72,9 +72,12 @@ const styles = StyleSheet.create({
     bottom: Spacing.base,
     flexDirection: 'row',
   },
-  resting: {
-    display: 'none',
-  },
+  // In the browser the resting card stays laid out, only not drawn, so that a tap costs a paint
+  // rather than the first styling and layout of its texts; a phone's view leaves it out.
+  resting: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: { display: 'none' },
+  }),
   // A wide window keeps the card at a phone's width, on the side where reading starts.
   card: {
     flex: 1,

@@ -63,6 +63,12 @@ export function MapTab({ shown = true }: MapTabProps) {
   const [cardOffset] = useState(() => new Animated.Value(CARD_START_OFFSET));
   // Whether the card is up or on its way up, so that a tap on another pin only changes its texts.
   const cardUp = useRef(false);
+  // Each count starts the card's slide up, once the card of the tap is drawn: started with the tap,
+  // the slide's first step would take the frame before the card's drawing.
+  const [slidesUp, setSlidesUp] = useState(0);
+  useLayoutEffect(() => {
+    if (slidesUp > 0) springCardIn(cardOffset);
+  }, [slidesUp, cardOffset]);
   // The card stays drawn while hidden, with the last offer it showed (at first, the first offer,
   // once the tab is idle): drawing a card afresh takes several frames on a slow phone, changing its
   // texts one.
@@ -104,14 +110,11 @@ export function MapTab({ shown = true }: MapTabProps) {
   // A slide still running when the tab goes away must not touch state afterwards.
   useEffect(() => () => cardOffset.stopAnimation(), [cardOffset]);
 
-  const handleMarkerPress = useCallback(
-    (job: Job) => {
-      setActiveJob(job);
-      if (!cardUp.current) springCardIn(cardOffset);
-      cardUp.current = true;
-    },
-    [cardOffset],
-  );
+  const handleMarkerPress = useCallback((job: Job) => {
+    setActiveJob(job);
+    if (!cardUp.current) setSlidesUp((count) => count + 1);
+    cardUp.current = true;
+  }, []);
 
   const closeFloatingCard = useCallback(() => {
     cardUp.current = false;

@@ -208,6 +208,8 @@
     var marker = L.marker([job.lat, job.lng], {
       icon: new PinIcon({ element: element }),
       keyboard: false,
+      // The page's own focus handler brings a pin reached by the keyboard into view.
+      autoPanOnFocus: false,
       zIndexOffset: selected ? 1000 : 0,
     });
     var pin = {
