@@ -77,13 +77,33 @@ async function view(page: Page) {
 
 type RecordingWindow = Window & { heard?: string[] };
 
-/** Records the messages the app's window hears; the app has handled each by the time it is read. */
+/**
+ * Records the messages the app hears from the map, by its window or on the channel it handed the
+ * page; the app has handled each by the time it is read. Set up before the app starts.
+ */
 async function recordMessages(page: Page) {
-  await page.evaluate(() => {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
     const heard: string[] = [];
     (window as RecordingWindow).heard = heard;
     window.addEventListener('message', (event) => {
       if (typeof event.data === 'string') heard.push(event.data);
+    });
+    const own = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+    if (!own?.set || !own.get) return;
+    const { get, set } = own;
+    Object.defineProperty(MessagePort.prototype, 'onmessage', {
+      configurable: true,
+      get() {
+        return get.call(this);
+      },
+      set(handler: unknown) {
+        if (typeof handler !== 'function') return set.call(this, handler);
+        set.call(this, function (this: MessagePort, event: MessageEvent) {
+          (handler as (event: MessageEvent) => void).call(this, event);
+          if (typeof event.data === 'string') heard.push(event.data);
+        });
+      },
     });
   });
 }
@@ -224,11 +244,11 @@ async function pinCountFor(page: Page, category: string): Promise<number> {
 }
 
 async function openMap(page: Page) {
+  await recordMessages(page);
   await signInAsSeeker(page);
   await expect(page.getByTestId('map.tab')).toBeVisible();
   await expect(page.frameLocator(MAP_FRAME).locator('.user-position')).toBeAttached();
   await expect(page.frameLocator(MAP_FRAME).locator(':root[data-ready="true"]')).toBeAttached();
-  await recordMessages(page);
 }
 
 async function tapPin(page: Page, id: string) {

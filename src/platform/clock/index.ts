@@ -9,3 +9,18 @@ export const clock = {
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   clearTimeout: (handle) => clearTimeout(handle),
 } satisfies Clock;
+
+/**
+ * Runs `fn` once the app has nothing else to do, or after `latest` ms whatever comes; returns what
+ * cancels it. Where the platform cannot tell idle time, a short timer stands in.
+ */
+export function whenIdle(fn: () => void, latest = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => fn(), { timeout: latest });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = clock.setTimeout(fn, IDLE_FALLBACK_MS);
+  return () => clock.clearTimeout(handle);
+}
+
+const IDLE_FALLBACK_MS = 300;

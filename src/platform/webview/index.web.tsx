@@ -7,23 +7,23 @@ export type { HtmlWebViewProps, WebViewHandle } from './types';
 /**
  * The browser's web view: an iframe given the page as srcdoc. The frame is sandboxed without
  * "allow-same-origin", so the page cannot reach into the app; the app hears only messages whose
- * source is this frame's window, and posts its own texts in, on a channel of the page's own after
- * the first text, which hands it over. The frame's load event waits for
- * every image of the page (map tiles on a slow network), so nothing here waits for it: the page
- * says itself when its script listens.
+ * source is this frame's window, or that come on the channel it handed to that window with its
+ * first text. The frame's load event waits for every image of the page (map tiles on a slow
+ * network), so nothing here waits for it: the page says itself when its script listens.
  */
 export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel }: HtmlWebViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const latestOnMessage = useRef(onMessage);
 
-  // The page's own channel, handed over with the first message to it; a message on it goes across
-  // at once, where the window's postMessage waits for the end of the task and the drawing after it.
+  // The page's own channel, handed over with the first message to it, both ways: a message on it
+  // goes across at once, where the window's postMessage waits for the end of the sender's task and
+  // the drawing after it.
   const channel = useRef<MessagePort | null>(null);
   // A reply to the page's own message goes by the window: on the channel it reaches the page while
   // the page still draws the frame of its tap, and waits a frame more. The page puts the two roads
   // back in order by the updates' numbers.
   const replying = useRef(false);
-  // A document loaded afresh holds no channel: the next text hands over a new one.
+  // A new page holds no channel: the next text hands over a new one.
   const dropChannel = useCallback(() => {
     channel.current?.close();
     channel.current = null;
@@ -43,27 +43,37 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
 
   // The frame is heard for as long as it is in the document. While the shell keeps it hidden its
   // effects are off, so what the page says meanwhile (that it is ready) waits for the next showing.
-  const hearing = useRef<{ listen: (event: MessageEvent) => void; live: boolean; held: string[] } | null>(
-    null,
-  );
+  const hearing = useRef<{
+    listen: (event: MessageEvent) => void;
+    take: (text: string) => void;
+    live: boolean;
+    held: string[];
+  } | null>(null);
   useEffect(() => {
     const element = frame.current;
     if (!element) return undefined;
     const ear = hearing.current ?? {
       live: false,
       held: [],
-      listen: (event: MessageEvent) => {
-        if (event.source !== element.contentWindow || typeof event.data !== 'string') return;
+      take: (text: string) => {
         if (!ear.live) {
-          if (ear.held.length < HELD_MESSAGES) ear.held.push(event.data);
+          if (ear.held.length < HELD_MESSAGES) ear.held.push(text);
           return;
         }
         replying.current = true;
         try {
-          latestOnMessage.current(event.data);
+          latestOnMessage.current(text);
         } finally {
           replying.current = false;
         }
+      },
+      listen: (event: MessageEvent) => {
+        if (event.source !== element.contentWindow || typeof event.data !== 'string') return;
+        // The page speaks on the channel once it holds one: by the window, it is a new document
+        // (or its message crossed the handover), and the next text hands over a new channel. The
+        // old one is left open until the page closes it, so nothing on it is lost.
+        channel.current = null;
+        ear.take(event.data);
       },
     };
     if (!hearing.current) {
@@ -93,12 +103,15 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
           return;
         }
         // The sandboxed frame has an opaque origin, so "*" is the only target it answers to.
-        if (replying.current || typeof MessageChannel === 'undefined') {
+        if (channel.current || typeof MessageChannel === 'undefined') {
           target.postMessage(data, '*');
           return;
         }
         const opened = new MessageChannel();
         channel.current = opened.port1;
+        opened.port1.onmessage = (event: MessageEvent) => {
+          if (typeof event.data === 'string') hearing.current?.take(event.data);
+        };
         target.postMessage(data, '*', [opened.port2]);
       },
     }),
@@ -108,7 +121,6 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
   return (
     <iframe
       ref={frame}
-      onLoad={dropChannel}
       sandbox="allow-scripts"
       title={accessibilityLabel}
       data-testid={testID}

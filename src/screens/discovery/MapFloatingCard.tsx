@@ -1,4 +1,5 @@
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { directionalStyles } from '../../i18n';
 import type { Company, Job } from '../../model';
@@ -12,6 +13,8 @@ export interface MapFloatingCardProps {
   offset: Animated.Value;
   /** The tallest the card may be drawn; a taller card scrolls. */
   maxHeight?: number;
+  /** Drawn but hidden, from sight, touch and assistive technology, until a pin is tapped. */
+  resting?: boolean;
   isApplied: boolean;
   onPress: () => void;
   onApply: () => void;
@@ -22,11 +25,12 @@ export interface MapFloatingCardProps {
 export const FLOATING_CARD_MAX_WIDTH = 440;
 
 /** The card of the tapped pin, along the bottom of the map. */
-export function MapFloatingCard({
+export const MapFloatingCard = memo(function MapFloatingCard({
   job,
   company,
   offset,
   maxHeight,
+  resting = false,
   isApplied,
   onPress,
   onApply,
@@ -35,9 +39,11 @@ export function MapFloatingCard({
   const side = useSideStyles();
   return (
     <Animated.View
-      style={[styles.band, side.band, { transform: [{ translateY: offset }] }]}
-      pointerEvents="box-none"
-      testID="map.card"
+      style={[styles.band, side.band, resting && styles.resting, { transform: [{ translateY: offset }] }]}
+      pointerEvents={resting ? 'none' : 'box-none'}
+      accessibilityElementsHidden={resting}
+      importantForAccessibility={resting ? 'no-hide-descendants' : 'auto'}
+      testID={resting ? undefined : 'map.card'}
     >
       <ScrollView style={[styles.card, { maxHeight }]} bounces={false}>
         <JobCard
@@ -47,12 +53,12 @@ export function MapFloatingCard({
           onApply={onApply}
           onToggleSave={onToggleSave}
           isApplied={isApplied}
-          testIDPrefix="map.card"
+          testIDPrefix={resting ? 'map.resting' : 'map.card'}
         />
       </ScrollView>
     </Animated.View>
   );
-}
+});
 
 const useSideStyles = directionalStyles((dir) =>
   StyleSheet.create({ band: { justifyContent: dir.rtl ? 'flex-end' : 'flex-start' } }),
@@ -66,6 +72,12 @@ const styles = StyleSheet.create({
     bottom: Spacing.base,
     flexDirection: 'row',
   },
+  // In the browser the resting card stays laid out, only not drawn, so that a tap costs a paint
+  // rather than the first styling and layout of its texts; a phone's view leaves it out.
+  resting: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: { display: 'none' },
+  }),
   // A wide window keeps the card at a phone's width, on the side where reading starts.
   card: {
     flex: 1,

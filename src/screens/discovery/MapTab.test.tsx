@@ -218,6 +218,13 @@ describe('MapTab', () => {
     await advance(150);
     expect(screen.queryByTestId('map.card')).toBeNull();
     expect(page().activeId).toBeNull();
+    // The card is kept drawn for the next pin, hidden from assistive technology meanwhile.
+    expect(screen.queryByText('مهندس شبكات')).toBeNull();
+    expect(screen.queryByRole('button', { name: /مهندس شبكات/ })).toBeNull();
+    await post({ type: 'PIN_PRESS', id: 'j2' });
+    expect(screen.getByTestId('map.card.j2')).toBeTruthy();
+    expect(screen.getByText('مندوب مبيعات')).toBeTruthy();
+    expect(cardOffset()).toBeGreaterThan(250);
   });
 
   it('kept hidden and shown again, starts afresh over the same page, brought up to date', async () => {

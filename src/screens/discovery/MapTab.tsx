@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { companiesById } from '../../store/companies';
 import { currentJobRecord } from '../../store/selectedJob';
 import { useAppState, useAppOperations, type AppState } from '../../store';
 import type { Job } from '../../model';
-import { clock, openURL, useBackAction } from '../../platform';
+import { clock, openURL, useBackAction, whenIdle } from '../../platform';
 import { directionalStyles, useT } from '../../i18n';
 import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
@@ -55,10 +55,30 @@ export function MapTab({ shown = true }: MapTabProps) {
 
   const [activeJob, setActiveJob] = useState<Job | null>(null);
   const [cardBackStep, setCardBackStep] = useState(false);
+  // The card's controls read the card's offer when pressed, so a tap on another pin leaves them as they are.
+  const cardRef = useRef<Job | null>(null);
   const [center, setCenter] = useState<MapCenter>(() =>
     visibleJobs.length > 0 ? centreOf(visibleJobs[0]) : DEFAULT_CENTER,
   );
   const [cardOffset] = useState(() => new Animated.Value(CARD_START_OFFSET));
+  // Whether the card is up or on its way up, so that a tap on another pin only changes its texts.
+  const cardUp = useRef(false);
+  // Each count starts the card's slide up, once the card of the tap is drawn: started with the tap,
+  // the slide's first step would take the frame before the card's drawing.
+  const [slidesUp, setSlidesUp] = useState(0);
+  useLayoutEffect(() => {
+    if (slidesUp > 0) springCardIn(cardOffset);
+  }, [slidesUp, cardOffset]);
+  // The card stays drawn while hidden, with the last offer it showed (at first, the first offer,
+  // once the tab is idle): drawing a card afresh takes several frames on a slow phone, changing its
+  // texts one.
+  const [restingJob, setRestingJob] = useState<Job | null>(null);
+  const firstJob = jobs.length > 0 ? jobs[0] : null;
+  const needsRestingJob = restingJob === null && firstJob !== null;
+  useEffect(() => {
+    if (!needsRestingJob) return undefined;
+    return whenIdle(() => setRestingJob((current) => current ?? firstJob));
+  }, [needsRestingJob, firstJob]);
 
   // The map follows the category, set during render so the page is written once per change.
   const [centredCategory, setCentredCategory] = useState(selectedCategory);
@@ -84,22 +104,23 @@ export function MapTab({ shown = true }: MapTabProps) {
     if (!shown) return;
     cardOffset.stopAnimation();
     cardOffset.setValue(CARD_START_OFFSET);
+    cardUp.current = false;
   }, [shown, cardOffset]);
 
   // A slide still running when the tab goes away must not touch state afterwards.
   useEffect(() => () => cardOffset.stopAnimation(), [cardOffset]);
 
-  const handleMarkerPress = useCallback(
-    (job: Job) => {
-      setActiveJob(job);
-      springCardIn(cardOffset);
-    },
-    [cardOffset],
-  );
+  const handleMarkerPress = useCallback((job: Job) => {
+    setActiveJob(job);
+    if (!cardUp.current) setSlidesUp((count) => count + 1);
+    cardUp.current = true;
+  }, []);
 
   const closeFloatingCard = useCallback(() => {
+    cardUp.current = false;
     // A pin tap that interrupts the slide keeps its own card.
     slideCardOut(cardOffset, () => {
+      setRestingJob(cardRef.current);
       setActiveJob(null);
       setCardBackStep(false);
     });
@@ -111,22 +132,28 @@ export function MapTab({ shown = true }: MapTabProps) {
 
   const cardJob = useMemo(() => currentJobRecord(jobs, activeJob), [jobs, activeJob]);
   const cardCompany = cardJob ? companyOf(cardJob) : undefined;
+  const drawnJob = cardJob ?? restingJob;
+  const drawnCompany = drawnJob ? companyOf(drawnJob) : undefined;
   const cardApplied = cardJob ? isApplied(cardJob) : false;
 
+  useLayoutEffect(() => {
+    cardRef.current = cardJob;
+  });
   const handleCardPress = useCallback(() => {
-    if (cardJob) openDetails(cardJob);
-  }, [cardJob, openDetails]);
+    if (cardRef.current) openDetails(cardRef.current);
+  }, [openDetails]);
   const handleCardApply = useCallback(() => {
-    if (cardJob) applyToJob(cardJob.id);
-  }, [cardJob, applyToJob]);
+    if (cardRef.current) applyToJob(cardRef.current.id);
+  }, [applyToJob]);
   const handleCardToggleSave = useCallback(() => {
-    if (cardJob) toggleSaveJob(cardJob.id);
-  }, [cardJob, toggleSaveJob]);
+    if (cardRef.current) toggleSaveJob(cardRef.current.id);
+  }, [toggleSaveJob]);
 
   // The same outside map link as the details sheet, for the offer whose pin is selected.
   const handleDirectionsPress = useCallback(() => {
-    if (cardJob) openURL(mapSearchUrl(cardJob.lat, cardJob.lng)).catch(() => undefined);
-  }, [cardJob]);
+    const job = cardRef.current;
+    if (job) openURL(mapSearchUrl(job.lat, job.lng)).catch(() => undefined);
+  }, []);
 
   const handleClearSearch = useCallback(() => {
     setSearchQuery('');
@@ -181,25 +208,13 @@ export function MapTab({ shown = true }: MapTabProps) {
   );
   const filterSheet = useMemo(() => <FilterModal {...filterSheetProps} />, [filterSheetProps]);
 
-  return (
-    <View style={styles.container} onLayout={handleTabLayout} testID="map.tab">
-      <JobMap
-        ref={map}
-        jobs={visibleJobs}
-        activeJob={activeJob}
-        onPinPress={handleMarkerPress}
-        onMapPress={closeFloatingCard}
-        centerRegion={center}
-        companyNames={companyNames}
-        cover={cover}
-      />
-
-      {visibleJobs.length === 0 ? <MapEmptyState onClear={handleClearSearch} /> : null}
-
+  const hasCard = activeJob !== null;
+  const roundColumn = useMemo(
+    () => (
       <View style={[side.roundColumn, { top: overlayBottom + Spacing.md }]} pointerEvents="box-none">
         <View style={styles.roundRoom} pointerEvents="none" />
         <View style={styles.roundButtons}>
-          {activeJob ? (
+          {hasCard ? (
             <MapRoundButton
               glyph="directions"
               color={Colors.primary}
@@ -218,16 +233,43 @@ export function MapTab({ shown = true }: MapTabProps) {
         </View>
         <View style={styles.cardRoom} pointerEvents="none" />
       </View>
-
+    ),
+    [side, overlayBottom, hasCard, texts, handleDirectionsPress, handleMyLocationPress],
+  );
+  const topOverlay = useMemo(
+    () => (
       <View style={[styles.topOverlay, besideCard && side.topBesideCard]} onLayout={handleOverlayLayout}>
         {searchRow}
         {slider}
       </View>
+    ),
+    [besideCard, side, handleOverlayLayout, searchRow, slider],
+  );
 
-      {cardJob && cardCompany ? (
+  return (
+    <View style={styles.container} onLayout={handleTabLayout} testID="map.tab">
+      <JobMap
+        ref={map}
+        jobs={visibleJobs}
+        activeJob={activeJob}
+        onPinPress={handleMarkerPress}
+        onMapPress={closeFloatingCard}
+        centerRegion={center}
+        companyNames={companyNames}
+        cover={cover}
+      />
+
+      {visibleJobs.length === 0 ? <MapEmptyState onClear={handleClearSearch} /> : null}
+
+      {roundColumn}
+
+      {topOverlay}
+
+      {drawnJob && drawnCompany ? (
         <MapFloatingCard
-          job={cardJob}
-          company={cardCompany}
+          job={drawnJob}
+          company={drawnCompany}
+          resting={!cardShown}
           offset={cardOffset}
           maxHeight={tabSize.height > 0 ? tabSize.height - 2 * Spacing.base : undefined}
           isApplied={cardApplied}

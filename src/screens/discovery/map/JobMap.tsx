@@ -148,10 +148,13 @@ export function JobMap({
     [html, handleMessage, handlePageReset, title],
   );
 
-  return (
-    <View style={styles.container} testID="map.view">
-      {view}
-    </View>
+  return useMemo(
+    () => (
+      <View style={styles.container} testID="map.view">
+        {view}
+      </View>
+    ),
+    [view],
   );
 }
 

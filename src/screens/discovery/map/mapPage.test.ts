@@ -352,7 +352,7 @@ describe('the map page', () => {
     expect(ids()).toEqual(['j2']);
   });
 
-  it('takes updates on the channel its parent hands over, from no other window', () => {
+  it('takes updates on the channel its parent hands over, from no other window, and answers on it', () => {
     const page = open(buildMapPage([makeJob('j1'), makeJob('j2')], null));
     const win = page.dom.window as unknown as Window & { ReactNativeWebView?: unknown };
     delete win.ReactNativeWebView;
@@ -386,9 +386,8 @@ describe('the map page', () => {
     expect(ids()).toEqual(['j1']);
     expect((win as unknown as { ran?: string }).ran).toBeUndefined();
     page.click(page.pins()[0]);
-    expect(parentPosts.map((text) => JSON.parse(text))).toEqual([
-      { type: 'PIN_PRESS', id: 'j1', version: 2 },
-    ]);
+    expect(parentPosts).toEqual([]);
+    expect(appPosts.map((text) => JSON.parse(text))).toEqual([{ type: 'PIN_PRESS', id: 'j1', version: 2 }]);
   });
 });
 

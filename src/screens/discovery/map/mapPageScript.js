@@ -23,14 +23,16 @@
   // Counts the draws, so a pin knows whether the last one listed it.
   var drawn = 0;
 
-  // In the browser the app hands over a channel of its own with its first update: its messages on
-  // it come across at once, where the window's postMessage waits for the app's task and drawing.
+  // In the browser the app hands over a channel of its own with its first update: a message on it
+  // goes across at once, where the window's postMessage waits for the sender's task and drawing.
+  // Once it holds the channel, the page answers on it too.
   var channel = null;
 
   function post(message) {
     message.version = version;
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (channel) channel.postMessage(text);
     else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
   }
 
@@ -206,6 +208,8 @@
     var marker = L.marker([job.lat, job.lng], {
       icon: new PinIcon({ element: element }),
       keyboard: false,
+      // The page's own focus handler brings a pin reached by the keyboard into view.
+      autoPanOnFocus: false,
       zIndexOffset: selected ? 1000 : 0,
     });
     var pin = {
