@@ -1,4 +1,4 @@
-export { clock, whenIdle } from './clock';
+export { afterNextPaint, clock, whenIdle } from './clock';
 export type { Clock, TimerHandle } from './clock';
 export { showAlert, AlertHost } from './alert';
 export type { AlertButton, ShowAlert } from './alert';

@@ -1,4 +1,4 @@
-import type { Clock } from './types';
+import type { Clock, TimerHandle } from './types';
 
 export type { Clock, TimerHandle } from './types';
 
@@ -9,6 +9,21 @@ export const clock = {
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   clearTimeout: (handle) => clearTimeout(handle),
 } satisfies Clock;
+
+/**
+ * Runs `fn` once the next frame is painted (a timer posted from the frame's callback runs after
+ * that frame); returns what cancels it.
+ */
+export function afterNextPaint(fn: () => void): () => void {
+  let timer: TimerHandle | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = clock.setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clock.clearTimeout(timer);
+  };
+}
 
 /**
  * Runs `fn` once the app has nothing else to do, or after `latest` ms whatever comes; returns what

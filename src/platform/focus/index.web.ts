@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { afterNextPaint } from '../clock';
 import type { UseFocusAfterFirstPaint, UseFocusReturn } from './types';
 
 const TRIES = 10;
@@ -45,18 +46,12 @@ export const useFocusReturn = ((home: boolean) => {
 
 // Focusing lays the page out at once: done while the screen mounts, it holds back its first frame.
 export const useFocusAfterFirstPaint = ((field) => {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // Posted from the frame's callback, the timer runs once that frame is painted.
-      timer = setTimeout(() => {
+  useEffect(
+    () =>
+      afterNextPaint(() => {
         const active = document.activeElement;
         if (active === null || active === document.body) field.current?.focus();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [field]);
+      }),
+    [field],
+  );
 }) satisfies UseFocusAfterFirstPaint;

@@ -5,7 +5,7 @@ import { companiesById } from '../../store/companies';
 import { currentJobRecord } from '../../store/selectedJob';
 import { useAppState, useAppOperations, type AppState } from '../../store';
 import type { Job } from '../../model';
-import { clock, openURL, useBackAction, whenIdle, type TimerHandle } from '../../platform';
+import { afterNextPaint, openURL, useBackAction, whenIdle } from '../../platform';
 import { directionalStyles, useT } from '../../i18n';
 import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
@@ -183,19 +183,8 @@ export function MapTab({ shown = true }: MapTabProps) {
   );
 
   // Escape (and Android's back) closes the card before anything else. The step is taken just after
-  // the card is first on screen, so that its history entry in the browser never holds up its paint:
-  // a timer posted from the next frame's callback runs once that frame is painted.
-  useEffect(() => {
-    if (!cardShown) return undefined;
-    let timer: TimerHandle | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = clock.setTimeout(() => setCardBackStep(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clock.clearTimeout(timer);
-    };
-  }, [cardShown]);
+  // the card is first on screen, so that its history entry in the browser never holds up its paint.
+  useEffect(() => (cardShown ? afterNextPaint(() => setCardBackStep(true)) : undefined), [cardShown]);
   useBackAction(cardShown && cardBackStep, () => {
     closeFloatingCard();
     return true;
