@@ -81,7 +81,7 @@ export const HtmlWebView = (({ html, onMessage, ref, testID, accessibilityLabel 
       window.addEventListener('message', ear.listen);
     }
     ear.live = true;
-    for (const text of ear.held.splice(0)) latestOnMessage.current(text);
+    for (const text of ear.held.splice(0)) ear.take(text);
     return () => {
       ear.live = false;
       // Gone from the document, not only hidden.
