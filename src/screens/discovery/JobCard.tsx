@@ -140,7 +140,7 @@ function JobCardView({
       </View>
 
       <View style={styles.badgeRow}>
-        <View style={[fixed.badge, { backgroundColor: typeLook.bg }]} testID={`${id}.type`}>
+        <View style={[fixed.badge, fillStyle(typeLook.bg)]} testID={`${id}.type`}>
           <Text variant="xsBold" color={typeLook.text}>
             {jobTypeLabel(job.type, t.labels.jobTypes) ?? ''}
           </Text>
