@@ -8,7 +8,15 @@ import { launchChromium } from '../e2e/browser';
 import { MAP_FRAME, signInInRealTime } from '../e2e/journey';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { keystrokePlan, loadAverage, phoneContext, serveExport, sleep, slowDown } from './session';
+import {
+  keystrokePlan,
+  loadAverage,
+  phoneContext,
+  serveExport,
+  sleep,
+  slowDown,
+  tappablePins,
+} from './session';
 import { writeRows, type Row } from './rows';
 import { median, ms, percentile, targetLine, type TargetLine } from './stats';
 
@@ -181,26 +189,6 @@ async function keystrokes(session: Session, plan: string[]): Promise<number[]> {
     part(`${session.label} keystroke`, start, shown);
   }
   return times;
-}
-
-/** Pins whose centre is clear of the app's own layers, in page coordinates. */
-async function tappablePins(page: Page): Promise<{ id: string; x: number; y: number }[]> {
-  const element = await page.locator(MAP_FRAME).elementHandle();
-  const frame = await element?.contentFrame();
-  const box = await element?.boundingBox();
-  if (!frame || !box) return [];
-  const found = await frame.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('.job-pin')).flatMap((pin) => {
-      const r = pin.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (x < 80 || x > window.innerWidth - 20 || y < 160 || y > window.innerHeight - 340) return [];
-      return document.elementFromPoint(x, y)?.closest('.job-pin') === pin
-        ? [{ id: pin.dataset.jobId ?? '', x, y }]
-        : [];
-    }),
-  );
-  return found.map((p) => ({ id: p.id, x: p.x + box.x, y: p.y + box.y }));
 }
 
 /** In the app's window: resolves with the paint time after the card of `id` is drawn, or NaN. */

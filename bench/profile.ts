@@ -5,11 +5,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
-import { MAP_FRAME, signInInRealTime } from '../e2e/journey';
+import { signInInRealTime } from '../e2e/journey';
 import { chromium, type Page } from '@playwright/test';
 
 import { decodeSegment, jsFiles } from './bundleSizes';
-import { phoneContext, serveExport } from './session';
+import { phoneContext, serveExport, tappablePins } from './session';
 
 const positional = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const scenario = positional[0] ?? 'jobs-typing';
@@ -195,21 +195,11 @@ async function prepare(page: Page, name: string): Promise<(i: number, timed: Tim
   }
   if (name === 'map-tap') {
     // Pins clear of the app's layers, tapped in turn, each swapping the card for its own.
-    const frame = page.frameLocator(MAP_FRAME);
-    const box = await page.locator(MAP_FRAME).boundingBox();
-    const points = await frame.locator('.job-pin:not(.pin-far)').evaluateAll((elements) =>
-      elements.flatMap((element) => {
-        const r = element.getBoundingClientRect();
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        if (x < 80 || x > window.innerWidth - 20 || y < 160 || y > window.innerHeight - 340) return [];
-        return document.elementFromPoint(x, y)?.closest('.job-pin') === element ? [{ x, y }] : [];
-      }),
-    );
-    if (!box || points.length < 2) throw new Error('no pins to tap');
+    const points = await tappablePins(page);
+    if (points.length < 2) throw new Error('no pins to tap');
     return (i, timed) => {
       const point = points[i % points.length];
-      return timed(() => page.mouse.click(box.x + point.x, box.y + point.y));
+      return timed(() => page.mouse.click(point.x, point.y));
     };
   }
   const byId = (id: string) => page.getByTestId(id);

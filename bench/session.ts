@@ -4,6 +4,7 @@ import { loadavg } from 'node:os';
 import type { Browser, BrowserContext, Frame, Page } from '@playwright/test';
 
 import { answerOutsideRequestsLocally } from '../e2e/browser';
+import { MAP_FRAME } from '../e2e/journey';
 import { defaultFilters } from '../src/model';
 import { filterVisibleJobs } from '../src/screens/discovery/filterVisibleJobs';
 import { buildSeed } from '../src/seed';
@@ -98,4 +99,24 @@ export function keystrokePlan(count: number): string[] {
   const plan: string[] = [];
   for (let i = 0; plan.length < count; i++) plan.push(chars[i % chars.length], 'Backspace');
   return plan.slice(0, count);
+}
+
+/** Pins whose centre is clear of the app's own layers, in page coordinates. */
+export async function tappablePins(page: Page): Promise<{ id: string; x: number; y: number }[]> {
+  const element = await page.locator(MAP_FRAME).elementHandle();
+  const frame = await element?.contentFrame();
+  const box = await element?.boundingBox();
+  if (!frame || !box) return [];
+  const found = await frame.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('.job-pin')).flatMap((pin) => {
+      const r = pin.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 80 || x > window.innerWidth - 20 || y < 160 || y > window.innerHeight - 340) return [];
+      return document.elementFromPoint(x, y)?.closest('.job-pin') === pin
+        ? [{ id: pin.dataset.jobId ?? '', x, y }]
+        : [];
+    }),
+  );
+  return found.map((p) => ({ id: p.id, x: p.x + box.x, y: p.y + box.y }));
 }

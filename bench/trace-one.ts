@@ -6,10 +6,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { launchChromium } from '../e2e/browser';
-import { MAP_FRAME, signInInRealTime } from '../e2e/journey';
+import { signInInRealTime } from '../e2e/journey';
 import { chromium } from '@playwright/test';
 
-import { phoneContext, serveExport, sleep, slowDown } from './session';
+import { phoneContext, serveExport, sleep, slowDown, tappablePins } from './session';
 
 const [scenario = 'filter', dir = 'bench/out/app'] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 
@@ -44,26 +44,14 @@ async function main() {
     act = () => page.locator('[data-testid="jobs.card.j1"] div[dir="auto"]').first().click();
   } else if (scenario === 'map-tap') {
     // A pin tapped while another one's card is up, as most of the bench's taps are.
-    const box = await page.locator(MAP_FRAME).boundingBox();
-    const points = await page
-      .frameLocator(MAP_FRAME)
-      .locator('.job-pin:not(.pin-far)')
-      .evaluateAll((elements) =>
-        elements.flatMap((element) => {
-          const r = element.getBoundingClientRect();
-          const x = r.left + r.width / 2;
-          const y = r.top + r.height / 2;
-          if (x < 80 || x > window.innerWidth - 20 || y < 160 || y > window.innerHeight - 340) return [];
-          return document.elementFromPoint(x, y)?.closest('.job-pin') === element ? [{ x, y }] : [];
-        }),
-      );
-    if (!box || points.length < 2) throw new Error('no pins to tap');
+    const points = await tappablePins(page);
+    if (points.length < 2) throw new Error('no pins to tap');
     if (process.argv.includes('--first')) {
-      act = () => page.mouse.click(box.x + points[0].x, box.y + points[0].y);
+      act = () => page.mouse.click(points[0].x, points[0].y);
     } else {
-      await page.mouse.click(box.x + points[0].x, box.y + points[0].y);
+      await page.mouse.click(points[0].x, points[0].y);
       await sleep(1500);
-      act = () => page.mouse.click(box.x + points[1].x, box.y + points[1].y);
+      act = () => page.mouse.click(points[1].x, points[1].y);
     }
   } else if (scenario === 'notifications') {
     await byId('shell.bell').click();
