@@ -50,8 +50,8 @@ type Report = FrameState | TapReport;
 
 /**
  * Installed in every document. The app's window keeps its input and tap times; a map page
- * reports when it has been written anew (an older build, on every change) or has applied an
- * update (this build), with its pins, and when the frame after that was painted.
+ * reports when it has been written anew (an older build, on every change), has applied an
+ * update or has drawn a pin selected, with its pins, and when the frame after that was painted.
  */
 function probe() {
   const abs = (t: number) => performance.timeOrigin + t;
@@ -79,9 +79,11 @@ function probe() {
   document.addEventListener('DOMContentLoaded', () => {
     if (!document.querySelector('.leaflet-container')) return;
     send('page');
+    // A pressed pin is drawn selected by the page itself, before any update.
     new MutationObserver(() => send('update')).observe(document.documentElement, {
       attributes: true,
-      attributeFilter: ['data-version'],
+      subtree: true,
+      attributeFilter: ['data-version', 'aria-pressed'],
     });
   });
 }

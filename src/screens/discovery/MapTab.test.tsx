@@ -5,7 +5,7 @@ import { AppProvider, createInitialState, type AppState } from '../../store';
 import { currentUser } from '../../testing/storeFixture';
 import type { Job } from '../../model';
 import * as mapPage from './map/mapPage';
-import { followPage, readUpdate } from './map/testPage';
+import { followPage, readUpdate, type PageEvent } from './map/testPage';
 import { cardMotion } from './mapCardMotion';
 import { MapTab } from './MapTab';
 import { makeCompany, makeJob } from '../../testing/jobFixtures';
@@ -14,13 +14,15 @@ interface FakeWebView {
   html: string;
   loads: number;
   posted: string[];
+  /** What the page went through: the app's texts and the pins it drew selected itself, in order. */
+  log: PageEvent[];
   onMessage: ((text: string) => void) | null;
 }
 
 jest.mock('../../platform/webview', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const fake: FakeWebView = { html: '', loads: 0, posted: [], onMessage: null };
+  const fake: FakeWebView = { html: '', loads: 0, posted: [], log: [], onMessage: null };
   function HtmlWebView({
     html,
     onMessage,
@@ -30,7 +32,16 @@ jest.mock('../../platform/webview', () => {
     onMessage: (text: string) => void;
     ref: unknown;
   }) {
-    useImperativeHandle(ref, () => ({ postMessage: (data: string) => fake.posted.push(data) }), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        postMessage: (data: string) => {
+          fake.posted.push(data);
+          fake.log.push(data);
+        },
+      }),
+      [],
+    );
     if (html !== fake.html) {
       fake.html = html;
       fake.loads += 1;
@@ -74,7 +85,7 @@ function startState(overrides: Partial<AppState> = {}): AppState {
 
 /** What the page on show holds: what it was written with, then every update sent to it. */
 function page() {
-  const shown = followPage(fake.html, fake.posted);
+  const shown = followPage(fake.html, fake.log);
   return { ...shown, center: shown.center as [number, number] };
 }
 
@@ -91,6 +102,12 @@ const moves = () =>
 
 async function post(message: unknown) {
   await act(async () => fake.onMessage?.(typeof message === 'string' ? message : JSON.stringify(message)));
+}
+
+/** A tap on a pin as the page makes it: drawn selected there at once, then posted with the page's state. */
+async function tapPin(id: string, version = page().version) {
+  fake.log.push({ chose: id });
+  await post({ type: 'PIN_PRESS', id, version });
 }
 
 async function advance(ms: number) {
@@ -117,6 +134,7 @@ beforeEach(() => {
   fake.html = '';
   fake.loads = 0;
   fake.posted = [];
+  fake.log = [];
   fake.onMessage = null;
 });
 
@@ -194,7 +212,7 @@ describe('MapTab', () => {
     expect(screen.queryByTestId('map.card')).toBeNull();
     expect(screen.queryByTestId('map.directions')).toBeNull();
 
-    await post({ type: 'PIN_PRESS', id: 'j1' });
+    await tapPin('j1');
     expect(screen.getByTestId('map.card.j1')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'الاتجاهات' })).toBeTruthy();
     expect(page().activeId).toBe('j1');
@@ -202,7 +220,7 @@ describe('MapTab', () => {
     await advance(2000);
     expect(Math.abs(cardOffset())).toBeLessThan(1);
 
-    await post({ type: 'PIN_PRESS', id: 'j3' });
+    await tapPin('j3');
     expect(screen.queryByTestId('map.card.j1')).toBeNull();
     expect(screen.getByTestId('map.card.j3')).toBeTruthy();
     expect(page().activeId).toBe('j3');
@@ -221,7 +239,7 @@ describe('MapTab', () => {
     // The card is kept drawn for the next pin, hidden from assistive technology meanwhile.
     expect(screen.queryByText('مهندس شبكات')).toBeNull();
     expect(screen.queryByRole('button', { name: /مهندس شبكات/ })).toBeNull();
-    await post({ type: 'PIN_PRESS', id: 'j2' });
+    await tapPin('j2');
     expect(screen.getByTestId('map.card.j2')).toBeTruthy();
     expect(screen.getByText('مندوب مبيعات')).toBeTruthy();
     expect(cardOffset()).toBeGreaterThan(250);
@@ -238,7 +256,7 @@ describe('MapTab', () => {
     );
     const { rerender } = await render(<Kept shown />);
     await post({ type: 'READY' });
-    await post({ type: 'PIN_PRESS', id: 'j2' });
+    await tapPin('j2');
     await advance(1000);
     await fireEvent.press(screen.getByTestId('map.locate'));
     expect(Math.abs(cardOffset())).toBeLessThan(1);
@@ -251,17 +269,17 @@ describe('MapTab', () => {
     expect(page()).toMatchObject({ activeId: null, center: [36.7, 3.0] });
     expect(moves().at(-1)).toEqual([36.7, 3.0]);
 
-    await post({ type: 'PIN_PRESS', id: 'j1' });
+    await tapPin('j1');
     expect(cardOffset()).toBe(200);
   });
 
   it('keeps the card of a pin tapped while the previous card slides away', async () => {
     await renderTab();
-    await post({ type: 'PIN_PRESS', id: 'j1' });
+    await tapPin('j1');
     await advance(1500);
     await post({ type: 'MAP_PRESS' });
     await advance(100);
-    await post({ type: 'PIN_PRESS', id: 'j2' });
+    await tapPin('j2');
     await advance(1500);
     expect(screen.getByTestId('map.card.j2')).toBeTruthy();
     expect(Math.abs(cardOffset())).toBeLessThan(1);
@@ -270,14 +288,14 @@ describe('MapTab', () => {
 
   it('selects a pin whose company is unknown but shows no card for it', async () => {
     await renderTab();
-    await post({ type: 'PIN_PRESS', id: 'j4' });
+    await tapPin('j4');
     expect(page().activeId).toBe('j4');
     expect(screen.queryByTestId('map.card')).toBeNull();
   });
 
   it('flips the bookmark on the card at once and shows the applied state by the signed-in user', async () => {
     await renderTab();
-    await post({ type: 'PIN_PRESS', id: 'j1' });
+    await tapPin('j1');
     await fireEvent.press(screen.getByTestId('map.card.j1.save'));
     expect(screen.getByRole('button', { name: 'إزالة من المحفوظات' })).toBeTruthy();
     expect(page().ids).toEqual(['j1', 'j2', 'j3', 'j4']);
@@ -310,10 +328,11 @@ describe('MapTab', () => {
     expect(screen.getByTestId('filters.sheet')).toBeTruthy();
     expect(page().updates).toBe(0);
     await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
-    await post({ type: 'PIN_PRESS', id: 'j1', version: 1 });
+    await tapPin('j1');
     await fireEvent.changeText(screen.getByTestId('map.search'), '');
     await fireEvent.press(screen.getByTestId('categories.chip.sales'));
-    expect(page()).toMatchObject({ ids: ['j2'], activeId: 'j1', center: [35.69, -0.63], updates: 4 });
+    // The page drew the tapped pin selected itself, so the selection took no update.
+    expect(page()).toMatchObject({ ids: ['j2'], activeId: 'j1', center: [35.69, -0.63], updates: 3 });
     expect(build).toHaveBeenCalledTimes(1);
     expect(fake.loads).toBe(1);
   });
@@ -322,17 +341,18 @@ describe('MapTab', () => {
     await renderTab();
     await fireEvent.changeText(screen.getByTestId('map.search'), 'nova');
     expect(page().version).toBe(1);
-    await post({ type: 'PIN_PRESS', id: 'j2' });
+    await tapPin('j2', 0);
     await post({ type: 'MAP_PRESS', version: 0 });
     expect(screen.queryByTestId('map.card')).toBeNull();
-    expect(page().activeId).toBeNull();
+    // The page's own selection of the dropped tap is taken back.
+    expect(page()).toMatchObject({ activeId: null, version: 2 });
 
-    await post({ type: 'PIN_PRESS', id: 'j1', version: 1 });
+    await tapPin('j1');
     expect(screen.getByTestId('map.card.j1')).toBeTruthy();
     // A selection leaves the pins as they were, so a tap made before it still counts.
-    expect(page().version).toBe(2);
-    await post({ type: 'PIN_PRESS', id: 'j3', version: 1 });
+    await tapPin('j3', 1);
     expect(screen.getByTestId('map.card.j3')).toBeTruthy();
+    expect(page().activeId).toBe('j3');
   });
 
   it('drops a pin id that the map never listed, or no longer lists, and a message of any great length', async () => {
@@ -354,7 +374,7 @@ describe('MapTab', () => {
 
   it('opens the selected offer in the outside map from the directions button', async () => {
     await renderTab();
-    await post({ type: 'PIN_PRESS', id: 'j2' });
+    await tapPin('j2');
     await fireEvent.press(screen.getByRole('button', { name: 'الاتجاهات' }));
     expect(openURL.mock.calls).toEqual([['https://www.google.com/maps/search/?api=1&query=35.69,-0.63']]);
   });

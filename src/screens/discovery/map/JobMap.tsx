@@ -104,23 +104,25 @@ export function JobMap({
         sendUpdate();
         return;
       }
+      if (!ready.current) return;
       // A tap made on pins or records that an update has since replaced.
-      if (!ready.current || message.version < sent.current.pinsVersion) return;
+      const stale = message.version < sent.current.pinsVersion;
       if (message.type === 'MAP_PRESS') {
-        onMapPress();
+        if (!stale) onMapPress();
         return;
       }
+      // The page drew the pressed pin selected itself. Unless updates were on their way to it,
+      // which may have changed that since, it now holds that id; else the next update says.
+      const pageHolds = message.version === sent.current.version ? message.id : undefined;
+      sent.current = { ...sent.current, activeId: pageHolds };
       // Only an id this map listed, and the app's own record for it.
       const state = sent.current;
-      const job = state.ids.includes(message.id) ? state.records.get(message.id) : undefined;
-      if (!job) return;
-      // The tapped pin is drawn selected at once, while the owner draws its card, since the
-      // owner makes it the active job; the next draw corrects the page if it did not.
-      if (state.activeId !== job.id) {
-        latest.current = { ...latest.current, activeId: job.id };
-        sendUpdate();
-      }
-      onPinPress(job);
+      const job = stale || !state.ids.includes(message.id) ? undefined : state.records.get(message.id);
+      // Made the active job before the owner draws its card, as the owner does; the next draw
+      // corrects the page if it did not, and a tap the app drops is taken back at once.
+      if (job) latest.current = { ...latest.current, activeId: job.id };
+      sendUpdate();
+      if (job) onPinPress(job);
     },
     [onMapPress, onPinPress, sendUpdate, written],
   );

@@ -227,7 +227,7 @@
     dressPin(pin, job);
     marker.on('click', function (event) {
       L.DomEvent.stopPropagation(event.originalEvent);
-      post({ type: 'PIN_PRESS', id: pin.job.id });
+      press(pin);
     });
     marker.addTo(map);
     return pin;
@@ -434,6 +434,18 @@
     });
   }
 
+  // A pressed pin is drawn selected in the press's own frame, as the app makes it the active one;
+  // the app's next update takes the selection back if it does not.
+  function press(pin) {
+    var id = pin.job.id;
+    post({ type: 'PIN_PRESS', id: id });
+    if (id === activeId) return;
+    var touched = activeId !== null ? [activeId, id] : [id];
+    activeId = id;
+    redress(touched);
+    revealSelected();
+  }
+
   // Enter and Space do what a tap does; the arrows, Home and End move among the pins in list
   // order (left and down go on, as the app reads from the right).
   map.getPane('markerPane').addEventListener('keydown', function (event) {
@@ -442,7 +454,7 @@
     var key = event.key;
     if (key === 'Enter' || key === ' ' || key === 'Spacebar') {
       event.preventDefault();
-      post({ type: 'PIN_PRESS', id: pin.job.id });
+      press(pin);
       return;
     }
     var listed = shown;

@@ -32,7 +32,8 @@ export interface PageState {
   pinsVersion: number;
   ids: readonly string[];
   records: ReadonlyMap<string, Job>;
-  activeId: string | null;
+  /** Undefined when the page chose a pin itself and what it holds is not known: the next update says. */
+  activeId: string | null | undefined;
   /** The last centre value sent; a new value moves the view even to the same coordinates. */
   center: MapCenter;
   cover: MapCover;

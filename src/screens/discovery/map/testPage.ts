@@ -16,14 +16,21 @@ export function readUpdate(text: string): MapUpdate | null {
   return data.type === 'update' ? data : null;
 }
 
+/** A text the app posted to the page, or a pin the page drew selected itself on a tap. */
+export type PageEvent = string | { chose: string };
+
 /** What the page holds after its written data and then every update among the texts posted to it. */
-export function followPage(html: string, posted: readonly string[]) {
+export function followPage(html: string, posted: readonly PageEvent[]) {
   const data = readPageData(html);
   const records = new Map<string, Job>(data.jobs.map((job) => [job.id, job]));
   let ids = data.jobs.map((job) => job.id);
   let { activeId, center, version, language } = data;
   let updates = 0;
   for (const text of posted) {
+    if (typeof text !== 'string') {
+      activeId = text.chose;
+      continue;
+    }
     const update = readUpdate(text);
     if (!update) continue;
     updates += 1;
