@@ -251,6 +251,28 @@ async function openMap(page: Page) {
   await expect(page.frameLocator(MAP_FRAME).locator(':root[data-ready="true"]')).toBeAttached();
 }
 
+/**
+ * The card moves by CSS transitions, which run on the document's own clock, not on the page's fake
+ * one: held still from here on, they are stepped by `motionAt`.
+ */
+async function holdMotions(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+}
+/** Puts the card's motion `at` so many milliseconds from its start, or at its end. */
+async function motionAt(card: Locator, at: number | 'end') {
+  await card.evaluate((element, at) => {
+    for (const motion of element.getAnimations()) {
+      if (at === 'end') motion.finish();
+      else {
+        motion.pause();
+        motion.currentTime = at;
+      }
+    }
+  }, at);
+}
+
 async function tapPin(page: Page, id: string) {
   await untilHeard(page, 'PIN_PRESS', () => pin(page, id).click());
   await expect(pin(page, id)).toHaveAttribute('aria-pressed', 'true');
@@ -348,12 +370,15 @@ test.describe('map tab', () => {
 
     await expect(page.getByRole('button', { name: 'الاتجاهات' })).toHaveCount(0);
     await tagPage(page);
+    await holdMotions(page);
     await tapPin(page, first);
     const card = page.getByTestId('map.card');
     await expect(page.getByTestId(`map.card.${first}`)).toBeVisible();
     await expect(page.getByRole('button', { name: 'الاتجاهات' })).toBeVisible();
+    await motionAt(card, 0);
     const raised = (await card.boundingBox())!.y;
     await page.clock.runFor(1500);
+    await motionAt(card, 'end');
     const settled = (await card.boundingBox())!.y;
     expect(raised - settled).toBeGreaterThan(150);
 
@@ -367,6 +392,7 @@ test.describe('map tab', () => {
 
     await tapBareMap(page);
     await page.clock.runFor(150);
+    await motionAt(card, 150);
     await expect(page.getByTestId(`map.card.${second}`)).toBeAttached();
     expect((await card.boundingBox())!.y).toBeGreaterThan(settled + 1);
     await expect(pin(page, second)).toHaveAttribute('aria-pressed', 'true');

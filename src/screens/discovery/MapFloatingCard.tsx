@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type Animated, type ViewStyle } from 'react-native';
 
 import { directionalStyles } from '../../i18n';
 import type { Company, Job } from '../../model';
 import { Spacing } from '../../theme';
 import { JobCard } from './JobCard';
+import { CardBand } from './mapCardMotion';
 
 export interface MapFloatingCardProps {
   job: Job;
@@ -38,8 +39,9 @@ export const MapFloatingCard = memo(function MapFloatingCard({
 }: MapFloatingCardProps) {
   const side = useSideStyles();
   return (
-    <Animated.View
-      style={[styles.band, side.band, resting && styles.resting, { transform: [{ translateY: offset }] }]}
+    <CardBand
+      offset={offset}
+      style={[styles.band, side.band, resting && styles.resting]}
       pointerEvents={resting ? 'none' : 'box-none'}
       accessibilityElementsHidden={resting}
       importantForAccessibility={resting ? 'no-hide-descendants' : 'auto'}
@@ -56,7 +58,7 @@ export const MapFloatingCard = memo(function MapFloatingCard({
           testIDPrefix={resting ? 'map.resting' : 'map.card'}
         />
       </ScrollView>
-    </Animated.View>
+    </CardBand>
   );
 });
 

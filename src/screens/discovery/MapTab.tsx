@@ -11,7 +11,7 @@ import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
 import { FilterModal } from './FilterModal';
 import { mapSearchUrl } from './jobDetailsText';
-import { CARD_START_OFFSET, slideCardOut, springCardIn } from './mapCardMotion';
+import { CARD_START_OFFSET, placeCard, slideCardOut, springCardIn, stopCard } from './mapCardMotion';
 import { MapEmptyState } from './MapEmptyState';
 import { FLOATING_CARD_MAX_WIDTH, MapFloatingCard } from './MapFloatingCard';
 import { MapRoundButton } from './MapRoundButton';
@@ -102,13 +102,12 @@ export function MapTab({ shown = true }: MapTabProps) {
   }
   useEffect(() => {
     if (!shown) return;
-    cardOffset.stopAnimation();
-    cardOffset.setValue(CARD_START_OFFSET);
+    placeCard(cardOffset, CARD_START_OFFSET);
     cardUp.current = false;
   }, [shown, cardOffset]);
 
   // A slide still running when the tab goes away must not touch state afterwards.
-  useEffect(() => () => cardOffset.stopAnimation(), [cardOffset]);
+  useEffect(() => () => stopCard(cardOffset), [cardOffset]);
 
   const handleMarkerPress = useCallback((job: Job) => {
     setActiveJob(job);
