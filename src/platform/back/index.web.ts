@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '../clock';
 import { backDepth, goBack, onBackDepthChange } from './backStack';
 import type { BackHostComponent } from './types';
 
@@ -63,14 +64,26 @@ function installHistorySync(): () => void {
     goBack();
   };
 
+  // A new back step takes its history entry just after the frame that shows what opened it: the
+  // browser's history is slow to write, and a Back pressed meanwhile is answered all the same.
+  let later: (() => void) | null = null;
+  const reconcileLater = () => {
+    if (later) return;
+    later = afterNextPaint(() => {
+      later = null;
+      reconcile();
+    });
+  };
+
   window.history.replaceState({ ...(window.history.state ?? {}), [KEY]: 0 }, '');
   for (let index = 1; index <= START; index++) window.history.pushState({ [KEY]: index }, '');
-  const stopListening = onBackDepthChange(reconcile);
+  const stopListening = onBackDepthChange(reconcileLater);
   window.addEventListener('popstate', handlePopState);
   window.addEventListener('keyup', handleKeyUp);
   reconcile();
   return () => {
     stopListening();
+    later?.();
     window.removeEventListener('popstate', handlePopState);
     window.removeEventListener('keyup', handleKeyUp);
   };

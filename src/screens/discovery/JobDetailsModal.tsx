@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -123,35 +124,41 @@ export function JobDetailsModal({
               {line(company.about)}
             </Text>
           </SectionCard>
-          <SectionCard level={3} title={texts.description}>
-            <Text align="start" style={styles.paragraph}>
-              {job.description}
-            </Text>
-          </SectionCard>
-          <SectionCard level={3} title={texts.requirements} testID="details.requirements">
-            <BulletList items={job.requirements ?? []} glyph="check-circle-outline" color={Colors.primary} />
-          </SectionCard>
-          {responsibilities.length > 0 ? (
-            <SectionCard level={3} title={texts.responsibilities} testID="details.responsibilities">
-              <BulletList items={responsibilities} glyph="circle-medium" color={Colors.accent} />
-            </SectionCard>
-          ) : null}
-          {benefits.length > 0 ? (
-            <SectionCard level={3} title={texts.benefits} testID="details.benefits">
-              <BulletList items={benefits} glyph="gift-outline" color={Colors.primary} />
-            </SectionCard>
-          ) : null}
-          <SectionCard level={3} title={texts.onMap}>
-            <Text align="start" style={styles.paragraph}>
-              {job.address}
-            </Text>
-            {distance !== null ? (
-              <Text style={[styles.paragraph, readingText(dir.rtl)]} testID="details.distance">
-                {line(distance)}
+          <BelowFirstScreen>
+            <SectionCard level={3} title={texts.description}>
+              <Text align="start" style={styles.paragraph}>
+                {job.description}
               </Text>
+            </SectionCard>
+            <SectionCard level={3} title={texts.requirements} testID="details.requirements">
+              <BulletList
+                items={job.requirements ?? []}
+                glyph="check-circle-outline"
+                color={Colors.primary}
+              />
+            </SectionCard>
+            {responsibilities.length > 0 ? (
+              <SectionCard level={3} title={texts.responsibilities} testID="details.responsibilities">
+                <BulletList items={responsibilities} glyph="circle-medium" color={Colors.accent} />
+              </SectionCard>
             ) : null}
-            <MapBox lat={job.lat} lng={job.lng} onOpenDirections={handleOpenDirections} />
-          </SectionCard>
+            {benefits.length > 0 ? (
+              <SectionCard level={3} title={texts.benefits} testID="details.benefits">
+                <BulletList items={benefits} glyph="gift-outline" color={Colors.primary} />
+              </SectionCard>
+            ) : null}
+            <SectionCard level={3} title={texts.onMap}>
+              <Text align="start" style={styles.paragraph}>
+                {job.address}
+              </Text>
+              {distance !== null ? (
+                <Text style={[styles.paragraph, readingText(dir.rtl)]} testID="details.distance">
+                  {line(distance)}
+                </Text>
+              ) : null}
+              <MapBox lat={job.lat} lng={job.lng} onOpenDirections={handleOpenDirections} />
+            </SectionCard>
+          </BelowFirstScreen>
         </ScrollView>
 
         <View style={styles.footer}>
@@ -168,6 +175,16 @@ export function JobDetailsModal({
       </SafeAreaView>
     </Modal>
   );
+}
+
+/**
+ * Drawn just after the sheet's first frame, which the sheet's slide shows only the top of: on a slow
+ * phone that frame then holds only the first screen's texts.
+ */
+function BelowFirstScreen({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn ? children : null;
 }
 
 const styles = StyleSheet.create({
