@@ -6,7 +6,7 @@
 // Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>] [--row=<word>,...] [--rate=4]
 import { launchChromium } from '../e2e/browser';
 import { signInInRealTime } from '../e2e/journey';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { JOB_TYPES } from '../src/model';
 import { buildSeed } from '../src/seed';
 
@@ -243,8 +243,13 @@ const ONLY_ROWS = option('row')?.split(',').filter(Boolean);
 const ONLY_RATE = option('rate') === undefined ? undefined : Number(option('rate'));
 const wanted = (row: string) => !ONLY_ROWS || ONLY_ROWS.some((word) => row.includes(word));
 
-async function measure(browser: Browser, dir: string, slowdown: number, label: string) {
+/**
+ * Each build in a browser of its own: one browser that has measured a build first measures the
+ * next one slower at 4× (the same build took a third longer to open the details when second).
+ */
+async function measure(dir: string, slowdown: number, label: string) {
   const server = await serveExport(dir);
+  const browser = await launchChromium(chromium, {}, { sandboxedFramesApart: true });
   const context = await phoneContext(browser, server.url);
   await context.addInitScript(probe);
   const page = await context.newPage();
@@ -270,6 +275,7 @@ async function measure(browser: Browser, dir: string, slowdown: number, label: s
     }
   } finally {
     await context.close();
+    await browser.close();
     server.close();
   }
   return figures;
@@ -277,7 +283,6 @@ async function measure(browser: Browser, dir: string, slowdown: number, label: s
 
 async function main() {
   say(`== ${loadAverage()}`);
-  const browser = await launchChromium(chromium, {}, { sandboxedFramesApart: true });
   const rows: Row[] = [];
   try {
     for (const [speed, rate, budget] of [
@@ -286,13 +291,12 @@ async function main() {
     ] as const) {
       if (ONLY_RATE !== undefined && rate !== ONLY_RATE) continue;
       say(`== ${speed}`);
-      const older = BASE_DIR ? await measure(browser, BASE_DIR, rate, 'older') : null;
-      const now = await measure(browser, APP_DIR, rate, 'this');
+      const older = BASE_DIR ? await measure(BASE_DIR, rate, 'older') : null;
+      const now = await measure(APP_DIR, rate, 'this');
       for (const [row, times] of now)
         rows.push({ row, speed, older: older?.get(row) ?? null, now: times, budget, load: loadAverage() });
     }
   } finally {
-    await browser.close();
     if (!ONLY_ROWS && ONLY_RATE === undefined) writeRows('interactions', rows);
     say(`== ${loadAverage()}`);
   }
