@@ -298,14 +298,13 @@ interface Figures {
   frameSessions: number;
 }
 
-async function measure(
-  browser: Browser,
-  dir: string,
-  slowdown: number,
-  withRepaint: boolean,
-  label: string,
-): Promise<Figures> {
+/** Each build in a browser of its own, as in the interactions bench: the later one is not slowed by the first. */
+async function measure(dir: string, slowdown: number, withRepaint: boolean, label: string): Promise<Figures> {
   const server = await serveExport(dir);
+  // The map frame in a process of its own, as a phone's web view is: the journeys keep it in the
+  // page's process, which would put the frame's work and the app's on one thread. Outside hosts
+  // are still answered locally there, even where a route misses the frame's requests.
+  const browser = await launchChromium(chromium, {}, { sandboxedFramesApart: true });
   const session = await open(browser, server.url, slowdown, label);
   try {
     const first = await settled(session, 0);
@@ -326,6 +325,7 @@ async function measure(
     };
   } finally {
     await session.context.close();
+    await browser.close();
     server.close();
   }
 }
@@ -376,37 +376,30 @@ function compare(title: string, speed: string, budget: number, old: Figures | nu
 }
 
 async function main() {
-  // The map frame in a process of its own, as a phone's web view is: the journeys keep it in the
-  // page's process, which would put the frame's work and the app's on one thread. Outside hosts
-  // are still answered locally there, even where a route misses the frame's requests.
   say(`== ${loadAverage()}`);
-  const browser = await launchChromium(chromium, {}, { sandboxedFramesApart: true });
   try {
-    const old = BASE_DIR ? await measure(browser, BASE_DIR, 1, true, 'older') : null;
-    const now = await measure(browser, APP_DIR, 1, true, 'this');
+    const old = BASE_DIR ? await measure(BASE_DIR, 1, true, 'older') : null;
+    const now = await measure(APP_DIR, 1, true, 'this');
     compare('the seed', 'full speed', 16.7, old, now);
 
     if (GROWN_DIR) {
-      const oldGrown = GROWN_BASE_DIR
-        ? await measure(browser, GROWN_BASE_DIR, 1, false, 'older, 3,000')
-        : null;
+      const oldGrown = GROWN_BASE_DIR ? await measure(GROWN_BASE_DIR, 1, false, 'older, 3,000') : null;
       compare(
         '3,000 offers',
         '3,000 offers',
         33,
         oldGrown,
-        await measure(browser, GROWN_DIR, 1, false, 'this, 3,000'),
+        await measure(GROWN_DIR, 1, false, 'this, 3,000'),
       );
     } else say('  not measured: 3,000 offers, since no grown build was given');
 
-    const oldSlow = BASE_DIR ? await measure(browser, BASE_DIR, SLOWDOWN, false, 'older, slowed') : null;
-    const nowSlow = await measure(browser, APP_DIR, SLOWDOWN, false, 'this, slowed');
+    const oldSlow = BASE_DIR ? await measure(BASE_DIR, SLOWDOWN, false, 'older, slowed') : null;
+    const nowSlow = await measure(APP_DIR, SLOWDOWN, false, 'this, slowed');
     compare(`CPU slowed ${SLOWDOWN}×`, `CPU ${SLOWDOWN}×`, 100, oldSlow, nowSlow);
     say(
       `  (the map frame had a session of its own to slow ${nowSlow.frameSessions} times in this build, ${oldSlow?.frameSessions ?? 0} in the older; 0 means it shares the page's process and is slowed with it)`,
     );
   } finally {
-    await browser.close();
     say('== where the time goes (medians: input to the page changed, then to its frame painted)');
     for (const [name, { applied, painted }] of Object.entries(parts)) {
       say(`  ${name}: ${ms(median(applied))} + ${ms(median(painted))}`);
