@@ -5,7 +5,7 @@ import { companiesById } from '../../store/companies';
 import { currentJobRecord } from '../../store/selectedJob';
 import { useAppState, useAppOperations, type AppState } from '../../store';
 import type { Job } from '../../model';
-import { afterNextPaint, openURL, useBackAction, whenIdle } from '../../platform';
+import { openURL, useBackAction, whenIdle } from '../../platform';
 import { directionalStyles, useT } from '../../i18n';
 import { Colors, Spacing } from '../../theme';
 import { CategorySlider } from './CategorySlider';
@@ -54,7 +54,6 @@ export function MapTab({ shown = true }: MapTabProps) {
   const { jobs, visibleJobs, companyOf, isApplied, openDetails, applyToJob, toggleSaveJob } = discovery;
 
   const [activeJob, setActiveJob] = useState<Job | null>(null);
-  const [cardBackStep, setCardBackStep] = useState(false);
   // The card's controls read the card's offer when pressed, so a tap on another pin leaves them as they are.
   const cardRef = useRef<Job | null>(null);
   const [center, setCenter] = useState<MapCenter>(() =>
@@ -94,7 +93,6 @@ export function MapTab({ shown = true }: MapTabProps) {
     setWasShown(shown);
     if (shown) {
       setActiveJob(null);
-      setCardBackStep(false);
       setCentredCategory(selectedCategory);
       setCenter(visibleJobs.length > 0 ? centreOf(visibleJobs[0]) : { ...DEFAULT_CENTER });
       discovery.filterSheet.onClose();
@@ -121,7 +119,6 @@ export function MapTab({ shown = true }: MapTabProps) {
     slideCardOut(cardOffset, () => {
       setRestingJob(cardRef.current);
       setActiveJob(null);
-      setCardBackStep(false);
     });
   }, [cardOffset]);
 
@@ -181,10 +178,8 @@ export function MapTab({ shown = true }: MapTabProps) {
     [besideCard, overlayBottom],
   );
 
-  // Escape (and Android's back) closes the card before anything else. The step is taken just after
-  // the card is first on screen, so that its history entry in the browser never holds up its paint.
-  useEffect(() => (cardShown ? afterNextPaint(() => setCardBackStep(true)) : undefined), [cardShown]);
-  useBackAction(cardShown && cardBackStep, () => {
+  // Escape (and Android's back) closes the card before anything else.
+  useBackAction(cardShown, () => {
     closeFloatingCard();
     return true;
   });

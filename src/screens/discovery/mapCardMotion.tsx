@@ -1,11 +1,11 @@
-import { Animated, Platform, type ViewProps } from 'react-native';
+import { Animated, type ViewProps } from 'react-native';
 
 import { CARD_HIDDEN_OFFSET, CARD_SLIDE_MS, CARD_SPRING } from './mapCardOffsets';
 
 export { CARD_HIDDEN_OFFSET, CARD_SLIDE_MS, CARD_START_OFFSET } from './mapCardOffsets';
 
 /** Tests switch the native driver off to step the JS one. */
-export const cardMotion = { nativeDriver: Platform.OS !== 'web' };
+export const cardMotion = { nativeDriver: true };
 
 export function springCardIn(offset: Animated.Value): void {
   Animated.spring(offset, { toValue: 0, ...CARD_SPRING, useNativeDriver: cardMotion.nativeDriver }).start();
