@@ -116,8 +116,8 @@ export function JobMap({
       const pageHolds = message.version === sent.current.version ? message.id : undefined;
       sent.current = { ...sent.current, activeId: pageHolds };
       // Only an id this map listed, and the app's own record for it.
-      const state = sent.current;
-      const job = stale || !state.ids.includes(message.id) ? undefined : state.records.get(message.id);
+      const { ids, records } = sent.current;
+      const job = stale || !ids.includes(message.id) ? undefined : records.get(message.id);
       // Made the active job before the owner draws its card, as the owner does; the next draw
       // corrects the page if it did not, and a tap the app drops is taken back at once.
       if (job) latest.current = { ...latest.current, activeId: job.id };
