@@ -9,6 +9,9 @@ export { CARD_HIDDEN_OFFSET, CARD_SLIDE_MS, CARD_START_OFFSET } from './mapCardO
 // React on every frame of a motion, on the thread that must answer the next tap. Here the card
 // moves by a CSS transition, which the compositor runs, along the same spring and slide.
 
+/** The phones' switch, kept so that both builds offer the same names; there is no native driver here. */
+export const cardMotion = { nativeDriver: false };
+
 const SPRING_MS = 600;
 
 /** The spring from rest as CSS easing: the share of the way gone at even steps of its time. */
