@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { Activity, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Activity, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenId, TabId } from '../model';
-import { useFocusReturn } from '../platform';
+import { afterNextPaint, useFocusReturn } from '../platform';
 import { AuthScreen } from '../screens/welcome/AuthScreen';
 import { OnboardingScreen } from '../screens/welcome/OnboardingScreen';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
@@ -41,9 +41,63 @@ function renderTab(
     case 'profile':
       return <ProfileTab />;
     default:
-      // The kept map tab, drawn beside the body.
       return null;
   }
+}
+
+/** One tab's drawing; a memo, so the shell's own redraws never reach a hidden tab. */
+const KeptTab = memo(function KeptTab({ tab, screens }: { tab: TabId; screens: AfterSignIn }) {
+  return renderTab(tab, screens);
+});
+
+interface KeptTabsState {
+  /** The tab on display at the last drawing, if any. */
+  shown: TabId | null;
+  /** Every tab shown since "main" came into the history, with the drawing it is on. */
+  drawings: Partial<Record<TabId, number>>;
+  /** Tabs left since their drawing was made: each is drawn afresh before it shows again. */
+  left: readonly TabId[];
+}
+
+const redraw = (drawings: KeptTabsState['drawings'], tabs: readonly TabId[]) => {
+  const next = { ...drawings };
+  for (const tab of tabs) next[tab] = (next[tab] ?? 0) + 1;
+  return next;
+};
+
+/**
+ * Each tab, once shown, stays mounted and hidden while "main" is in the history, as the map does, so
+ * showing it again only reveals it. A tab left is drawn afresh (a new key) once the frame that shows
+ * what replaced it is painted, which React does in the background while it is hidden, or at the
+ * latest when it shows again: its own state starts afresh each time it is shown.
+ */
+function KeptTabs({ shown, screens }: { shown: TabId | null; screens: AfterSignIn }) {
+  const [kept, setKept] = useState<KeptTabsState>({ shown: null, drawings: {}, left: [] });
+  if (kept.shown !== shown) {
+    const left = kept.shown ? [...kept.left.filter((tab) => tab !== kept.shown), kept.shown] : kept.left;
+    const now = shown ? left.filter((tab) => tab === shown) : [];
+    const drawings = redraw(kept.drawings, now);
+    if (shown && drawings[shown] === undefined) drawings[shown] = 0;
+    setKept({ shown, drawings, left: left.filter((tab) => tab !== shown) });
+  }
+  const { left } = kept;
+  useEffect(() => {
+    if (left.length === 0) return;
+    return afterNextPaint(() =>
+      setKept((current) =>
+        current.left === left ? { ...current, drawings: redraw(current.drawings, left), left: [] } : current,
+      ),
+    );
+  }, [left]);
+  return OTHER_TABS.map((tab) => {
+    const drawing = kept.drawings[tab];
+    if (drawing === undefined) return null;
+    return (
+      <Activity key={tab} mode={tab === shown ? 'visible' : 'hidden'}>
+        <KeptTab key={drawing} tab={tab} screens={screens} />
+      </Activity>
+    );
+  });
 }
 
 function renderBody(screen: ScreenId, tab: TabId, pending: AfterSignInState): ReactNode {
@@ -63,7 +117,8 @@ function renderBody(screen: ScreenId, tab: TabId, pending: AfterSignInState): Re
   const { ChatDetailsScreen, EmployerDashboard, PostJobScreen } = later;
   switch (screen) {
     case 'main':
-      return renderTab(tab, later);
+      // The tabs are kept beside the body.
+      return null;
     case 'chatDetails':
       return <ChatDetailsScreen />;
     case 'employerDashboard':
@@ -142,6 +197,9 @@ export function MainAppNavigator() {
           ) : null}
           <View style={styles.body} testID="shell.body">
             {keptMap ? <Activity mode={mapShown ? 'visible' : 'hidden'}>{keptMap}</Activity> : null}
+            {later && KEEPS_MAP.includes(currentScreen) ? (
+              <KeptTabs shown={isMain && !mapShown ? activeTab : null} screens={later} />
+            ) : null}
             {renderBody(currentScreen, activeTab, afterSignIn)}
           </View>
           {later && detailsJob && sheetCompany ? (
