@@ -4,7 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } 
 import { EmptyState } from '../../components/EmptyState';
 import { Text } from '../../components/Text';
 import { directionalStyles, useLanguage } from '../../i18n';
-import type { Job } from '../../model';
+import type { Job, JobFilters } from '../../model';
 import { placeholderCompany } from '../../store/companies';
 import { Colors, Radius, Spacing } from '../../theme';
 import { FilterModal } from './FilterModal';
@@ -39,6 +39,7 @@ export function JobsTab() {
   // Each segment counts what it lists, search and filters included.
   const listedSaved = useMemo(() => listed.filter((job) => job.saved), [listed]);
   const visibleJobs = savedSegment ? listedSaved : listed;
+  const listKey = useResultsKey(discovery.filterSheet.filters, segment);
 
   const renderItem = useCallback<ListRenderItem<Job>>(
     ({ item }) => (
@@ -93,6 +94,7 @@ export function JobsTab() {
       </View>
 
       <FlatList
+        key={listKey}
         data={visibleJobs}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -116,6 +118,19 @@ export function JobsTab() {
       <FilterModal {...discovery.filterSheet} />
     </View>
   );
+}
+
+/**
+ * Counts the changes of the filter record and the segment. The list is keyed by it, so new settings
+ * start it afresh at its top with its first batch alone, where an update of the list would draw its
+ * whole former window of cards again in one frame.
+ */
+function useResultsKey(filters: JobFilters, segment: Segment): number {
+  const [results, setResults] = useState({ filters, segment, key: 0 });
+  if (results.filters !== filters || results.segment !== segment) {
+    setResults({ filters, segment, key: results.key + 1 });
+  }
+  return results.key;
 }
 
 const useRowStyles = directionalStyles((dir) =>
