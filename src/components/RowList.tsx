@@ -26,6 +26,12 @@ export type RowListProps<T> = Pick<
   ref?: Ref<RowListHandle>;
   /** A typical row's height in the browser, its gap included. */
   rowHeight: number;
+  /**
+   * In the browser, how many screens of rows are drawn, the window's own in the middle (the list's
+   * default is 21): fewer keep a long list's whole length out of the page, so that every style,
+   * layout and paint of the layer covers only those.
+   */
+  drawnScreens?: number;
 };
 
 const WEB = Platform.OS === 'web';
@@ -47,7 +53,7 @@ function firstBatch(rowHeight: number): number | undefined {
  * decides which rows are drawn, and short lists draw them all. Its first drawing holds only the
  * rows that can fill the window; the rest follow after that frame.
  */
-export function RowList<T>({ rowHeight, ref, onContentSizeChange, ...props }: RowListProps<T>) {
+export function RowList<T>({ rowHeight, drawnScreens, ref, onContentSizeChange, ...props }: RowListProps<T>) {
   const getItemLayout = useMemo(
     () =>
       WEB
@@ -69,6 +75,7 @@ export function RowList<T>({ rowHeight, ref, onContentSizeChange, ...props }: Ro
       ref={list}
       getItemLayout={getItemLayout}
       initialNumToRender={initialNumToRender}
+      windowSize={WEB ? drawnScreens : undefined}
       onContentSizeChange={WEB ? undefined : onContentSizeChange}
     />
   );

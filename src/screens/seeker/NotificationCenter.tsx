@@ -55,6 +55,8 @@ export function NotificationCenter({ visible, onClose }: NotificationCenterProps
       <RowList
         testID="notifications.list"
         rowHeight={116}
+        // Closing the centre styles and paints again all it holds: two screens either side.
+        drawnScreens={5}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={notifications}
