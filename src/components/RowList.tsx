@@ -1,5 +1,13 @@
-import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref, type RefObject } from 'react';
-import { Dimensions, FlatList, Platform, type FlatListProps } from 'react-native';
+import {
+  useImperativeHandle,
+  type ComponentProps,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { Dimensions, FlatList, Platform, View, type FlatListProps } from 'react-native';
 
 export interface RowListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -35,6 +43,8 @@ export type RowListProps<T> = Pick<
 };
 
 const WEB = Platform.OS === 'web';
+
+type CellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
 // The list's own first batch.
 const FIRST_BATCH = 10;
 
@@ -77,7 +87,22 @@ export function RowList<T>({ rowHeight, drawnScreens, ref, onContentSizeChange, 
       initialNumToRender={initialNumToRender}
       windowSize={WEB ? drawnScreens : undefined}
       onContentSizeChange={WEB ? undefined : onContentSizeChange}
+      CellRendererComponent={WEB ? UnmeasuredCell : undefined}
     />
+  );
+}
+
+/**
+ * A cell without the list's layout callback: the window is placed by `rowHeight`, so each cell's
+ * measure, a forced layout as it mounts, would tell the list nothing it uses.
+ */
+function UnmeasuredCell({ style, onFocusCapture, children }: CellProps) {
+  // The list keeps the focused cell drawn through its focus callback, which the types of View lack.
+  const focus = { onFocusCapture };
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
   );
 }
 
