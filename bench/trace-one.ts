@@ -2,7 +2,7 @@
 // too), from the tap until 1.6 s after it, written to bench/out/traces/<scenario>.json for the
 // browser's performance panel. `--first`: the map's first pin tap rather than a later one.
 // `--no-samples`: no JavaScript sampling, which slows code run for the first time many times over.
-// Usage: npx tsx bench/trace-one.ts <filter|filter-close|details|notifications|map-tap|tab-<tab>> [dir]
+// Usage: npx tsx bench/trace-one.ts <filter|filter-close|details|chat|notifications|map-tap|tab-<tab>> [dir]
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { launchChromium } from '../e2e/browser';
@@ -53,6 +53,10 @@ async function main() {
       await sleep(1500);
       act = () => page.mouse.click(points[1].x, points[1].y);
     }
+  } else if (scenario === 'chat') {
+    await byId('shell.tab.messages').click();
+    await sleep(1500);
+    act = () => byId('messages.row.conv1').click();
   } else if (scenario === 'notifications') {
     await byId('shell.bell').click();
     await sleep(1500);
