@@ -3,7 +3,7 @@
 // opening a chat, each tab switch, applying the filter sheet, closing the notification centre.
 // Each time runs from the tap to the first painted frame that holds the result; an animation
 // may go on after that frame (a sheet already leaving counts as gone).
-// Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>] [--row=<word>,...] [--rate=4]
+// Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>] [--rounds=<n>] [--row=<word>,...] [--rate=4]
 import { launchChromium } from '../e2e/browser';
 import { signInInRealTime } from '../e2e/journey';
 import { chromium, type Page } from '@playwright/test';
@@ -18,6 +18,9 @@ const option = (name: string) => process.argv.find((a) => a.startsWith(`--${name
 const APP_DIR = option('app') ?? 'bench/out/app';
 const BASE_DIR = option('base');
 const RUNS = Number(option('runs') ?? 12);
+// Each build is measured in this many browsers, the two builds taking turns: how fast one browser
+// runs slowed down varies from one launch to the next, by up to twice.
+const ROUNDS = Number(option('rounds') ?? 3);
 const SLOWDOWN = 4;
 
 const say = (text: string) => console.log(text);
@@ -130,16 +133,16 @@ function rarestType(): string {
 
 interface Scenario {
   row: string;
-  run: (page: Page) => Promise<number[]>;
+  run: (page: Page, runs: number) => Promise<number[]>;
 }
 
 const scenarios: Scenario[] = [
   {
     row: "open an offer's details",
-    run: async (page) => {
+    run: async (page, runs) => {
       await openTab(page, 'jobs');
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         const id = await page
           .locator('[data-testid^="jobs.card."]')
           .evaluateAll(
@@ -160,10 +163,10 @@ const scenarios: Scenario[] = [
   },
   {
     row: 'open a chat',
-    run: async (page) => {
+    run: async (page, runs) => {
       await openTab(page, 'messages');
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         const row = byId(`messages.row.conv${(i % 3) + 1}`);
         times.push(await timedTap(page, row, [{ shown: '[data-testid^="chat.bubble."]' }]));
         await page.locator(byId('chat.header.back')).click();
@@ -182,9 +185,9 @@ const scenarios: Scenario[] = [
     ] as const
   ).map(([tab, drawn]): Scenario => ({
     row: `tab switch to ${tab}`,
-    run: async (page) => {
+    run: async (page, runs) => {
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         await openTab(page, tab === 'jobs' ? 'profile' : 'jobs');
         const selected = `${byId(`shell.tab.${tab}`)}[aria-selected="true"]`;
         times.push(await timedTap(page, byId(`shell.tab.${tab}`), [{ shown: selected }, { shown: drawn }]));
@@ -195,11 +198,11 @@ const scenarios: Scenario[] = [
   })),
   {
     row: 'filter sheet apply (sheet leaving, list changed)',
-    run: async (page) => {
+    run: async (page, runs) => {
       await openTab(page, 'jobs');
       const type = rarestType();
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         await page.locator(byId('jobs.filter')).click();
         await waitShown(page, byId('filters.sheet'));
         await sleep(600);
@@ -220,9 +223,9 @@ const scenarios: Scenario[] = [
   },
   {
     row: 'notification centre close',
-    run: async (page) => {
+    run: async (page, runs) => {
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         await page.locator(byId('shell.bell')).click();
         await waitShown(page, byId('notifications.panel'));
         await sleep(600);
@@ -247,7 +250,7 @@ const wanted = (row: string) => !ONLY_ROWS || ONLY_ROWS.some((word) => row.inclu
  * Each build in a browser of its own: one browser that has measured a build first measures the
  * next one slower at 4× (the same build took a third longer to open the details when second).
  */
-async function measure(dir: string, slowdown: number, label: string) {
+async function measure(dir: string, slowdown: number, label: string, runs: number) {
   const server = await serveExport(dir);
   const browser = await launchChromium(chromium, {}, { sandboxedFramesApart: true });
   const context = await phoneContext(browser, server.url);
@@ -262,7 +265,7 @@ async function measure(dir: string, slowdown: number, label: string) {
     for (const scenario of scenarios) {
       if (!wanted(scenario.row)) continue;
       try {
-        const times = (await scenario.run(page)).filter((t) => Number.isFinite(t));
+        const times = (await scenario.run(page, runs)).filter((t) => Number.isFinite(t));
         figures.set(scenario.row, times);
         say(
           `  ${label}: ${scenario.row}: median ${ms(median(times))}, p95 ${ms(percentile(times, 95))} (n=${times.length})`,
@@ -291,8 +294,30 @@ async function main() {
     ] as const) {
       if (ONLY_RATE !== undefined && rate !== ONLY_RATE) continue;
       say(`== ${speed}`);
-      const older = BASE_DIR ? await measure(BASE_DIR, rate, 'older') : null;
-      const now = await measure(APP_DIR, rate, 'this');
+      const older = BASE_DIR ? new Map<string, number[]>() : null;
+      const now = new Map<string, number[]>();
+      const runs = Math.ceil(RUNS / ROUNDS);
+      for (let round = 0; round < ROUNDS; round++) {
+        const builds = [
+          ...(BASE_DIR && older ? [{ dir: BASE_DIR, label: 'older', into: older }] : []),
+          { dir: APP_DIR, label: 'this', into: now },
+        ];
+        if (round % 2 === 1) builds.reverse();
+        for (const build of builds) {
+          const figures = await measure(build.dir, rate, `${build.label} ${round + 1}/${ROUNDS}`, runs);
+          for (const [row, times] of figures) build.into.set(row, [...(build.into.get(row) ?? []), ...times]);
+        }
+      }
+      for (const [label, figures] of [
+        ['older', older],
+        ['this', now],
+      ] as const) {
+        for (const [row, times] of figures ?? []) {
+          say(
+            `  ${label}: ${row}: median ${ms(median(times))}, p95 ${ms(percentile(times, 95))} (n=${times.length})`,
+          );
+        }
+      }
       for (const [row, times] of now)
         rows.push({ row, speed, older: older?.get(row) ?? null, now: times, budget, load: loadAverage() });
     }

@@ -1,8 +1,8 @@
-// Diagnostic (not part of the bench): a Chromium trace of one interaction at CPU 4× (the map frame
+// Diagnostic (not part of the bench): a Chromium trace of one interaction at CPU 4× or `--cpu` (the map frame
 // too), from the tap until 1.6 s after it, written to bench/out/traces/<scenario>.json for the
 // browser's performance panel. `--first`: the map's first pin tap rather than a later one.
 // `--no-samples`: no JavaScript sampling, which slows code run for the first time many times over.
-// Usage: npx tsx bench/trace-one.ts <filter|filter-close|details|chat|notifications|map-tap|tab-<tab>> [dir]
+// Usage: npx tsx bench/trace-one.ts <filter|filter-close|details|chat|notifications|map-tap|tab-<tab>> [dir] [--cpu=<rate>]
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { launchChromium } from '../e2e/browser';
@@ -19,7 +19,7 @@ async function main() {
   const context = await phoneContext(browser, server.url);
   const page = await context.newPage();
   // The map frame lives in a process of its own; it is slowed as the page is.
-  await slowDown(context, page, 4);
+  await slowDown(context, page, Number(process.argv.find((a) => a.startsWith('--cpu='))?.slice(6) ?? 4));
   await signInInRealTime(page, 30_000);
   await sleep(1500);
   const byId = (id: string) => page.getByTestId(id);
