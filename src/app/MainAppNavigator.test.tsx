@@ -11,7 +11,35 @@ import { fixtureState } from '../testing/storeFixture';
 jest.mock('react-native-webview', () => jest.requireActual('../testing/nativeWebView').webViewModule);
 // The hosted screens are replaced so that only the shell's own wiring is under test.
 jest.mock('../screens/discovery/MapTab', () => ({ MapTab: () => null }));
-jest.mock('../screens/discovery/JobsTab', () => ({ JobsTab: () => null }));
+// A tab with state of its own, a count that a press raises, and a way into an offer's details.
+jest.mock('../screens/discovery/JobsTab', () => {
+  const { createElement, useState } = jest.requireActual('react');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const { useAppOperations, useAppSelector } = jest.requireActual('../store');
+  return {
+    JobsTab: () => {
+      const [count, setCount] = useState(0);
+      const { setSelectedJob, pushScreen } = useAppOperations();
+      const first = useAppSelector((state: AppState) => state.jobs[0]);
+      return createElement(
+        View,
+        null,
+        createElement(
+          Pressable,
+          { testID: 'jobs.count', onPress: () => setCount(count + 1) },
+          createElement(Text, null, String(count)),
+        ),
+        createElement(Pressable, {
+          testID: 'jobs.open',
+          onPress: () => {
+            setSelectedJob(first);
+            pushScreen('jobDetails');
+          },
+        }),
+      );
+    },
+  };
+});
 jest.mock('../screens/seeker/ApplicationsTab', () => ({ ApplicationsTab: () => null }));
 jest.mock('../screens/seeker/MessagesTab', () => ({ MessagesTab: () => null }));
 jest.mock('../screens/seeker/ProfileTab', () => ({ ProfileTab: () => null }));
@@ -152,5 +180,29 @@ describe('MainAppNavigator', () => {
     expect(screen.queryByTestId('details')).toBeNull();
     expect(screen.getByTestId('shell.header')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'حسابي' })).toBeSelected();
+  });
+
+  it.each([
+    ['at once', 0],
+    ['after its fresh drawing was made', 50],
+  ])("a tab's own state starts afresh when it shows again, %s", async (_when, wait) => {
+    await renderShell({ currentScreen: 'main', history: ['main'], activeTab: 'jobs' });
+    const count = () => screen.getByTestId('jobs.count');
+    const pause = () => act(() => new Promise((done) => setTimeout(done, wait)));
+    await fireEvent.press(count());
+    expect(count()).toHaveTextContent('1');
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'حسابي' }));
+    await pause();
+    await fireEvent.press(screen.getByRole('tab', { name: 'الوظائف' }));
+    expect(count()).toHaveTextContent('0');
+
+    // An offer's details replace the main screen; back from them, the tab is drawn afresh too.
+    await fireEvent.press(count());
+    await fireEvent.press(screen.getByTestId('jobs.open'));
+    expect(screen.getByTestId('details')).toBeOnTheScreen();
+    await pause();
+    await act(() => lastProps(JobDetailsModal).onClose());
+    expect(count()).toHaveTextContent('0');
   });
 });
