@@ -23,9 +23,10 @@ import { useAfterSignIn, type AfterSignIn, type AfterSignInState } from './useAf
 /** Any tab but these four is the map. */
 const OTHER_TABS: readonly TabId[] = ['jobs', 'applications', 'messages', 'profile'];
 
-// The map tab stays mounted, hidden, while "main" is in the history: its web view and page are
-// costly to make again, so showing the tab only reveals them (see MapTab's `shown`).
-const KEEPS_MAP: readonly ScreenId[] = ['main', 'jobDetails', 'chatDetails'];
+// The tabs stay mounted, hidden, while "main" is in the history: the map's web view and page are
+// costly to make again, so showing the tab only reveals them (see MapTab's `shown`), and the other
+// tabs are kept as `KeptTabs` says.
+const KEEPS_TABS: readonly ScreenId[] = ['main', 'jobDetails', 'chatDetails'];
 
 function renderTab(
   tab: TabId,
@@ -74,9 +75,12 @@ const redraw = (drawings: KeptTabsState['drawings'], tabs: readonly TabId[]) => 
 function KeptTabs({ shown, screens }: { shown: TabId | null; screens: AfterSignIn }) {
   const [kept, setKept] = useState<KeptTabsState>({ shown: null, drawings: {}, left: [] });
   if (kept.shown !== shown) {
-    const left = kept.shown ? [...kept.left.filter((tab) => tab !== kept.shown), kept.shown] : kept.left;
-    const now = shown ? left.filter((tab) => tab === shown) : [];
-    const drawings = redraw(kept.drawings, now);
+    const left = kept.shown && !kept.left.includes(kept.shown) ? [...kept.left, kept.shown] : kept.left;
+    // A tab shown again before its fresh drawing was made is drawn afresh now.
+    const drawings = redraw(
+      kept.drawings,
+      left.filter((tab) => tab === shown),
+    );
     if (shown && drawings[shown] === undefined) drawings[shown] = 0;
     setKept({ shown, drawings, left: left.filter((tab) => tab !== shown) });
   }
@@ -100,7 +104,7 @@ function KeptTabs({ shown, screens }: { shown: TabId | null; screens: AfterSignI
   });
 }
 
-function renderBody(screen: ScreenId, tab: TabId, pending: AfterSignInState): ReactNode {
+function renderBody(screen: ScreenId, pending: AfterSignInState): ReactNode {
   switch (screen) {
     case 'splash':
       return <SplashScreen />;
@@ -157,7 +161,7 @@ export function MainAppNavigator() {
   const later = afterSignIn.screens;
   useFocusReturn(isMain);
   const mapShown = isMain && !OTHER_TABS.includes(activeTab);
-  const MapTab = later && KEEPS_MAP.includes(currentScreen) ? later.MapTab : null;
+  const MapTab = later && KEEPS_TABS.includes(currentScreen) ? later.MapTab : null;
   // One element per showing, so that the shell's own redraws never reach the hidden tab.
   const keptMap = useMemo(() => (MapTab ? <MapTab shown={mapShown} /> : null), [MapTab, mapShown]);
   const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
@@ -197,10 +201,10 @@ export function MainAppNavigator() {
           ) : null}
           <View style={styles.body} testID="shell.body">
             {keptMap ? <Activity mode={mapShown ? 'visible' : 'hidden'}>{keptMap}</Activity> : null}
-            {later && KEEPS_MAP.includes(currentScreen) ? (
+            {later && KEEPS_TABS.includes(currentScreen) ? (
               <KeptTabs shown={isMain && !mapShown ? activeTab : null} screens={later} />
             ) : null}
-            {renderBody(currentScreen, activeTab, afterSignIn)}
+            {renderBody(currentScreen, afterSignIn)}
           </View>
           {later && detailsJob && sheetCompany ? (
             <later.JobDetailsModal
