@@ -1,9 +1,9 @@
 import {
   useImperativeHandle,
-  type ComponentProps,
   useLayoutEffect,
   useMemo,
   useRef,
+  type ComponentProps,
   type Ref,
   type RefObject,
 } from 'react';
@@ -43,8 +43,6 @@ export type RowListProps<T> = Pick<
 };
 
 const WEB = Platform.OS === 'web';
-
-type CellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
 // The list's own first batch.
 const FIRST_BATCH = 10;
 
@@ -91,6 +89,8 @@ export function RowList<T>({ rowHeight, drawnScreens, ref, onContentSizeChange, 
     />
   );
 }
+
+type CellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
 
 /**
  * A cell without the list's layout callback: the window is placed by `rowHeight`, so each cell's
