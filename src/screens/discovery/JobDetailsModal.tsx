@@ -106,25 +106,25 @@ export function JobDetailsModal({
         </Header>
 
         <ScrollView contentContainerStyle={styles.body} testID="details.body">
-          <DetailsHead job={job} company={company} />
-          <InfoStrip
-            cells={[
-              { glyph: 'cash', label: texts.salary, value: fmt.amount(job.salary, job.currency) },
-              {
-                glyph: 'clock-outline',
-                label: texts.hours,
-                value: workingHoursText(job.workingHours, texts),
-              },
-              { glyph: 'map-marker-outline', label: texts.location, value: job.city, singleLine: true },
-            ]}
-          />
-          <SectionCard level={3} title={texts.about}>
-            {/* A company's own text often opens with its Latin name. */}
-            <Text style={[styles.paragraph, readingText(dir.rtl)]} testID="details.about">
-              {line(company.about)}
-            </Text>
-          </SectionCard>
-          <BelowFirstScreen>
+          <AfterFirstFrame>
+            <DetailsHead job={job} company={company} />
+            <InfoStrip
+              cells={[
+                { glyph: 'cash', label: texts.salary, value: fmt.amount(job.salary, job.currency) },
+                {
+                  glyph: 'clock-outline',
+                  label: texts.hours,
+                  value: workingHoursText(job.workingHours, texts),
+                },
+                { glyph: 'map-marker-outline', label: texts.location, value: job.city, singleLine: true },
+              ]}
+            />
+            <SectionCard level={3} title={texts.about}>
+              {/* A company's own text often opens with its Latin name. */}
+              <Text style={[styles.paragraph, readingText(dir.rtl)]} testID="details.about">
+                {line(company.about)}
+              </Text>
+            </SectionCard>
             <SectionCard level={3} title={texts.description}>
               <Text align="start" style={styles.paragraph}>
                 {job.description}
@@ -158,7 +158,7 @@ export function JobDetailsModal({
               ) : null}
               <MapBox lat={job.lat} lng={job.lng} onOpenDirections={handleOpenDirections} />
             </SectionCard>
-          </BelowFirstScreen>
+          </AfterFirstFrame>
         </ScrollView>
 
         <View style={styles.footer}>
@@ -178,10 +178,10 @@ export function JobDetailsModal({
 }
 
 /**
- * Drawn just after the sheet's first frame, which the sheet's slide shows only the top of: on a slow
- * phone that frame then holds only the first screen's texts.
+ * The body is drawn just after the sheet's first frame, in which its slide from below has yet to
+ * bring any of it into view: on a slow phone that frame then holds only the sheet's frame and controls.
  */
-function BelowFirstScreen({ children }: { children: ReactNode }) {
+function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => startTransition(() => setDrawn(true)), []);
   return drawn ? children : null;
