@@ -1,6 +1,6 @@
 // Profiles one interaction in Chromium and prints where the time goes, by original source file:
 // each action's step and the 300 ms (of page time, or --after=<ms>) after it, 20 times.
-// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|messages-tab|details|filter|notifications|tab-map|tab-jobs|tab-profile> [exportDir] [--cpu=4] [--after=<ms>] [--callers=<name>]
+// Usage: npx tsx bench/profile.ts <jobs-typing|map-typing|map-tap|bookmark|chat|messages-tab|details|filter|notifications|tab-map|tab-jobs|tab-profile> [exportDir] [--cpu=4] [--after=<ms>] [--callers=<name>] [--within=<file:line>]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,6 +19,9 @@ const callersOf = process.argv.find((a) => a.startsWith('--callers='))?.slice('-
 const cpu = Number(process.argv.find((a) => a.startsWith('--cpu='))?.slice('--cpu='.length) ?? 1);
 // `--after=<ms>`: how much page time after each step is profiled with it (300 unless given).
 const after = Number(process.argv.find((a) => a.startsWith('--after='))?.slice('--after='.length) ?? 300);
+// `--within=<file:line>`: only the samples with that function on their stack (React's discrete event
+// dispatch, say, for the tap's own handling), with each function's inclusive time beside.
+const within = process.argv.find((a) => a.startsWith('--within='))?.slice('--within='.length);
 
 interface Segment {
   column: number;
@@ -116,6 +119,7 @@ async function main() {
   const self = new Map<string, number>();
   const app = new Map<string, number>();
   const callers = new Map<string, number>();
+  const inclusive = new Map<string, number>();
   let busy = 0;
   for (const profile of profiles) {
     const nodes = new Map<number, ProfileNode>(profile.nodes.map((n) => [n.id, n]));
@@ -127,6 +131,13 @@ async function main() {
       const node = nodes.get(id)!;
       const top = label(node);
       if (top === '(idle)' || top === '(program)') return;
+      if (within) {
+        const onStack = new Set<string>();
+        for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
+          onStack.add(label(nodes.get(at)!));
+        if (!onStack.has(within)) return;
+        for (const where of onStack) inclusive.set(where, (inclusive.get(where) ?? 0) + dt);
+      }
       busy += dt;
       self.set(top, (self.get(top) ?? 0) + dt);
       if (callersOf && top === `(${callersOf})`) {
@@ -148,10 +159,10 @@ async function main() {
       }
     });
   }
-  const top = (m: Map<string, number>) =>
+  const top = (m: Map<string, number>, count = 15) =>
     [...m]
       .sort((a, b) => b[1] - a[1])
-      .slice(0, 15)
+      .slice(0, count)
       .map(([k, v]) => `  ${(v / 20).toFixed(2).padStart(8)} ms  ${k}`);
   console.log(
     `${scenario}${cpu > 1 ? ` at CPU ${cpu}×` : ''}: ${(busy / 20).toFixed(1)} ms busy per action (sampled)`,
@@ -172,6 +183,10 @@ async function main() {
   console.log(top(byPackage).join('\n'));
   console.log('per action, by the innermost app function on the stack:');
   console.log(top(app).join('\n'));
+  if (within) {
+    console.log(`inclusive time per action, within ${within}:`);
+    console.log(top(inclusive, 40).join('\n'));
+  }
   if (callersOf) {
     console.log(`(${callersOf}) per action, by its callers:`);
     console.log(top(callers).join('\n'));
