@@ -130,6 +130,8 @@ describe('filterVisibleJobs', () => {
       ['a missing company still matches by city', 'BLIDA', ['j4']],
       ['Arabic text matches as written', 'مطور', ['j1']],
       ['a text that matches nothing keeps nothing', 'xyz', []],
+      ['the end of a title and the start of its company are not one text', 'ويبnova', []],
+      ['nor are they with a NUL between them', 'ويب\u0000nova', []],
     ])('%s', (_name, search, expected) => {
       expect(ids({ distance: 50 }, search)).toEqual(expected);
     });

@@ -2,7 +2,7 @@ import { toDzd, type CategorySelection, type Company, type Job, type JobFilters 
 import { withinKm } from '../../model/geo';
 import { companiesById } from '../../store/companyIndex';
 import { meetsExperience } from './experienceRule';
-import { matchesSearch } from './preparedSearchText';
+import { searchTest } from './preparedSearchText';
 import { searchText } from './searchText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -42,7 +42,7 @@ export function dateRangeMoment(jobs: readonly Job[], filters: JobFilters, now: 
 
 /**
  * The offers a list shows, in the order given. `now` (ms) dates the "today" and "week" ranges.
- * The search is a substring test on texts lower-cased and read through `searchText` (once per record);
+ * The search is a substring test on texts lower-cased and read through `searchText` (once per record, and gathered once per list);
  * spaces at either end of the search words are dropped, those between them kept. Experience is compared as years.
  */
 export function filterVisibleJobs(
@@ -57,6 +57,7 @@ export function filterVisibleJobs(
   const companyById = companiesById(companies);
 
   const needle = searchNeedle(searchQuery);
+  const matches = needle === null ? null : searchTest(jobs, companyById, needle);
   const jobTypes = filters.jobTypes.length > 0 ? new Set<string>(filters.jobTypes) : null;
   const experience = filters.experience.length > 0 ? filters.experience : null;
   const maxAge = maxAgeOf(filters);
@@ -64,12 +65,13 @@ export function filterVisibleJobs(
   const salaryMax = filters.salaryMax >= SALARY_CEILING ? Infinity : filters.salaryMax;
 
   const visible: Job[] = [];
-  for (const job of jobs) {
+  for (let index = 0; index < jobs.length; index++) {
+    const job = jobs[index];
     if (category !== 'all' && job.category !== category) continue;
     if (savedOnly && !job.saved) continue;
+    if (matches !== null && !matches(index)) continue;
 
     const company = companyById.get(job.companyId);
-    if (needle !== null && !matchesSearch(job, company, needle)) continue;
 
     if (!withinKm(job, filters.distance)) continue;
     if (jobTypes !== null && !jobTypes.has(job.type)) continue;
