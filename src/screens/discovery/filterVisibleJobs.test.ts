@@ -155,6 +155,12 @@ describe('filterVisibleJobs', () => {
     expect(search(jobs, renamed, 'nova')).toEqual([]);
     expect(search(jobs, renamed, 'atlas')).toEqual(['j1', 'j2']);
     expect(search(jobs, companies, 'nova')).toEqual(['j1', 'j2']);
+
+    // Two lists holding the same records, each beside its own companies, each keep their own names.
+    const other = [...jobs];
+    expect(search(other, renamed, 'atlas')).toEqual(['j1', 'j2']);
+    expect(search(jobs, companies, 'nova')).toEqual(['j1', 'j2']);
+    expect(search(other, renamed, 'nova')).toEqual([]);
   });
 
   describe('search forgives the ways Arabic is typed', () => {

@@ -42,8 +42,9 @@ export function dateRangeMoment(jobs: readonly Job[], filters: JobFilters, now: 
 
 /**
  * The offers a list shows, in the order given. `now` (ms) dates the "today" and "week" ranges.
- * The search is a substring test on texts lower-cased and read through `searchText` (once per record, and gathered once per list);
- * spaces at either end of the search words are dropped, those between them kept. Experience is compared as years.
+ * The search is a substring test on texts lower-cased and read through `searchText` (once per record,
+ * gathered once per list); spaces at either end of the search words are dropped, those between them
+ * kept. Experience is compared as years.
  */
 export function filterVisibleJobs(
   jobs: readonly Job[],

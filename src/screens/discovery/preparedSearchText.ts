@@ -2,13 +2,13 @@ import type { Company, Job } from '../../model';
 import { searchText } from './searchText';
 
 interface Prepared {
-  title: string;
-  city: string;
+  readonly title: string;
+  readonly city: string;
   /** The company whose name `companyName` was read from. */
-  company: Company | undefined;
-  companyName: string;
+  readonly company: Company | undefined;
+  readonly companyName: string;
   /** The three texts in one, apart by `APART`: one test per offer on a keystroke. */
-  joined: string;
+  readonly joined: string;
 }
 
 // No typed search holds it; a search that does is tested text by text.
@@ -31,19 +31,15 @@ function companySearchName(company: Company | undefined): string {
   return name;
 }
 
+// Never changed once made: a list's gathered texts hold them, so another company makes another one.
 function preparedOf(job: Job, company: Company | undefined): Prepared {
-  let texts = prepared.get(job);
-  if (texts === undefined) {
-    const title = searchText(job.title);
-    const city = searchText(job.city);
-    const companyName = companySearchName(company);
-    texts = { title, city, company, companyName, joined: title + APART + companyName + APART + city };
-    prepared.set(job, texts);
-  } else if (texts.company !== company) {
-    texts.company = company;
-    texts.companyName = companySearchName(company);
-    texts.joined = texts.title + APART + texts.companyName + APART + texts.city;
-  }
+  const known = prepared.get(job);
+  if (known !== undefined && known.company === company) return known;
+  const title = known?.title ?? searchText(job.title);
+  const city = known?.city ?? searchText(job.city);
+  const companyName = companySearchName(company);
+  const texts = { title, city, company, companyName, joined: title + APART + companyName + APART + city };
+  prepared.set(job, texts);
   return texts;
 }
 
