@@ -1,7 +1,8 @@
 // Times the screens' interactions in Chromium, an older build beside this one in the same run, at
 // full speed and with the CPU slowed four times (the map frame too): opening an offer's details,
 // opening a chat, each tab switch, applying the filter sheet, closing the notification centre.
-// Each time runs from the tap to the first painted frame that holds the result; an animation
+// Each time runs from the tap's release to the first painted frame that holds the result, each tap
+// made as a person's, on a page left settled; an animation
 // may go on after that frame (a sheet already leaving counts as gone).
 // Usage: npx tsx bench/interactions.bench.ts --app=<dist> [--base=<dist>] [--runs=<n>] [--rounds=<n>] [--row=<word>,...] [--rate=4]
 import { launchChromium } from '../e2e/browser';
@@ -11,7 +12,7 @@ import { JOB_TYPES } from '../src/model';
 import { buildSeed } from '../src/seed';
 
 import { writeRows, type Row } from './rows';
-import { loadAverage, phoneContext, serveExport, sleep, slowDown } from './session';
+import { loadAverage, phoneContext, serveExport, sleep, slowDown, tap } from './session';
 import { median, ms, percentile } from './stats';
 
 const option = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -97,16 +98,54 @@ async function arm(page: Page, holds: Holds[]): Promise<void> {
   }, holds);
 }
 
+/**
+ * Waits until the page has left nothing for idle time: idle periods that keep coming for 300 ms with
+ * no change to the document, or 3 s. Headless Chromium gives idle time only after a painted frame,
+ * so work a page leaves for it (a list drawing its further rows) would otherwise stay undone however
+ * long the bench sleeps, and a tap would meet a lighter page than a person's browser has by then.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let last = start;
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const round = () =>
+          requestAnimationFrame(() =>
+            requestIdleCallback(() => {
+              const now = performance.now();
+              if (now - last >= 300 || now - start > 3000) {
+                observer.disconnect();
+                resolve();
+              } else round();
+            }),
+          );
+        round();
+      }),
+  );
+}
+
 /** Taps `selector` with the result armed; the time from the tap to the result painted, or NaN. */
 async function timedTap(page: Page, selector: string, holds: Holds[]): Promise<number> {
+  // The point is taken first: a locator's own click checks what it hits with listeners of its
+  // own in the page, which would run inside the time.
+  const target = page.locator(selector).first();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  await settle(page);
   await arm(page, holds);
-  await page.locator(selector).first().click();
+  await tap(page, box.x + box.width / 2, box.y + box.height / 2);
   const painted = await page.evaluate(() => (window as unknown as { __result: Promise<number> }).__result);
-  const tap = await page.evaluate(() => {
+  const released = await page.evaluate(() => {
     const taps = (window as unknown as { __taps: number[] }).__taps;
     return taps[taps.length - 1] ?? NaN;
   });
-  return painted - tap;
+  return painted - released;
 }
 
 const byId = (id: string) => `[data-testid="${id}"]`;

@@ -15,6 +15,7 @@ import {
   serveExport,
   sleep,
   slowDown,
+  tap,
   tappablePins,
 } from './session';
 import { writeRows, type Row } from './rows';
@@ -227,16 +228,16 @@ async function pinTaps(session: Session): Promise<{ times: number[]; lastId: str
     const pin = pins[(i * 7) % pins.length];
     const from = session.reports.length;
     await armCard(page, pin.id);
-    await page.mouse.click(pin.x, pin.y);
+    await tap(page, pin.x, pin.y);
     const card = await page.evaluate(() => (window as unknown as { __card: Promise<number> }).__card);
     await settled(session, from);
     const after = session.reports.slice(from);
-    const tap = after.find((r): r is TapReport => r.kind === 'tap');
+    const release = after.find((r): r is TapReport => r.kind === 'tap');
     const selected = after.find((r): r is FrameState => r.kind !== 'tap' && r.selected === pin.id);
-    if (!tap || !selected || Number.isNaN(card)) continue;
-    times.push(Math.max(card, selected.painted) - tap.at);
-    part(`${session.label} tap`, tap.at, selected);
-    cards[session.label] = [...(cards[session.label] ?? []), card - tap.at];
+    if (!release || !selected || Number.isNaN(card)) continue;
+    times.push(Math.max(card, selected.painted) - release.at);
+    part(`${session.label} tap`, release.at, selected);
+    cards[session.label] = [...(cards[session.label] ?? []), card - release.at];
     lastId = pin.id;
   }
   return { times, lastId };
@@ -253,7 +254,7 @@ async function bookmarks(session: Session, id: string | null): Promise<number[]>
   const times: number[] = [];
   for (let i = 0; i < BOOKMARKS; i++) {
     const from = session.reports.length;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tap(page, box.x + box.width / 2, box.y + box.height / 2);
     const shown = await settled(session, from);
     const start = await lastOf(page, 'taps');
     if (!shown) continue;

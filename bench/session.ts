@@ -27,6 +27,21 @@ export async function phoneContext(browser: Browser, baseURL: string): Promise<B
   return context;
 }
 
+/** How long a finger rests on the glass in a tap. */
+const TAP_HOLD_MS = 100;
+
+/**
+ * A person's tap at a point of the page: down, a rest, then up. A tap's result follows its release,
+ * which the benches time from. Released at once, as a scripted click is, the up waits in the queue
+ * behind all the page does for the press (at 4× up to 70 ms), and the time would count that too.
+ */
+export async function tap(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await sleep(TAP_HOLD_MS);
+  await page.mouse.up();
+}
+
 /** The machine's load average, for the record beside figures taken on a shared machine. */
 export const loadAverage = () =>
   `load average ${loadavg()
