@@ -85,11 +85,21 @@ async function arm(page: Page, holds: Holds[]): Promise<void> {
           now.opacity < was.opacity - 0.001
         );
       });
+    // The frame is drawn by the end of the task that runs its callbacks. A task of the highest
+    // priority posted from a callback runs just after it; a timer would wait behind whatever the
+    // page had queued by then (a render in the background), which is not part of that frame.
+    const afterFrame = (fn: () => void) => {
+      const scheduler = (
+        window as unknown as { scheduler?: { postTask(fn: () => void, o: object): unknown } }
+      ).scheduler;
+      if (scheduler) scheduler.postTask(fn, { priority: 'user-blocking' });
+      else setTimeout(fn, 0);
+    };
     const w = window as unknown as { __result: Promise<number> };
     w.__result = new Promise<number>((resolve) => {
       const until = abs() + 5000;
       const frame = () => {
-        if (holdsNow()) setTimeout(() => resolve(abs()), 0);
+        if (holdsNow()) afterFrame(() => resolve(abs()));
         else if (abs() > until) resolve(NaN);
         else requestAnimationFrame(frame);
       };

@@ -56,8 +56,16 @@ type Report = FrameState | TapReport;
  */
 function probe() {
   const abs = (t: number) => performance.timeOrigin + t;
+  // A task of the highest priority posted from the frame's callback runs as soon as that frame is
+  // drawn, ahead of what the page had queued meanwhile, as a timer would not.
+  const afterFrame = (fn: () => void) => {
+    const scheduler = (window as unknown as { scheduler?: { postTask(fn: () => void, o: object): unknown } })
+      .scheduler;
+    if (scheduler) scheduler.postTask(fn, { priority: 'user-blocking' });
+    else setTimeout(fn, 0);
+  };
   const afterPaint = (done: (at: number) => void) =>
-    requestAnimationFrame(() => setTimeout(() => done(abs(performance.now())), 0));
+    requestAnimationFrame(() => afterFrame(() => done(abs(performance.now()))));
   const report = (data: unknown) =>
     (window as unknown as { __mapReport?: (d: unknown) => void }).__mapReport?.(data);
   if (window === window.top) {
@@ -201,7 +209,15 @@ async function armCard(page: Page, id: string) {
     const w = window as unknown as { __card: Promise<number> };
     w.__card = new Promise<number>((resolve) => {
       const holds = () => document.querySelector(`[data-testid="map.card.${id}"]`) !== null;
-      const done = () => requestAnimationFrame(() => setTimeout(() => resolve(abs(performance.now())), 0));
+      const done = () =>
+        requestAnimationFrame(() => {
+          const at = () => resolve(abs(performance.now()));
+          const scheduler = (
+            window as unknown as { scheduler?: { postTask(fn: () => void, o: object): unknown } }
+          ).scheduler;
+          if (scheduler) scheduler.postTask(at, { priority: 'user-blocking' });
+          else setTimeout(at, 0);
+        });
       if (holds()) return done();
       const timer = setTimeout(() => {
         observer.disconnect();
