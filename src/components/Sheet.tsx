@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useBackAction } from '../platform';
 import { Colors, FontSize, Fonts, Radius, Spacing } from '../theme';
 import { IconButton } from './IconButton';
 import { PRESSED_OPACITY, pressedLook } from './pressedLook';
+import { useMotionFromFirstFrame } from './sheetMotion';
 
 export interface SheetProps {
   visible: boolean;
@@ -28,6 +29,8 @@ export function Sheet({ visible, onClose, label, placement, children, testID }: 
   // The layer runs under the system bars on both phones (edge to edge on Android, whatever the
   // build's default); a bottom sheet keeps its content above the navigation bar or home indicator.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const backdrop = useRef<View>(null);
+  useMotionFromFirstFrame(backdrop, visible);
   return (
     <Modal
       visible={visible}
@@ -39,7 +42,11 @@ export function Sheet({ visible, onClose, label, placement, children, testID }: 
       testID={`${testID}.modal`}
       accessibilityLabel={label}
     >
-      <View style={bottom ? styles.backdropBottom : styles.backdropCentre} testID={`${testID}.backdrop`}>
+      <View
+        ref={backdrop}
+        style={bottom ? styles.backdropBottom : styles.backdropCentre}
+        testID={`${testID}.backdrop`}
+      >
         <View
           style={bottom ? [styles.sheet, { paddingBottom: bottomInset }] : styles.panel}
           testID={bottom ? `${testID}.sheet` : `${testID}.panel`}
