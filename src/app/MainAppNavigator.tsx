@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenId, TabId } from '../model';
-import { afterNextPaint, useFocusReturn } from '../platform';
+import { afterNextPaint, useFocusReturn, whenIdle } from '../platform';
 import { AuthScreen } from '../screens/welcome/AuthScreen';
 import { OnboardingScreen } from '../screens/welcome/OnboardingScreen';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
@@ -54,10 +54,14 @@ const KeptTab = memo(function KeptTab({ tab, screens }: { tab: TabId; screens: A
 interface KeptTabsState {
   /** The tab on display at the last drawing, if any. */
   shown: TabId | null;
+  /** Whether the details sheet covered the tab on display at the last drawing. */
+  covered: boolean;
   /** Every tab shown since "main" came into the history, with the drawing it is on. */
   drawings: Partial<Record<TabId, number>>;
   /** Tabs left since their drawing was made: each is drawn afresh before it shows again. */
   left: readonly TabId[];
+  /** The covered tab, until it is drawn afresh under the sheet. */
+  stale: TabId | null;
 }
 
 const redraw = (drawings: KeptTabsState['drawings'], tabs: readonly TabId[]) => {
@@ -70,21 +74,43 @@ const redraw = (drawings: KeptTabsState['drawings'], tabs: readonly TabId[]) => 
  * Each tab, once shown, stays mounted and hidden while "main" is in the history, as the map does, so
  * showing it again only reveals it. A tab left is drawn afresh (a new key) once the frame that shows
  * what replaced it is painted, which React does in the background while it is hidden, or at the
- * latest when it shows again: its own state starts afresh each time it is shown.
+ * latest when it shows again: its own state starts afresh each time it is shown. A tab the details
+ * sheet covers stays in view under it and is drawn afresh there once the app is idle, or at the
+ * latest as the sheet leaves.
  */
-function KeptTabs({ shown, screens }: { shown: TabId | null; screens: AfterSignIn }) {
-  const [kept, setKept] = useState<KeptTabsState>({ shown: null, drawings: {}, left: [] });
-  if (kept.shown !== shown) {
-    const left = kept.shown && !kept.left.includes(kept.shown) ? [...kept.left, kept.shown] : kept.left;
+function KeptTabs({
+  shown,
+  covered,
+  screens,
+}: {
+  shown: TabId | null;
+  covered: boolean;
+  screens: AfterSignIn;
+}) {
+  const [kept, setKept] = useState<KeptTabsState>({
+    shown: null,
+    covered: false,
+    drawings: {},
+    left: [],
+    stale: null,
+  });
+  if (kept.shown !== shown || kept.covered !== covered) {
+    const left = [...kept.left];
+    if (kept.shown && kept.shown !== shown && !left.includes(kept.shown)) left.push(kept.shown);
     // A tab shown again before its fresh drawing was made is drawn afresh now.
-    const drawings = redraw(
-      kept.drawings,
-      left.filter((tab) => tab === shown),
-    );
+    const again = left.filter((tab) => tab === shown);
+    let stale = kept.stale;
+    if (stale && (!covered || stale !== shown)) {
+      if (stale === shown) again.push(stale);
+      else if (!left.includes(stale)) left.push(stale);
+      stale = null;
+    }
+    if (covered && !kept.covered && shown) stale = shown;
+    const drawings = redraw(kept.drawings, again);
     if (shown && drawings[shown] === undefined) drawings[shown] = 0;
-    setKept({ shown, drawings, left: left.filter((tab) => tab !== shown) });
+    setKept({ shown, covered, drawings, left: left.filter((tab) => tab !== shown), stale });
   }
-  const { left } = kept;
+  const { left, stale } = kept;
   useEffect(() => {
     if (left.length === 0) return;
     return afterNextPaint(() =>
@@ -93,6 +119,16 @@ function KeptTabs({ shown, screens }: { shown: TabId | null; screens: AfterSignI
       ),
     );
   }, [left]);
+  useEffect(() => {
+    if (!stale) return;
+    return whenIdle(() =>
+      setKept((current) =>
+        current.stale === stale
+          ? { ...current, drawings: redraw(current.drawings, [stale]), stale: null }
+          : current,
+      ),
+    );
+  }, [stale]);
   return OTHER_TABS.map((tab) => {
     const drawing = kept.drawings[tab];
     if (drawing === undefined) return null;
@@ -161,6 +197,10 @@ export function MainAppNavigator() {
   const later = afterSignIn.screens;
   useFocusReturn(isMain);
   const mapShown = isMain && !OTHER_TABS.includes(activeTab);
+  // In the browser the details sheet slides over the tab it was opened from, which stays drawn under
+  // it (the header and tab bar go): its opening and its closing then neither hide nor show the tab.
+  const detailsOverTab = DETAILS_OVER_TAB && currentScreen === 'jobDetails' && OTHER_TABS.includes(activeTab);
+  const drawsMain = isMain || detailsOverTab;
   const MapTab = later && KEEPS_TABS.includes(currentScreen) ? later.MapTab : null;
   // One element per showing, so that the shell's own redraws never reach the hidden tab.
   const keptMap = useMemo(() => (MapTab ? <MapTab shown={mapShown} /> : null), [MapTab, mapShown]);
@@ -202,7 +242,11 @@ export function MainAppNavigator() {
           <View style={styles.body} testID="shell.body">
             {keptMap ? <Activity mode={mapShown ? 'visible' : 'hidden'}>{keptMap}</Activity> : null}
             {later && KEEPS_TABS.includes(currentScreen) ? (
-              <KeptTabs shown={isMain && !mapShown ? activeTab : null} screens={later} />
+              <KeptTabs
+                shown={drawsMain && !mapShown ? activeTab : null}
+                covered={detailsOverTab}
+                screens={later}
+              />
             ) : null}
             {renderBody(currentScreen, afterSignIn)}
           </View>
@@ -228,6 +272,7 @@ export function MainAppNavigator() {
 }
 
 const KEYBOARD_BEHAVIOR = Platform.OS === 'web' ? undefined : 'padding';
+const DETAILS_OVER_TAB = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   keyboard: {
