@@ -12,7 +12,7 @@ import { JOB_TYPES } from '../src/model';
 import { buildSeed } from '../src/seed';
 
 import { writeRows, type Row } from './rows';
-import { loadAverage, phoneContext, serveExport, sleep, slowDown, tap } from './session';
+import { loadAverage, phoneContext, serveExport, sleep, slowDown, tap, type AfterFrame } from './session';
 import { median, ms, percentile } from './stats';
 
 const option = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -85,16 +85,7 @@ async function arm(page: Page, holds: Holds[]): Promise<void> {
           now.opacity < was.opacity - 0.001
         );
       });
-    // The frame is drawn by the end of the task that runs its callbacks. A task of the highest
-    // priority posted from a callback runs just after it; a timer would wait behind whatever the
-    // page had queued by then (a render in the background), which is not part of that frame.
-    const afterFrame = (fn: () => void) => {
-      const scheduler = (
-        window as unknown as { scheduler?: { postTask(fn: () => void, o: object): unknown } }
-      ).scheduler;
-      if (scheduler) scheduler.postTask(fn, { priority: 'user-blocking' });
-      else setTimeout(fn, 0);
-    };
+    const { __afterFrame: afterFrame } = window as unknown as AfterFrame;
     const w = window as unknown as { __result: Promise<number> };
     w.__result = new Promise<number>((resolve) => {
       const until = abs() + 5000;

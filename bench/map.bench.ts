@@ -17,6 +17,7 @@ import {
   slowDown,
   tap,
   tappablePins,
+  type AfterFrame,
 } from './session';
 import { writeRows, type Row } from './rows';
 import { median, ms, percentile, targetLine, type TargetLine } from './stats';
@@ -56,14 +57,7 @@ type Report = FrameState | TapReport;
  */
 function probe() {
   const abs = (t: number) => performance.timeOrigin + t;
-  // A task of the highest priority posted from the frame's callback runs as soon as that frame is
-  // drawn, ahead of what the page had queued meanwhile, as a timer would not.
-  const afterFrame = (fn: () => void) => {
-    const scheduler = (window as unknown as { scheduler?: { postTask(fn: () => void, o: object): unknown } })
-      .scheduler;
-    if (scheduler) scheduler.postTask(fn, { priority: 'user-blocking' });
-    else setTimeout(fn, 0);
-  };
+  const { __afterFrame: afterFrame } = window as unknown as AfterFrame;
   const afterPaint = (done: (at: number) => void) =>
     requestAnimationFrame(() => afterFrame(() => done(abs(performance.now()))));
   const report = (data: unknown) =>
@@ -209,15 +203,8 @@ async function armCard(page: Page, id: string) {
     const w = window as unknown as { __card: Promise<number> };
     w.__card = new Promise<number>((resolve) => {
       const holds = () => document.querySelector(`[data-testid="map.card.${id}"]`) !== null;
-      const done = () =>
-        requestAnimationFrame(() => {
-          const at = () => resolve(abs(performance.now()));
-          const scheduler = (
-            window as unknown as { scheduler?: { postTask(fn: () => void, o: object): unknown } }
-          ).scheduler;
-          if (scheduler) scheduler.postTask(at, { priority: 'user-blocking' });
-          else setTimeout(at, 0);
-        });
+      const { __afterFrame: afterFrame } = window as unknown as AfterFrame;
+      const done = () => requestAnimationFrame(() => afterFrame(() => resolve(abs(performance.now()))));
       if (holds()) return done();
       const timer = setTimeout(() => {
         observer.disconnect();

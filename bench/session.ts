@@ -24,7 +24,28 @@ export async function phoneContext(browser: Browser, baseURL: string): Promise<B
   await context.addInitScript({
     content: 'globalThis.__name = globalThis.__name || function (f) { return f; };',
   });
+  await context.addInitScript(installAfterFrame);
   return context;
+}
+
+/** What `installAfterFrame` gives every document of a phone context. */
+export interface AfterFrame {
+  /** Called from a frame's callback, runs `fn` as soon as that frame is drawn. */
+  __afterFrame(fn: () => void): void;
+}
+
+/**
+ * The frame is drawn by the end of the task that runs its callbacks. A task of the highest priority
+ * posted from a callback runs just after it; a timer would wait behind whatever the page had queued
+ * by then (a render in the background), which is not part of that frame.
+ */
+function installAfterFrame() {
+  const scheduler = (window as unknown as { scheduler?: { postTask(fn: () => void, o: object): unknown } })
+    .scheduler;
+  (window as unknown as AfterFrame).__afterFrame = (fn) => {
+    if (scheduler) scheduler.postTask(fn, { priority: 'user-blocking' });
+    else setTimeout(fn, 0);
+  };
 }
 
 /** How long a finger rests on the glass in a tap. */
