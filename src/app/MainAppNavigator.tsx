@@ -95,18 +95,19 @@ function KeptTabs({
     stale: null,
   });
   if (kept.shown !== shown || kept.covered !== covered) {
+    // The covered tab stays stale until drawn afresh; uncovered first, it counts as a tab left.
+    const stale = covered && shown ? (kept.covered ? kept.stale : shown) : null;
     const left = [...kept.left];
-    if (kept.shown && kept.shown !== shown && !left.includes(kept.shown)) left.push(kept.shown);
+    const leave = (tab: TabId | null) => {
+      if (tab && !left.includes(tab)) left.push(tab);
+    };
+    if (kept.shown !== shown) leave(kept.shown);
+    if (kept.stale !== stale) leave(kept.stale);
     // A tab shown again before its fresh drawing was made is drawn afresh now.
-    const again = left.filter((tab) => tab === shown);
-    let stale = kept.stale;
-    if (stale && (!covered || stale !== shown)) {
-      if (stale === shown) again.push(stale);
-      else if (!left.includes(stale)) left.push(stale);
-      stale = null;
-    }
-    if (covered && !kept.covered && shown) stale = shown;
-    const drawings = redraw(kept.drawings, again);
+    const drawings = redraw(
+      kept.drawings,
+      left.filter((tab) => tab === shown),
+    );
     if (shown && drawings[shown] === undefined) drawings[shown] = 0;
     setKept({ shown, covered, drawings, left: left.filter((tab) => tab !== shown), stale });
   }
