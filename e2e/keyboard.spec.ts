@@ -99,6 +99,12 @@ test('a chat opened with Enter starts in its field, and Enter sends', async ({ p
   await expect(field).toHaveValue('');
   await expect(field).toBeFocused();
 
+  // Whatever the chat is drawn over stays out of the keyboard's reach.
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusWithin(page, 'messages.list')).toBe(false);
+  }
+
   await page.getByTestId('chat.header.back').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('messages.row.conv1')).toBeFocused();

@@ -109,7 +109,12 @@ test.describe('signed in', () => {
     await page.getByRole('button', { name: 'Envoyer un message vocal' }).click();
     await expect(page.getByText('Message vocal (0:12)')).toBeVisible();
     await page.clock.runFor(REPLY_MS);
-    await expect(page.getByText(/^Merci pour votre message/).first()).toBeVisible();
+    await expect(
+      page
+        .getByTestId('chat.list')
+        .getByText(/^Merci pour votre message/)
+        .first(),
+    ).toBeVisible();
     await page.clock.runFor(300);
     await shoot(page, 'chat');
 

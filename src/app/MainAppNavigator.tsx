@@ -1,5 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { Activity, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +18,7 @@ import { afterNextPaint, useFocusReturn, whenIdle } from '../platform';
 import { AuthScreen } from '../screens/welcome/AuthScreen';
 import { OnboardingScreen } from '../screens/welcome/OnboardingScreen';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
+import { useOutOfSight } from '../components/coverLayer';
 import { Colors } from '../theme';
 import { AppHeader } from './AppHeader';
 import { useT } from '../i18n';
@@ -54,13 +65,13 @@ const KeptTab = memo(function KeptTab({ tab, screens }: { tab: TabId; screens: A
 interface KeptTabsState {
   /** The tab on display at the last drawing, if any. */
   shown: TabId | null;
-  /** Whether the details sheet covered the tab on display at the last drawing. */
+  /** Whether the details sheet or the chat covered the tab on display at the last drawing. */
   covered: boolean;
   /** Every tab shown since "main" came into the history, with the drawing it is on. */
   drawings: Partial<Record<TabId, number>>;
   /** Tabs left since their drawing was made: each is drawn afresh before it shows again. */
   left: readonly TabId[];
-  /** The covered tab, until it is drawn afresh under the sheet. */
+  /** The covered tab, until it is drawn afresh under the cover. */
   stale: TabId | null;
 }
 
@@ -75,8 +86,8 @@ const redraw = (drawings: KeptTabsState['drawings'], tabs: readonly TabId[]) => 
  * showing it again only reveals it. A tab left is drawn afresh (a new key) once the frame that shows
  * what replaced it is painted, which React does in the background while it is hidden, or at the
  * latest when it shows again: its own state starts afresh each time it is shown. A tab the details
- * sheet covers stays in view under it and is drawn afresh there once the app is idle, or at the
- * latest as the sheet leaves.
+ * sheet or the chat covers stays in view under it and is drawn afresh there once the app is idle, or
+ * at the latest as the cover leaves.
  */
 function KeptTabs({
   shown,
@@ -198,10 +209,16 @@ export function MainAppNavigator() {
   const later = afterSignIn.screens;
   useFocusReturn(isMain);
   const mapShown = isMain && !OTHER_TABS.includes(activeTab);
-  // In the browser the details sheet slides over the tab it was opened from, which stays drawn under
-  // it (the header and tab bar go): its opening and its closing then neither hide nor show the tab.
-  const detailsOverTab = DETAILS_OVER_TAB && currentScreen === 'jobDetails' && OTHER_TABS.includes(activeTab);
-  const drawsMain = isMain || detailsOverTab;
+  // In the browser the details sheet and the chat are drawn over the tab they were opened from, which
+  // stays under them (the header and tab bar go), shown under the sliding sheet and out of sight under
+  // the chat: opening and closing them then neither hide nor show the tab.
+  const overTab = COVERS_TAB && OTHER_TABS.includes(activeTab);
+  const detailsOverTab = overTab && currentScreen === 'jobDetails';
+  const chatOverTab = overTab && currentScreen === 'chatDetails';
+  const coversTab = detailsOverTab || chatOverTab;
+  const drawsMain = isMain || coversTab;
+  const body = useRef<View>(null);
+  useOutOfSight(body, chatOverTab);
   const MapTab = later && KEEPS_TABS.includes(currentScreen) ? later.MapTab : null;
   // One element per showing, so that the shell's own redraws never reach the hidden tab.
   const keptMap = useMemo(() => (MapTab ? <MapTab shown={mapShown} /> : null), [MapTab, mapShown]);
@@ -240,17 +257,18 @@ export function MainAppNavigator() {
           {isMain ? (
             <AppHeader user={currentUser} unreadCount={unreadCount} onBellPress={handleOpenNotifications} />
           ) : null}
-          <View style={styles.body} testID="shell.body">
+          <View ref={body} style={styles.body} testID="shell.body">
             {keptMap ? <Activity mode={mapShown ? 'visible' : 'hidden'}>{keptMap}</Activity> : null}
             {later && KEEPS_TABS.includes(currentScreen) ? (
               <KeptTabs
                 shown={drawsMain && !mapShown ? activeTab : null}
-                covered={detailsOverTab}
+                covered={coversTab}
                 screens={later}
               />
             ) : null}
-            {renderBody(currentScreen, afterSignIn)}
+            {chatOverTab ? null : renderBody(currentScreen, afterSignIn)}
           </View>
+          {chatOverTab ? <View style={styles.cover}>{renderBody(currentScreen, afterSignIn)}</View> : null}
           {later && detailsJob && sheetCompany ? (
             <later.JobDetailsModal
               visible={currentScreen === 'jobDetails'}
@@ -273,7 +291,8 @@ export function MainAppNavigator() {
 }
 
 const KEYBOARD_BEHAVIOR = Platform.OS === 'web' ? undefined : 'padding';
-const DETAILS_OVER_TAB = Platform.OS === 'web';
+const COVERS_TAB = Platform.OS === 'web';
+const TOP_GAP = 25;
 
 const styles = StyleSheet.create({
   keyboard: {
@@ -290,9 +309,18 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: Colors.background,
-    paddingTop: 25,
+    paddingTop: TOP_GAP,
   },
   body: {
     flex: 1,
+  },
+  // Where the body is once the header and tab bar are gone.
+  cover: {
+    position: 'absolute',
+    top: TOP_GAP,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.background,
   },
 });

@@ -4,16 +4,31 @@ import type { ListRenderItem } from 'react-native';
 import { useLanguage } from '../../i18n';
 import { useAppState, useAppOperations } from '../../store';
 import { companiesById } from '../../store/companies';
-import { indexById, type Conversation } from '../../model';
+import { indexById, type Conversation, type Job } from '../../model';
 import { clock } from '../../platform';
 import { ConversationRow } from './ConversationRow';
 import { otherParticipantId, UNKNOWN_PARTICIPANT, type Participant } from './participants';
 import { TabList } from './TabList';
 
+interface Offer {
+  title: string;
+  company: string;
+}
+
 interface Row {
   conversation: Conversation;
   participant: Participant;
-  offer: { title: string; company: string } | undefined;
+  offer: Offer | undefined;
+}
+
+// One offer line per job record, so that a row whose records did not change is not drawn again.
+const offers = new WeakMap<Job, Offer>();
+function offerOf(job: Job, company: string): Offer {
+  const kept = offers.get(job);
+  if (kept?.company === company) return kept;
+  const offer = { title: job.title, company };
+  offers.set(job, offer);
+  return offer;
 }
 
 export function MessagesTab() {
@@ -39,7 +54,7 @@ export function MessagesTab() {
         participant:
           usersById.get(otherParticipantId(conversation.participantIds, currentUser.id)) ??
           UNKNOWN_PARTICIPANT,
-        offer: job && company ? { title: job.title, company: company.name } : undefined,
+        offer: job && company ? offerOf(job, company.name) : undefined,
       };
     });
   }, [conversations, users, jobs, companies, currentUser.id]);
