@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { BackButton, Header } from '../../components/Header';
 import { IconButton } from '../../components/IconButton';
 import { SectionCard } from '../../components/SectionCard';
+import { useMotionFromFirstFrame } from '../../components/sheetMotion';
 import { Text } from '../../components/Text';
 import type { Company, Job } from '../../model';
 import { debugLog, openURL, shareText, useBackAction } from '../../platform';
@@ -40,6 +41,8 @@ export function JobDetailsModal({
   isApplied,
 }: JobDetailsModalProps) {
   useBackAction(visible, onClose);
+  const page = useRef<View>(null);
+  useMotionFromFirstFrame(page, visible);
   const saved = job.saved === true;
   const { t, fmt, dir } = useLanguage();
   const texts = t.details.sheet;
@@ -70,7 +73,12 @@ export function JobDetailsModal({
       testID="details.modal"
       accessibilityLabel={job.title}
     >
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID="details.sheet">
+      <SafeAreaView
+        ref={page}
+        style={styles.page}
+        edges={['top', 'bottom', 'left', 'right']}
+        testID="details.sheet"
+      >
         <Header style={styles.header}>
           <IconButton
             glyph="share-variant-outline"
