@@ -99,7 +99,8 @@ test('a chat opened with Enter starts in its field, and Enter sends', async ({ p
   await expect(field).toHaveValue('');
   await expect(field).toBeFocused();
 
-  // Whatever the chat is drawn over stays out of the keyboard's reach.
+  // Whatever the chat is drawn over is neither read nor in the keyboard's reach.
+  await expect(page.getByRole('heading', { name: 'الرسائل' })).toHaveCount(0);
   for (let i = 0; i < 12; i += 1) {
     await page.keyboard.press('Tab');
     expect(await focusWithin(page, 'messages.list')).toBe(false);

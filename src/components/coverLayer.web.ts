@@ -1,9 +1,9 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
 /**
- * What a screen is drawn over is neither painted nor reachable while it is covered: no focus, no
- * pointer and nothing read aloud under it. Its layout is kept, not torn down, so uncovering it is
- * cheap.
+ * What a screen is drawn over is neither painted nor reachable while covered: skipped content takes
+ * no focus and is not read aloud, and the layer above takes the pointer. Its layout is kept for the
+ * way back. `inert` would add nothing but a restyle of the whole covered tree at the next focus.
  */
 export function useOutOfSight(under: RefObject<unknown>, covered: boolean): void {
   useLayoutEffect(() => {
@@ -15,6 +15,5 @@ export function useOutOfSight(under: RefObject<unknown>, covered: boolean): void
 }
 
 function putOutOfSight(node: HTMLElement, out: boolean) {
-  node.inert = out;
   node.style.contentVisibility = out ? 'hidden' : '';
 }
