@@ -10,7 +10,7 @@ import { fixtureState } from '../testing/storeFixture';
 // No native web view under jest; the shell never draws one itself.
 jest.mock('react-native-webview', () => jest.requireActual('../testing/nativeWebView').webViewModule);
 // The hosted screens are replaced so that only the shell's own wiring is under test.
-jest.mock('../screens/discovery/MapTab', () => ({ MapTab: () => null }));
+jest.mock('../screens/discovery/MapTab', () => ({ MapTab: jest.fn(() => null) }));
 // A tab with state of its own, a count that a press raises, and a way into an offer's details.
 jest.mock('../screens/discovery/JobsTab', () => {
   const { createElement, useState } = jest.requireActual('react');
@@ -77,12 +77,23 @@ const renderShell = (overrides: Partial<AppState>) =>
     </AppProvider>,
   );
 
+const { MapTab } = jest.requireMock<{ MapTab: jest.Mock }>('../screens/discovery/MapTab');
+
 beforeEach(() => {
+  MapTab.mockClear();
   JobDetailsModal.mockClear();
   NotificationCenter.mockClear();
 });
 
 describe('MainAppNavigator', () => {
+  it.each([
+    [['main', 'chatDetails'], true],
+    [['employerDashboard', 'chatDetails'], false],
+  ] as const)("keeps the seeker's tabs under a chat over %j: %s", async (history, kept) => {
+    await renderShell({ currentScreen: 'chatDetails', history: [...history], activeTab: 'map' });
+    expect(MapTab.mock.calls.length > 0).toBe(kept);
+  });
+
   it.each(['splash', 'auth', 'employerDashboard', 'jobDetails', 'unknownScreen'])(
     'draws neither header nor tab bar on %s',
     async (currentScreen) => {

@@ -34,11 +34,6 @@ import { useAfterSignIn, type AfterSignIn, type AfterSignInState } from './useAf
 /** Any tab but these four is the map. */
 const OTHER_TABS: readonly TabId[] = ['jobs', 'applications', 'messages', 'profile'];
 
-// The tabs stay mounted, hidden, while "main" is in the history: the map's web view and page are
-// costly to make again, so showing the tab only reveals them (see MapTab's `shown`), and the other
-// tabs are kept as `KeptTabs` says.
-const KEEPS_TABS: readonly ScreenId[] = ['main', 'jobDetails', 'chatDetails'];
-
 function renderTab(
   tab: TabId,
   { JobsTab, ApplicationsTab, MessagesTab, ProfileTab }: AfterSignIn,
@@ -184,16 +179,25 @@ function renderBody(screen: ScreenId, pending: AfterSignInState): ReactNode {
 }
 
 export function MainAppNavigator() {
-  const { currentScreen, activeTab, selectedJob, currentUser, notifications, employerApplicants, jobs } =
-    useAppState(
-      'currentScreen',
-      'activeTab',
-      'selectedJob',
-      'currentUser',
-      'notifications',
-      'employerApplicants',
-      'jobs',
-    );
+  const {
+    currentScreen,
+    history,
+    activeTab,
+    selectedJob,
+    currentUser,
+    notifications,
+    employerApplicants,
+    jobs,
+  } = useAppState(
+    'currentScreen',
+    'history',
+    'activeTab',
+    'selectedJob',
+    'currentUser',
+    'notifications',
+    'employerApplicants',
+    'jobs',
+  );
   const companies = useAppSelector((state) => state.companies);
   const standIn = useT().common.companies;
   const { setActiveTab, setSelectedJob, applyToJob, toggleSaveJob, popScreen } = useAppOperations();
@@ -209,17 +213,21 @@ export function MainAppNavigator() {
   const later = afterSignIn.screens;
   useFocusReturn(isMain);
   const mapShown = isMain && !OTHER_TABS.includes(activeTab);
+  // The tabs stay mounted, hidden, while "main" is in the history: the map's web view and page are
+  // costly to make again, so showing the tab only reveals them (see MapTab's `shown`), and the other
+  // tabs are kept as `KeptTabs` says.
+  const keepsTabs = isMain || history.includes('main');
   // In the browser the details sheet and the chat are drawn over the tab they were opened from, which
   // stays under them (the header and tab bar go), shown under the sliding sheet and out of sight under
   // the chat: opening and closing them then neither hide nor show the tab.
-  const overTab = COVERS_TAB && OTHER_TABS.includes(activeTab);
+  const overTab = COVERS_TAB && keepsTabs && OTHER_TABS.includes(activeTab);
   const detailsOverTab = overTab && currentScreen === 'jobDetails';
   const chatOverTab = overTab && currentScreen === 'chatDetails';
   const coversTab = detailsOverTab || chatOverTab;
   const drawsMain = isMain || coversTab;
   const body = useRef<View>(null);
   useOutOfSight(body, chatOverTab);
-  const MapTab = later && KEEPS_TABS.includes(currentScreen) ? later.MapTab : null;
+  const MapTab = later && keepsTabs ? later.MapTab : null;
   // One element per showing, so that the shell's own redraws never reach the hidden tab.
   const keptMap = useMemo(() => (MapTab ? <MapTab shown={mapShown} /> : null), [MapTab, mapShown]);
   const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
@@ -259,7 +267,7 @@ export function MainAppNavigator() {
           ) : null}
           <View ref={body} style={styles.body} testID="shell.body">
             {keptMap ? <Activity mode={mapShown ? 'visible' : 'hidden'}>{keptMap}</Activity> : null}
-            {later && KEEPS_TABS.includes(currentScreen) ? (
+            {later && keepsTabs ? (
               <KeptTabs
                 shown={drawsMain && !mapShown ? activeTab : null}
                 covered={coversTab}
